@@ -62,19 +62,40 @@ describe('the reset after a test', () => {
     return { value: make(seed), made: made$ }
   }
 
-  it('rebuilds only the tables and records used since the last one', () => {
+  it('makes a table or record at its first use, and again after a reset only once it is used again', () => {
     resetUsedTables()
     const used = counted((seed) => table(seed), () => [{ id: 1, name: 'a' }])
     const untouched = counted((seed) => table(seed), () => [{ id: 2 }])
     const settings = counted((seed) => record(seed), () => ({ on: false }))
     resetUsedTables()
-    expect([used.made(), untouched.made(), settings.made()]).toEqual([1, 1, 1])
+    expect([used.made(), untouched.made(), settings.made()]).toEqual([0, 0, 0])
 
     used.value.find((r) => r.id === 1)!.name = 'changed'
+    expect(settings.value.on).toBe(false)
     resetUsedTables()
     resetUsedTables()
-    expect([used.made(), untouched.made(), settings.made()]).toEqual([2, 1, 1])
+    expect([used.made(), untouched.made(), settings.made()]).toEqual([1, 0, 1])
     expect(used.value).toEqual([{ id: 1, name: 'a' }])
+    expect([used.made(), untouched.made(), settings.made()]).toEqual([2, 0, 1])
+  })
+
+  it('makes a table from the seeds of the tables it reads, not from what the test changed in them', () => {
+    const names = table(() => [{ id: 1, name: 'a' }])
+    const labels = table(() => names.map((n) => ({ id: n.id, label: n.name.toUpperCase() })))
+    resetUsedTables()
+    names[0].name = 'b'
+    names.push({ id: 2, name: 'c' })
+    expect(labels).toEqual([{ id: 1, label: 'A' }])
+    // the test's own changes stay
+    expect(names).toEqual([
+      { id: 1, name: 'b' },
+      { id: 2, name: 'c' },
+    ])
+    // a seed that fails on the changed rows is made from the seed too
+    names.splice(0)
+    const first = table(() => [{ id: names[0].id }])
+    expect(first).toEqual([{ id: 1 }])
+    expect(names).toEqual([])
   })
 
   it.each([

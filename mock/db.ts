@@ -6,6 +6,15 @@ interface Seeded {
   reset: () => void
   /** read or written since its last reset (a handler's call, a test's own set-up): it may differ from its seed */
   touched: boolean
+  /** unit tests: made from its seed (lazy tables are made at their first use) */
+  built?: boolean
+  /** its seed is being made: a seed that reads its own table finds it empty, as at load */
+  making?: boolean
+  /** fills the table or record from its seed, as `reset` does */
+  fill?: () => void
+  /** takes out what the table or record holds, leaving it empty; `put` puts it back */
+  hold?: () => unknown
+  put?: (held: unknown) => void
 }
 
 const seeded: Seeded[] = []
@@ -13,17 +22,65 @@ const seeded: Seeded[] = []
 // only the unit tests reset the tables between runs: the browser's demo hands them out unwatched
 const WATCH = !!import.meta.env?.VITEST
 
+/*
+ * In the unit tests a table is made from its seed when first used, not when its module loads: most test
+ * files use a few tables of the whole seed, and seeding them all took a third of a second a file. It is
+ * made as it would have been at load: on the clock the seed modules loaded under (a test's fake clock
+ * left out), and from the seeds of the tables it reads, not from what the test changed in them.
+ */
+const LoadDate = globalThis.Date
+// a full reseed follows the clock the test has set
+let pinClock = true
+// the tables read by each seed being made, innermost last
+const making: Array<Set<Seeded>> = []
+
+function make(entry: Seeded): void {
+  const reads = new Set<Seeded>()
+  making.push(reads)
+  entry.making = true
+  const testDate = globalThis.Date
+  if (pinClock) globalThis.Date = LoadDate
+  let failure: { error: unknown } | undefined
+  try {
+    entry.fill!()
+  } catch (error) {
+    // a seed may fail on rows the test changed
+    failure = { error }
+  } finally {
+    globalThis.Date = testDate
+    making.pop()
+    entry.making = false
+  }
+  const changed = [...reads].filter((r) => r.touched)
+  if (!changed.length) {
+    if (failure) throw failure.error
+    entry.built = true
+    return
+  }
+  // made again from the seeds of the tables the test has used, which are put back afterwards
+  const held = changed.map((r) => [r, r.hold!()] as const)
+  try {
+    make(entry)
+  } finally {
+    for (const [r, h] of held) r.put!(h)
+  }
+}
+
+function use(entry: Seeded): void {
+  if (!entry.built && !entry.making) make(entry)
+  const reads = making.at(-1)
+  if (reads) reads.add(entry)
+  else entry.touched = true
+}
+
 /**
  * The table or record as its users see it: any use of it (a read too, as a row read can be changed in
- * place) marks it touched, so a reset rebuilds only what was used. Seeding a table costs far more than
- * a test that never reaches the service. A watched table cannot be given to structuredClone whole:
+ * place) makes it if it is not made yet and marks it touched, so a reset empties only what was used. A watched table cannot be given to structuredClone whole:
  * copy its rows.
  */
 function watched<T extends object>(target: T, entry: Seeded): T {
   if (!WATCH) return target
-  const touch = () => {
-    entry.touched = true
-  }
+  const touch = () => use(entry)
   return new Proxy(target, {
     get: (t, key) => (touch(), Reflect.get(t, key)),
     set: (t, key, value) => (touch(), Reflect.set(t, key, value)),
@@ -45,6 +102,9 @@ const savedLengths = new Map<string, number>()
 const keyOf = new WeakMap<object, string>()
 const marked = new Set<string>()
 
+/** Whether the value is a demo table or record as handed out. */
+export const isSeeded = (value: object): boolean => keyOf.has(value)
+
 /**
  * Marks a table (or record) changed: for a handler that changes rows in place while it answers a read
  * (a job that moves on with each poll), which the snapshot would otherwise pick up only after the next write.
@@ -64,7 +124,12 @@ const NEXT_ID_KEY = '#nextId'
  * of it) gets new keys and starts from its seed again.
  */
 function callerKey(): string {
-  const frames = (new Error().stack ?? '').split('\n').filter((line) => /:\d+:\d+\)?\s*$/.test(line))
+  // the frames past the seed module's call cost more than the rest (each is mapped to its source)
+  const limit = Error.stackTraceLimit
+  Error.stackTraceLimit = 4
+  const stack = new Error().stack ?? ''
+  Error.stackTraceLimit = limit
+  const frames = stack.split('\n').filter((line) => /:\d+:\d+\)?\s*$/.test(line))
   // [0] this function, [1] table() or record(), [2] the seed module's call
   const frame = frames[2] ?? ''
   // drop the query of a development server's module address (a timestamp), keep file, line, column
@@ -81,19 +146,18 @@ function restored<T>(key: string): T | undefined {
   }
 }
 
-function track(key: string, read: () => unknown, rows?: unknown[]): void {
+/** Tracks the table or record by its key; false when an earlier one holds the key. */
+function track(key: string, read: () => unknown, rows?: unknown[]): boolean {
   // two tables made on one line (a loop) share a key: the first one is kept, the others never persist
-  if (!key || tracked.has(key)) return
+  if (!key || tracked.has(key)) return false
   tracked.set(key, read)
-  if (rows) {
-    rowsOf.set(key, rows)
-    savedLengths.set(key, rows.length)
-  }
+  if (rows) rowsOf.set(key, rows)
+  return true
 }
 
 /** The table as handed out, known by its key to `markWritten` (the snapshot keeps the first table of a key only). */
-function known<T extends object>(key: string, raw: T, out: T): T {
-  if (tracked.get(key)?.() === raw) {
+function known<T extends object>(key: string, first: boolean, raw: T, out: T): T {
+  if (first) {
     keyOf.set(raw, key)
     keyOf.set(out, key)
   }
@@ -103,39 +167,97 @@ function known<T extends object>(key: string, raw: T, out: T): T {
 /** A table that starts as a copy of its seed (or of its saved rows) and can be reset to the seed. */
 export function table<T>(seed: () => T[]): T[] {
   const key = callerKey()
-  const rows: T[] = seed()
   const kept = restored<T[]>(key)
+  const lazy = WATCH && !Array.isArray(kept)
+  const rows: T[] = lazy ? [] : seed()
   if (Array.isArray(kept)) rows.splice(0, rows.length, ...kept)
-  track(key, () => rows, rows)
+  const fill = () => {
+    rows.splice(0, rows.length, ...seed())
+    // the row count the snapshot compares with is the seed's
+    if (first && !savedLengths.has(key)) savedLengths.set(key, rows.length)
+  }
   const entry: Seeded = {
     reset: () => {
-      rows.splice(0, rows.length, ...seed())
+      if (!WATCH) return fill()
+      rows.length = 0
+      entry.built = false
     },
     touched: Array.isArray(kept),
+    built: !lazy,
+    fill,
+    hold: () => {
+      const held = { rows: rows.splice(0), touched: entry.touched }
+      entry.built = entry.touched = false
+      return held
+    },
+    put: (held) => {
+      const h = held as { rows: T[]; touched: boolean }
+      rows.splice(0, rows.length, ...h.rows)
+      entry.built = true
+      entry.touched = h.touched
+    },
   }
+  const first = track(
+    key,
+    () => {
+      if (!entry.built) make(entry)
+      return rows
+    },
+    rows,
+  )
+  if (first && !lazy) savedLengths.set(key, rows.length)
   seeded.push(entry)
-  return known(key, rows, watched(rows, entry))
+  return known(key, first, rows, watched(rows, entry))
 }
 
 /** A record that starts as a copy of its seed (or of its saved value) and can be reset to the seed. */
 export function record<T extends object>(seed: () => T): T {
   const key = callerKey()
-  const value = seed()
   const kept = restored<T>(key)
-  if (kept && typeof kept === 'object') {
-    for (const k of Object.keys(value)) delete (value as Record<string, unknown>)[k]
+  const restoring = !!kept && typeof kept === 'object'
+  const lazy = WATCH && !restoring
+  const value = (lazy ? {} : seed()) as T
+  const fields = value as Record<string, unknown>
+  const clear = () => {
+    for (const k of Object.keys(fields)) delete fields[k]
+  }
+  if (restoring) {
+    clear()
     Object.assign(value, kept)
   }
-  track(key, () => value)
+  const fill = () => {
+    clear()
+    Object.assign(value, seed())
+  }
   const entry: Seeded = {
     reset: () => {
-      for (const k of Object.keys(value)) delete (value as Record<string, unknown>)[k]
-      Object.assign(value, seed())
+      if (!WATCH) return fill()
+      clear()
+      entry.built = false
     },
-    touched: !!kept && typeof kept === 'object',
+    touched: restoring,
+    built: !lazy,
+    fill,
+    hold: () => {
+      const held = { fields: { ...fields }, touched: entry.touched }
+      clear()
+      entry.built = entry.touched = false
+      return held
+    },
+    put: (held) => {
+      const h = held as { fields: Record<string, unknown>; touched: boolean }
+      clear()
+      Object.assign(value, h.fields)
+      entry.built = true
+      entry.touched = h.touched
+    },
   }
+  const first = track(key, () => {
+    if (!entry.built) make(entry)
+    return value
+  })
   seeded.push(entry)
-  return known(key, value, watched(value, entry))
+  return known(key, first, value, watched(value, entry))
 }
 
 /** Brings every table and record used since the last reset back to its seed: the reset after each test. */
@@ -150,10 +272,21 @@ export function resetUsedTables(): void {
  * reset after the test seeds them all again too, so the next test finds them as made at the real time.
  */
 export function resetDb(): void {
+  if (!WATCH) {
+    for (const s of seeded) s.reset()
+    return
+  }
   for (const s of seeded) {
     s.reset()
-    s.touched = true
+    s.touched = false
   }
+  pinClock = false
+  try {
+    for (const s of seeded) if (!s.built) make(s)
+  } finally {
+    pinClock = true
+  }
+  for (const s of seeded) s.touched = true
 }
 
 let nextId = 100000
@@ -204,6 +337,8 @@ export function restoreTables(snapshot: Map<string, string>): void {
  * table's rows.
  */
 export function changedTables(scope: 'all' | 'resized' = 'all'): Map<string, string> {
+  // every table as it stands, the ones no test has used yet made from their seeds
+  if (WATCH) for (const s of seeded) if (!s.built) make(s)
   const changed = new Map<string, string>()
   const resized = (key: string) => {
     const rows = rowsOf.get(key)

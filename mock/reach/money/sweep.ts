@@ -1,12 +1,13 @@
 // The money sweep: every write of the table of writes and readers that moves money moves the journal
 // (收支管理) and the finance screens' totals (财务统计, the data tab's finance dashboard) by the same amount,
 // and money that any of the service's own records shows moving (a member card's balance change, a booking's
-// payment, an order's takings) reaches the journal.
+// payment, an order's takings) reaches the journal. Each write takes about a second, so the writes are
+// shared among a few test files (`share-*.test.ts`) that run side by side.
 import { describe, expect, it } from 'vitest'
 import currency from 'currency.js'
-import { call } from '../call'
-import { isoDay, shiftDay } from '../seed/days'
-import { reachByFile, type Call, type Reach } from './index'
+import { call } from '../../call'
+import { isoDay, shiftDay } from '../../seed/days'
+import { reachByFile, type Call, type Reach } from '../index'
 
 type Figures = Record<string, number>
 
@@ -56,7 +57,11 @@ async function totals(): Promise<Totals> {
 const rowKey = (r: Reach) => `${r.method} ${r.path}`
 const writes = Object.entries(reachByFile).flatMap(([file, rows]) => rows.filter((r) => !r.none).map((r) => [`${file}: ${rowKey(r)}`, r] as const))
 
-describe.each(writes)('%s', (_name, row) => {
+/** The number of files the writes are shared among. */
+export const SHARES = 6
+
+/** Sweeps every `SHARES`th write, from the `share`th (0 first). */
+export const sweep = (share: number) => describe.each(writes.filter((_, i) => i % SHARES === share))('%s', (_name, row) => {
   it('moves the journal and the finance totals alike', async () => {
     const write = typeof row.write === 'function' ? await row.write() : row.write!
     const before = await totals()
