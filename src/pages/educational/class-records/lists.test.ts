@@ -100,10 +100,11 @@ describe('make-up batch handling', () => {
 describe('consumption by student', () => {
   const fx = chooserFixture({ path: BY_STUDENT, component: ByStudent })
   const [start, end] = getThisMonthStartAndEnd()
-  // the screen opens on this month, which in its first days holds no lessons yet: the latest month's records
-  // are held again today, so the month has pages of rows over both courses on every day
+  // the screen opens on this month, which in its first days holds few lessons yet: the last month's records
+  // (a whole month of the past weeks) are held again today, so the month has pages of rows over both
+  // courses on every day
   beforeEach(() => {
-    const own = consumptions.filter((c) => c.schoolId === '1001' && c.classStartDate.slice(0, 10) <= dayOf(-1))
+    const own = consumptions.filter((c) => c.schoolId === '1001' && c.classStartDate.slice(0, 10) < start)
     const month = own.map((c) => c.classStartDate.slice(0, 7)).sort().at(-1)!
     const today = (at: string) => `${dayOf(-1)} ${at.slice(11)}`
     own.filter((c) => c.classStartDate.startsWith(month)).forEach((c, i) =>

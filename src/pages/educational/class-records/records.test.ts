@@ -5,6 +5,8 @@ import { useStore } from '@/store'
 import { classRecordEvent } from '@/utils/pageEvents'
 import { datePutBack, getCurrentDate } from '@/utils/tool/date'
 import { users } from '~mock/seed/core'
+import { lessons } from '~mock/seed/schedule'
+import EduCalendar from '@/components/edu-calendar/index.vue'
 import { chooserFixture, settle } from '@/test'
 import RecordsPage from './index.vue'
 
@@ -40,6 +42,14 @@ describe('class records page', () => {
   it('a chosen course narrows the cards on "确定"; "重置" brings a fresh record; a card opens the lesson as a record', async () => {
     useMenuStore().setPermission(ALL)
     const w = await fx.open().then(loaded)
+    // the dance class meets every other week: the range runs from its last held lesson to today
+    const from = lessons.filter((l) => l.schoolId === '1001' && l.courseId === '3402' && l.status === 1 && l.classStartDate.slice(0, 10) <= today)
+      .map((l) => l.classStartDate.slice(0, 10)).sort().at(-1)!
+    await w.find('[data-test=date-range]').trigger('click')
+    await settle()
+    w.findComponent(EduCalendar).findComponent({ name: 'van-calendar' }).vm.$emit('confirm', [new Date(`${from}T00:00`), new Date(`${today}T00:00`)])
+    await loaded(w)
+    expect(fx.bodies(PAGE_URL).at(-1)).toMatchObject({ startDate: `${from} 00:00:00`, endDate: `${today} 23:59:59` })
     await w.find('[data-test=open-filter]').trigger('click')
     $emit('class_records_course', { courseId: '3402', courseName: '中国舞基础' })
     await settle()
@@ -52,7 +62,7 @@ describe('class records page', () => {
     expect(names.every((n) => n.includes('中国舞'))).toBe(true)
     ;(document.querySelector('[data-test=filter-cancel]') as HTMLElement).click()
     await loaded(w)
-    expect(fx.bodies(PAGE_URL).at(-1)).toMatchObject({ courseId: '', courseName: '' })
+    expect(fx.bodies(PAGE_URL).at(-1)).toMatchObject({ courseId: '', courseName: '', startDate: `${from} 00:00:00` })
 
     await w.find('[data-test=lesson]').trigger('click')
     await settle()

@@ -11,6 +11,7 @@ import { pick, confirmPopup, cancelPopup } from '@/components/edu-picker-view/te
 import { server } from '~mock/server'
 import { api, ok } from '~mock/http'
 import { users } from '~mock/seed/core'
+import { students } from '~mock/seed/student'
 import { logInAs, recordRequests, TEACHER } from '../testing'
 import { tabEvent } from './shell'
 import HomePage from './index.vue'
@@ -168,9 +169,11 @@ describe('switching campus', () => {
     expect(requests.paths()).toEqual(expect.arrayContaining(['/school/page', '/sys/user/info', '/sys/menu/nav', '/sys/menu/permissions', '/financialStatistics/home_page_need_to_deal']))
     expect(requests.to('/financialStatistics/home_page_need_to_deal').at(-1)?.schoolId).toBe('1002')
     expect(body().querySelector('[data-test="campus-name"]')?.textContent).toContain('城东校区')
-    // the east campus' missed lessons wait for a make-up, its in-school student for a class (and has a
-    // birthday in June), and having attended no lesson since enrolling that student is long absent
-    expect(useStore().indexTodoState.map((t) => t.id)).toEqual([11, 12, 9, ...(new Date().getMonth() === 5 ? [7] : []), 15])
+    // the east campus' missed lessons wait for a make-up, its in-school student for a class, and having
+    // attended no lesson since enrolling that student is long absent; a birthday shows in its month
+    const month = `-${String(new Date().getMonth() + 1).padStart(2, '0')}-`
+    const birthday = students.some((s) => s.schoolId === '1002' && s.studentType === 1 && String(s.birthday ?? '').slice(4, 8) === month)
+    expect(useStore().indexTodoState.map((t) => t.id)).toEqual([11, 12, 9, ...(birthday ? [7] : []), 15])
   })
 
   it('reloads even when the active campus is chosen again, and a cancel changes nothing', async () => {
