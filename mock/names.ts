@@ -11,6 +11,7 @@ import { arrangeStudents } from './seed/schedule'
 import { schools, users } from './seed/core'
 import { memberCards, members } from './seed/member'
 import { grounds, halls } from './seed/venue'
+import { orders } from './seed/orders'
 
 export const courseNameOf = (id: unknown, fallback = '') => (id ? courses.find((c) => c.courseId === String(id))?.courseName : undefined) ?? fallback
 export const classNameOf = (id: unknown, fallback = '') => (id ? courseClasses.find((c) => c.courseClassId === String(id))?.courseClassName : undefined) ?? fallback
@@ -54,6 +55,9 @@ export const classTeacherOf = (id: unknown) => {
   const s = staffOf(id)
   return { id: String(id), schoolTeacherId: s?.schoolTeacherId || String(id), realName: teacherNameOf(id, String(id)), nickName: s?.nickName ?? '' }
 }
+// a contract or goods line names its order by id; the order's number is the order's own
+export const orderCodeOf = (id: unknown, fallback = '') => (id ? orders.find((o) => String(o.studentOrderId) === String(id))?.orderCode : undefined) ?? fallback
+
 export const goodsNameOf = (id: unknown, fallback = '') => (id ? goods.find((g) => g.goodsId === String(id))?.goodsName : undefined) ?? fallback
 export const goodsSpecNameOf = (id: unknown, fallback = '') => (id ? goodsSpecs.find((s) => s.goodsSpecId === String(id))?.goodsSpecName : undefined) ?? fallback
 const given = (v: unknown) => v !== undefined && v !== null && v !== ''

@@ -243,8 +243,6 @@ function seededTables(): Array<[string, unknown[]]> {
 
 // Copies still stored, each with why: "<module> <table path> <field>"
 const PENDING: Record<string, string> = {
-  'student.ts studentCourseLines orderCode': 'a contract line carries its order’s number beside studentOrderId',
-  'student.ts studentGoods orderCode': 'a goods line carries its order’s number beside studentOrderId',
   'schedule.ts consumptions arrangeType': 'a consumption record carries its lesson’s kind beside courseClassArrangeId',
   'schedule.ts consumptions classMode': 'a consumption record carries its lesson’s mode beside courseClassArrangeId',
   'fitness.ts checkReports studentType': 'a fitness report carries its student’s kind (student or lead) beside studentId',
