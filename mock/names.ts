@@ -18,6 +18,9 @@ export const classNameOf = (id: unknown, fallback = '') => (id ? courseClasses.f
 export const roomNameOf = (id: unknown, fallback = '') => (id ? classrooms.find((r) => r.classRoomId === String(id))?.classRoomName : undefined) ?? fallback
 export const studentNameById = (id: unknown, fallback = '') => (id ? students.find((s) => s.studentId === String(id))?.studentName : undefined) ?? fallback
 /** A student's place in a lesson (or a record of one): the student as the student table names them, else the name the place was given. */
+// a student's kind (0 lead, 1 student, 2 former) is the student table's
+export const studentTypeById = (id: unknown, fallback = 0) => (id ? students.find((s) => s.studentId === String(id))?.studentType : undefined) ?? fallback
+
 export const placeNameOf = (r: { studentId: string; studentName?: string }) => studentNameById(r.studentId, r.studentName ?? '')
 /** A record of a student's place (a consumption record): the student as the student table names them, else as the place does. */
 export const recordStudentName = (r: { studentId: string; studentSchedulingId?: string }) =>

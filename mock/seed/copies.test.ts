@@ -243,8 +243,6 @@ function seededTables(): Array<[string, unknown[]]> {
 
 // Copies still stored, each with why: "<module> <table path> <field>"
 const PENDING: Record<string, string> = {
-  'fitness.ts checkReports studentType': 'a fitness report carries its student’s kind (student or lead) beside studentId',
-  'fitness.ts contrastReports studentType': 'a fitness report carries its student’s kind (student or lead) beside studentId',
   'mine.ts payslips teacherName': 'a payslip names its staff member by the imported sheet’s 姓名 and 手机号, not the staff id',
 }
 // Names a record keeps as they were when it was made, as the service's own record does, and texts of
