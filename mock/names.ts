@@ -17,10 +17,9 @@ export const courseNameOf = (id: unknown, fallback = '') => (id ? courses.find((
 export const classNameOf = (id: unknown, fallback = '') => (id ? courseClasses.find((c) => c.courseClassId === String(id))?.courseClassName : undefined) ?? fallback
 export const roomNameOf = (id: unknown, fallback = '') => (id ? classrooms.find((r) => r.classRoomId === String(id))?.classRoomName : undefined) ?? fallback
 export const studentNameById = (id: unknown, fallback = '') => (id ? students.find((s) => s.studentId === String(id))?.studentName : undefined) ?? fallback
-/** A student's place in a lesson (or a record of one): the student as the student table names them, else the name the place was given. */
 // a student's kind (0 lead, 1 student, 2 former) is the student table's
 export const studentTypeById = (id: unknown, fallback = 0) => (id ? students.find((s) => s.studentId === String(id))?.studentType : undefined) ?? fallback
-
+/** A student's place in a lesson (or a record of one): the student as the student table names them, else the name the place was given. */
 export const placeNameOf = (r: { studentId: string; studentName?: string }) => studentNameById(r.studentId, r.studentName ?? '')
 /** A record of a student's place (a consumption record): the student as the student table names them, else as the place does. */
 export const recordStudentName = (r: { studentId: string; studentSchedulingId?: string }) =>
