@@ -3,16 +3,30 @@
 // educational statistics and their detail tables, the financial statistics) is summed here from these
 // records, so two screens asking for the same range read the same figure.
 import { has } from './http'
-import { consumptions, type DemoConsumption } from './seed/schedule'
+import { consumptions, lessons, type DemoConsumption, type DemoLesson } from './seed/schedule'
+import { courseClasses } from './seed/classes'
 import { recordStudentName, staffIdsOf } from './names'
 
 type Body = Record<string, any>
 const bool = (v: unknown) => v === true || v === 'true'
 const ids = (v: unknown) => (Array.isArray(v) ? v.map(String) : has(v) ? [String(v)] : [])
 
+/** A consumption record as read: with its lesson's kind and mode. */
+export type LessonConsumption = DemoConsumption & { arrangeType: number; classMode: number }
+
+/**
+ * The kind and mode of a record's lesson are the lesson's own; a lesson deleted since leaves those of
+ * the class the record names (a class lesson), or none.
+ */
+export function withLessonKind(r: DemoConsumption, lesson: DemoLesson | undefined): LessonConsumption {
+  if (lesson) return { ...r, arrangeType: lesson.arrangeType, classMode: lesson.classMode }
+  const klass = r.courseClassId ? courseClasses.find((c) => c.courseClassId === r.courseClassId) : undefined
+  return { ...r, arrangeType: klass ? 1 : 0, classMode: klass ? Number(klass.classMode) || 0 : 0 }
+}
+
 /** The by-student filter over the consumption records. */
-export function consumptionMatches(r: DemoConsumption, b: Body): boolean {
-  const eq = (field: keyof DemoConsumption, value: unknown) => !has(value) || String(r[field]) === String(value)
+export function consumptionMatches(r: LessonConsumption, b: Body): boolean {
+  const eq = (field: keyof LessonConsumption, value: unknown) => !has(value) || String(r[field]) === String(value)
   if (!eq('arrangeType', b.arrangeType) || !eq('classMode', b.classMode) || !eq('courseClassId', b.courseClassId)) return false
   if (!eq('arrangeThemeId', b.arrangeThemeId) || !eq('subjectId', b.subjectId) || !eq('schoolYear', b.schoolYear) || !eq('semester', b.semester)) return false
   if (!eq('rollCallStatus', b.rollCallStatus)) return false
@@ -30,12 +44,16 @@ export function consumptionMatches(r: DemoConsumption, b: Body): boolean {
 }
 
 /** A campus' consumption records that a by-student filter keeps. */
-export function consumptionRows(campus: string, b: Body): DemoConsumption[] {
-  return consumptions.filter((r) => r.schoolId === campus && consumptionMatches(r, b))
+export function consumptionRows(campus: string, b: Body): LessonConsumption[] {
+  const byId = new Map(lessons.map((l) => [l.courseClassArrangeId, l]))
+  return consumptions
+    .filter((r) => r.schoolId === campus)
+    .map((r) => withLessonKind(r, byId.get(r.courseClassArrangeId)))
+    .filter((r) => consumptionMatches(r, b))
 }
 
 /** The statistics filter (subject, course, year, term, class, class type, class teacher) over the days from `start` to `end`. */
-export function statisticsRows(campus: string, b: Body, start: string, end: string): DemoConsumption[] {
+export function statisticsRows(campus: string, b: Body, start: string, end: string): LessonConsumption[] {
   return consumptionRows(campus, {
     subjectId: b.subjectId,
     courseIds: ids(b.courseId),

@@ -8,7 +8,7 @@ import { orders } from './seed/orders'
 import { recordStage } from './leads'
 import { SIGNED_STAGE } from './trials'
 import { goodsStateOf } from './stock'
-import { courseNameOf, ownGoodsNames } from './names'
+import { courseNameOf, orderCodeOf, ownGoodsNames } from './names'
 import { courses } from './seed/course'
 import { derivedForRead, groupBy } from './db'
 
@@ -155,7 +155,7 @@ export function hoursOf(l: Row): LineHours {
 }
 
 /** A line as it is answered: its row with the figures and the state its records give. */
-export const withHours = <T extends Row>(l: T): T & LineHours & ReturnType<typeof refundsOf> & { status: number } => ({ ...l, ...hoursOf(l), ...refundsOf(l), status: statusOf(l) })
+export const withHours = <T extends Row>(l: T): T & LineHours & ReturnType<typeof refundsOf> & { status: number } => ({ ...l, orderCode: orderCodeOf(l.studentOrderId), ...hoursOf(l), ...refundsOf(l), status: statusOf(l) })
 
 /** Every contract line with its figures, for the readers. */
 export const contractLines = () => studentCourseLines.map(withHours)
@@ -231,7 +231,6 @@ export function addContracts(order: Row) {
       ...sold,
       studentCourseThaliId: String(l.studentCourseThaliId),
       studentOrderId: order.studentOrderId,
-      orderCode: order.orderCode,
       studentId,
       courseId: String(l.courseId ?? ''),
       schoolYear: l.schoolYear ?? '',
@@ -265,7 +264,6 @@ export function addContracts(order: Row) {
       studentCourseGoodsId: String(g.studentCourseGoodsId),
       studentId,
       studentOrderId: order.studentOrderId,
-      orderCode: order.orderCode,
       // the goods are named through their ids when answered
       ...ownGoodsNames(g),
       warehouseGoodsStatus: Number(g.warehouseGoodsStatus) || 0,

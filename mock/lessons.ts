@@ -14,7 +14,7 @@ import { bookings, nowText } from './seed/appointment'
 import { bookLesson, contractSums, courseEnded, owedIn, trialPackagesOf } from './contracts'
 import { isSuspended } from './suspensions'
 import { classNameOf, courseNameOf, placeNameOf, recordStudentName, roomNameOf, staffIdsOf, teacherNameOf, themeNameOf } from './names'
-import { consumptionMatches, consumptionRows } from './consumption'
+import { consumptionMatches, consumptionRows, type LessonConsumption } from './consumption'
 import { classMemberIds } from './classMembers'
 import { bookCalledTrial, noteTrialAttended, TRIAL } from './trials'
 import { lessonFacts } from './lessonFacts'
@@ -119,8 +119,6 @@ function noteConsumption(lesson: DemoLesson, r: DemoArrangeStudent, hours: numbe
     mainTeacherId: lesson.mainTeacherId,
     assistantTeacherId: lesson.assistantTeacherId ?? '',
     rollCallTeacherId: lesson.mainTeacherId,
-    arrangeType: lesson.arrangeType,
-    classMode: lesson.classMode,
     arrangeThemeId: lesson.arrangeThemeId ?? '',
     subjectId: subjectOf(r.courseId),
     schoolYear: Number(lesson.classStartDate.slice(0, 4)),
@@ -282,7 +280,7 @@ export function recordMatches(l: DemoLesson, b: Body): boolean {
 }
 
 /** A student's place in a lesson not held yet, in the form of the consumption rows: nothing used. */
-function comingPlace(r: DemoArrangeStudent, l: DemoLesson): DemoConsumption & { classRoomName: string } {
+function comingPlace(r: DemoArrangeStudent, l: DemoLesson): LessonConsumption & { classRoomName: string } {
   const klass = classOf(l.courseClassId)
   return {
     studentSchedulingId: r.studentSchedulingId, courseClassArrangeId: l.courseClassArrangeId, schoolId: l.schoolId, studentId: r.studentId,
@@ -302,7 +300,7 @@ export function consumptionsOf(b: Body, user: DemoUser, campus: string): Array<R
   const own = ownRecordsOnly(user) ? ownIds(user) : null
   const state = has(b.arrangeStatus) ? Number(b.arrangeStatus) : null
   const held = state === 0 ? [] : consumptionRows(campus, b)
-  const coming: DemoConsumption[] = []
+  const coming: LessonConsumption[] = []
   if (state !== 1) {
     const open = new Map(lessons.filter((l) => l.schoolId === campus && l.callStatus === 0 && l.status !== 2).map((l) => [l.courseClassArrangeId, l]))
     for (const r of arrangeStudents) {

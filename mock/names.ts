@@ -11,11 +11,14 @@ import { arrangeStudents } from './seed/schedule'
 import { schools, users } from './seed/core'
 import { memberCards, members } from './seed/member'
 import { grounds, halls } from './seed/venue'
+import { orders } from './seed/orders'
 
 export const courseNameOf = (id: unknown, fallback = '') => (id ? courses.find((c) => c.courseId === String(id))?.courseName : undefined) ?? fallback
 export const classNameOf = (id: unknown, fallback = '') => (id ? courseClasses.find((c) => c.courseClassId === String(id))?.courseClassName : undefined) ?? fallback
 export const roomNameOf = (id: unknown, fallback = '') => (id ? classrooms.find((r) => r.classRoomId === String(id))?.classRoomName : undefined) ?? fallback
 export const studentNameById = (id: unknown, fallback = '') => (id ? students.find((s) => s.studentId === String(id))?.studentName : undefined) ?? fallback
+// a student's kind (0 lead, 1 student, 2 former) is the student table's
+export const studentTypeById = (id: unknown, fallback = 0) => (id ? students.find((s) => s.studentId === String(id))?.studentType : undefined) ?? fallback
 /** A student's place in a lesson (or a record of one): the student as the student table names them, else the name the place was given. */
 export const placeNameOf = (r: { studentId: string; studentName?: string }) => studentNameById(r.studentId, r.studentName ?? '')
 /** A record of a student's place (a consumption record): the student as the student table names them, else as the place does. */
@@ -54,6 +57,9 @@ export const classTeacherOf = (id: unknown) => {
   const s = staffOf(id)
   return { id: String(id), schoolTeacherId: s?.schoolTeacherId || String(id), realName: teacherNameOf(id, String(id)), nickName: s?.nickName ?? '' }
 }
+// a contract or goods line names its order by id; the order's number is the order's own
+export const orderCodeOf = (id: unknown, fallback = '') => (id ? orders.find((o) => String(o.studentOrderId) === String(id))?.orderCode : undefined) ?? fallback
+
 export const goodsNameOf = (id: unknown, fallback = '') => (id ? goods.find((g) => g.goodsId === String(id))?.goodsName : undefined) ?? fallback
 export const goodsSpecNameOf = (id: unknown, fallback = '') => (id ? goodsSpecs.find((s) => s.goodsSpecId === String(id))?.goodsSpecName : undefined) ?? fallback
 const given = (v: unknown) => v !== undefined && v !== null && v !== ''

@@ -22,7 +22,7 @@ describe('the seeded orders', () => {
         const l = list(o?.studentCourseThalis).find((x) => x.studentCourseThaliId === c.studentCourseThaliId)
         // what is owed of a line is its order's: the seed states it beside the line it sells
         const sold = contractSeed().find((x) => x.studentCourseThaliId === c.studentCourseThaliId)
-        const same = o && l && o.orderCode === c.orderCode && o.studentId === c.studentId && l.courseId === c.courseId && l.buyCount === c.buyCount && l.giftCount === c.giftCount && l.discountTotalPrice === c.discountTotalPrice && l.arrearsPrice === sold?.arrearsPrice
+        const same = o && l && o.orderCode === sold?.orderCode && o.studentId === c.studentId && l.courseId === c.courseId && l.buyCount === c.buyCount && l.giftCount === c.giftCount && l.discountTotalPrice === c.discountTotalPrice && l.arrearsPrice === sold?.arrearsPrice
         return same ? null : c.studentCourseThaliId
       }),
       ...studentGoods.map((g) => {

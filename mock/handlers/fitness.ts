@@ -4,15 +4,19 @@ import { http } from 'msw'
 import { newId } from '../db'
 import { api, body, fail, now, ok, page, query } from '../http'
 import { authed, campusOf } from '../auth'
-import { checkItems, checkReports, contrastReports, resultsOf } from '../seed/fitness'
-import { studentNameById } from '../names'
+import { checkItems, checkReports, contrastReports, ownChild, resultsOf } from '../seed/fitness'
+import { studentNameById, studentTypeById } from '../names'
 import { students } from '../seed/student'
 
 const ids = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
 const typeMatches = (want: unknown, type: number) => want === '' || want === undefined || want === null || Number(want) === type
 const keyMatches = (key: string, row: { studentName?: string; mobile: string }) => !key || (row.studentName ?? '').includes(key) || row.mobile.includes(key)
-// a test of a student names the student as the student's record does now
-const named = <T extends { studentId: string; studentName?: string }>(r: T): T & { studentName: string } => ({ ...structuredClone(r), studentName: studentNameById(r.studentId, r.studentName ?? '') })
+// a test of a student names the student, and tells their kind, as the student's record does now
+const named = <T extends { studentId: string; studentName?: string; studentType?: number }>(r: T): T & { studentName: string; studentType: number } => ({
+  ...structuredClone(r),
+  studentName: studentNameById(r.studentId, r.studentName ?? ''),
+  studentType: studentTypeById(r.studentId, r.studentType ?? 0),
+})
 // 19 digits, beyond what a JSON number keeps
 const longId = () => `1748${String(Date.now()).slice(-9)}${String(newId()).padStart(6, '0')}`
 
@@ -81,8 +85,8 @@ export default [
       if (!a || !b || a.id === b.id) return fail(500, '体测不存在')
       const id = longId()
       contrastReports.unshift({
-        id, schoolId: b.schoolId, reportId1: a.id, reportId2: b.id, studentId: b.studentId, ...(b.studentName ? { studentName: b.studentName } : {}),
-        studentType: b.studentType, studentImage: b.studentImage, sex: b.sex, mobile: b.mobile, createDate: now(),
+        id, schoolId: b.schoolId, reportId1: a.id, reportId2: b.id, studentId: b.studentId, ...ownChild(b),
+        studentImage: b.studentImage, sex: b.sex, mobile: b.mobile, createDate: now(),
       })
       return ok(id)
     }),
@@ -113,9 +117,8 @@ export default [
         schoolId: campusOf(request, d),
         projectType: band,
         studentId: String(d.studentId ?? '') || `lead-${id}`,
-        // a student is named by the student table; a child tested without one keeps the name typed
-        ...(students.some((s) => s.studentId === String(d.studentId ?? '')) ? {} : { studentName: String(d.studentName) }),
-        studentType: Number(d.studentType) || 0,
+        // a student is named, and their kind told, by the student table; a child tested without one keeps the name and kind typed
+        ...(students.some((s) => s.studentId === String(d.studentId ?? '')) ? {} : { studentName: String(d.studentName), studentType: Number(d.studentType) || 0 }),
         studentImage: '',
         sex: Number(d.sex),
         age: String(d.age ?? ''),

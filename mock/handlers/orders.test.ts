@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { merchantPayments, orders } from '../seed/orders'
-import { students } from '../seed/student'
+import { studentCourseLines, studentGoods, students } from '../seed/student'
 import { couponStudents } from '../seed/marketing'
 import { accountOf, fundAccount, withFigures } from '../orders'
 import { bookPoints, pointsOf } from '../points'
@@ -104,6 +104,13 @@ describe('what an order names', () => {
     const id = res.data.studentOrderId
     const stored = () => orders.find((o) => o.studentOrderId === id)!
     expect(storedNames(stored())).toEqual([])
+    // the contract and goods rows it made hold the order's id; its number is answered from the order
+    expect([...studentCourseLines, ...studentGoods].filter((r) => r.studentOrderId === id).map((r) => 'orderCode' in r)).toEqual([false, false])
+    const code = stored().orderCode
+    const courses = (await call('POST', '/student/courses', { studentId: '5002' })).data
+    expect(courses.flatMap((c: Record<string, any>) => c.studentCourseTotalItem).filter((l: Record<string, any>) => l.studentOrderId === id).map((l: Record<string, any>) => l.orderCode)).toEqual([code])
+    const goods = (await call('POST', '/studentcoursegoods/page', { studentId: '5002', page: 1, limit: -1 })).data.records
+    expect(goods.filter((g: Record<string, any>) => g.studentOrderId === id).map((g: Record<string, any>) => g.orderCode)).toEqual([code])
     expect((await call('GET', `/studentorder/confirm/${id}`)).code).toBe(0)
     expect((await call('PUT', '/studentorder', { studentOrderId: id, handledUserId: '1500000000000000012', handledUserName: '小林', orderLabelIds: ['8903'], studentOrderSaleRefs: [{ salePersonId: '1500000000000000011', saleName: '周晓雯', proportion: 100 }] })).code).toBe(0)
     expect(storedNames(stored())).toEqual([])

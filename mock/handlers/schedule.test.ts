@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { users } from '../seed/core'
-import { arrangeStudents, lessons } from '../seed/schedule'
+import { arrangeStudents, consumptions, lessons } from '../seed/schedule'
+import { courseClasses } from '../seed/classes'
 import { roomNameOf } from '../names'
 import { PRINCIPAL, call as demoCall } from '../call'
 
@@ -145,5 +146,27 @@ describe('the demo service creating lessons', () => {
     const listed = (await call(MISSED_URL, { page: 1, limit: -1 })).data.records.find((r: { studentSchedulingId: string }) => r.studentSchedulingId === missed.studentSchedulingId)
     expect(listed).toMatchObject({ remedialStatus: 3, remedialClassStartDate: '2027-03-03 20:00:00' })
     expect((await call('/courseclassarrange', makeUp)).code).not.toBe(0)
+  })
+})
+
+describe('a consumption record', () => {
+  const ever = { startDate: '2000-01-01 00:00:00', endDate: '2100-01-01 00:00:00' }
+  const held = async (more = {}) => (await call('/courseclassarrange/arrangeByStudent', { page: 1, limit: -1, arrangeStatus: 1, ...ever, ...more })).data.records as Array<Record<string, any>>
+  const recorded = (l: { courseClassArrangeId: string }) => consumptions.some((c) => c.courseClassArrangeId === l.courseClassArrangeId)
+  const of = (rows: Array<Record<string, any>>, id: string) => rows.filter((r) => r.courseClassArrangeId === id).map((r) => [r.arrangeType, r.classMode])
+
+  it('holds its lesson by id and answers the lesson’s kind and mode as they are now, or its class’s once the lesson is deleted', async () => {
+    expect(consumptions.filter((c) => 'arrangeType' in c || 'classMode' in c)).toEqual([])
+    const trial = lessons.find((l) => l.schoolId === '1001' && l.callStatus === 1 && l.arrangeType === 2 && recorded(l))!
+    expect(of(await held({ arrangeType: 2 }), trial.courseClassArrangeId).length).toBeGreaterThan(0)
+    expect(of(await held({ arrangeType: 1 }), trial.courseClassArrangeId)).toEqual([])
+    const lesson = lessons.find((l) => l.schoolId === '1001' && l.callStatus === 1 && l.arrangeType === 1 && l.classMode === 1 && recorded(l))!
+    const id = lesson.courseClassArrangeId
+    const count = of(await held(), id).length
+    lesson.classMode = 2
+    expect(of(await held({ classMode: 2 }), id)).toEqual(Array(count).fill([1, 2]))
+    expect((await demoCall('DELETE', '/courseclassarrange', [id])).code).toBe(0)
+    const klass = courseClasses.find((c) => c.courseClassId === lesson.courseClassId)!
+    expect(of(await held(), id)).toEqual(Array(count).fill([1, klass.classMode]))
   })
 })

@@ -7,7 +7,7 @@ import { ageOf, studentCourseLines, studentCourses, studentGoods, students, type
 import { commonTags, studentLabels } from '../seed/school-setting'
 import { careStudents } from '../seed/errorNotebook'
 import { courses } from '../seed/course'
-import { courseNameOf, placeNameOf, staffIdsOf, staffNameOf } from '../names'
+import { courseNameOf, orderCodeOf, placeNameOf, staffIdsOf, staffNameOf } from '../names'
 import { courseClasses } from '../seed/classes'
 import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
 import { arrangeStudents, creditTypes } from '../seed/schedule'
@@ -529,7 +529,7 @@ export default [
       // a goods row's state is its stock line's
       const found = studentGoods
         .filter((g) => g.studentId === String(d.studentId ?? ''))
-        .map((g): Record<string, any> => ({ ...withGoodsHeld(g), warehouseGoodsStatus: goodsStateOf(g) }))
+        .map((g): Record<string, any> => ({ ...withGoodsHeld(g), orderCode: orderCodeOf(g.studentOrderId), warehouseGoodsStatus: goodsStateOf(g) }))
         .filter((g) => (!statuses.length || statuses.includes(g.warehouseGoodsStatus)) && (!flag(d.isLeftNumber) || g.leftNumber > 0))
       return ok(page(found, d.page, d.limit))
     }),

@@ -242,15 +242,7 @@ function seededTables(): Array<[string, unknown[]]> {
 }
 
 // Copies still stored, each with why: "<module> <table path> <field>"
-const PENDING: Record<string, string> = {
-  'student.ts studentCourseLines orderCode': 'a contract line carries its order’s number beside studentOrderId',
-  'student.ts studentGoods orderCode': 'a goods line carries its order’s number beside studentOrderId',
-  'schedule.ts consumptions arrangeType': 'a consumption record carries its lesson’s kind beside courseClassArrangeId',
-  'schedule.ts consumptions classMode': 'a consumption record carries its lesson’s mode beside courseClassArrangeId',
-  'fitness.ts checkReports studentType': 'a fitness report carries its student’s kind (student or lead) beside studentId',
-  'fitness.ts contrastReports studentType': 'a fitness report carries its student’s kind (student or lead) beside studentId',
-  'mine.ts payslips teacherName': 'a payslip names its staff member by the imported sheet’s 姓名 and 手机号, not the staff id',
-}
+const PENDING: Record<string, string> = {}
 // Names a record keeps as they were when it was made, as the service's own record does, and texts of
 // a record's own that only read like a copy
 const KEPT: Record<string, string> = {
@@ -259,6 +251,11 @@ const KEPT: Record<string, string> = {
   'teaching.ts growthFiles creatorName': 'a homework check-in written by the student’s family, who have no staff id: the name it was written under',
   'schedule.ts lessons classMode': 'a lesson is given in person or online on its own: one of a class may differ from the class',
   'leads.ts teacherName': 'a follow-up written by no staff member (no id) keeps the name it came under; a staff member’s is named through teacherId',
+}
+
+// Cells of a sheet imported as it was typed, which may read as a staff member's name: the record holds no staff id
+const IMPORTED: Record<string, string> = {
+  'mine.ts payslips teacherName': 'a payslip is a row of the imported pay sheet: its 姓名 is the sheet’s own cell, and it is found by the sheet’s 手机号, not a staff id',
 }
 
 describe('the seed', () => {
@@ -279,7 +276,7 @@ describe('the seed', () => {
 
   it('stores no name or field beside the id of the record that decides it', () => {
     // a staff member's name is never a record's own text
-    expect(found.filter((f) => !(at(f) in PENDING) && !(f.by !== STAFF_TEXT && at(f) in KEPT)).map((f) => `${at(f)}: ${f.count} rows beside ${f.by}`)).toEqual([])
+    expect(found.filter((f) => !(at(f) in PENDING) && !(f.by !== STAFF_TEXT && at(f) in KEPT) && !(f.by === STAFF_TEXT && at(f) in IMPORTED)).map((f) => `${at(f)}: ${f.count} rows beside ${f.by}`)).toEqual([])
   })
 
   it('writes no staff name as text: a write holds the staff member’s id', () => {
@@ -288,7 +285,7 @@ describe('the seed', () => {
 
   it('lists as pending or kept only copies it still stores', () => {
     const stored = new Set([...found.map(at), ...written])
-    expect([...Object.keys(PENDING), ...Object.keys(KEPT)].filter((k) => !stored.has(k))).toEqual([])
+    expect([...Object.keys(PENDING), ...Object.keys(KEPT), ...Object.keys(IMPORTED)].filter((k) => !stored.has(k))).toEqual([])
   })
 
   it.each([

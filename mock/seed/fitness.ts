@@ -27,7 +27,8 @@ export interface DemoCheckReport {
   studentId: string
   /** the name of a child the student table does not hold (a student of it is named by it) */
   studentName?: string
-  studentType: number
+  /** the kind of such a child (a student's kind is the student table's) */
+  studentType?: number
   studentImage: string
   sex: number
   age: string
@@ -47,7 +48,8 @@ export interface DemoContrast {
   studentId: string
   /** the name of a child the student table does not hold (a student of it is named by it) */
   studentName?: string
-  studentType: number
+  /** the kind of such a child (a student's kind is the student table's) */
+  studentType?: number
   studentImage: string
   sex: number
   mobile: string
@@ -151,7 +153,6 @@ export const checkReports = table((): DemoCheckReport[] => {
   CHILDREN.forEach(([studentId, ownName, ownType, ownSex, ownMobile], c) => {
     // the children of the student table where they are there, so names match across pages
     const s = students.find((row) => row.studentId === studentId)
-    const studentType = s?.studentType ?? ownType
     const sex = s?.sex ?? ownSex
     const mobile = c === CHILDREN.length - 1 ? '' : (s?.mainContactsPhone ?? ownMobile)
     const count = c < 2 ? 5 : c < 4 ? 4 : 2
@@ -166,8 +167,7 @@ export const checkReports = table((): DemoCheckReport[] => {
         schoolId: HQ,
         projectType: 2,
         studentId,
-        ...(s ? {} : { studentName: ownName }),
-        studentType,
+        ...(s ? {} : { studentName: ownName, studentType: ownType }),
         studentImage: '',
         sex,
         age: '7',
@@ -197,6 +197,12 @@ export const checkReports = table((): DemoCheckReport[] => {
   return rows.sort((a, b) => b.createDate.localeCompare(a.createDate))
 })
 
+/** What a report keeps of a child the student table does not hold: the name and kind it was tested under. */
+export const ownChild = (r: { studentName?: string; studentType?: number }) => ({
+  ...(r.studentName !== undefined ? { studentName: r.studentName } : {}),
+  ...(r.studentType !== undefined ? { studentType: r.studentType } : {}),
+})
+
 export const contrastReports = table((): DemoContrast[] => {
   const of = (studentId: string) => checkReports.filter((r) => r.studentId === studentId && !r.id.startsWith('174559999')).sort((a, b) => a.createDate.localeCompare(b.createDate))
   const made = ['5001', '5002', '5003'].map((sid, i) => {
@@ -207,8 +213,7 @@ export const contrastReports = table((): DemoContrast[] => {
       reportId1: a.id,
       reportId2: b.id,
       studentId: sid,
-      ...(a.studentName ? { studentName: a.studentName } : {}),
-      studentType: a.studentType,
+      ...ownChild(a),
       studentImage: '',
       sex: a.sex,
       mobile: a.mobile,

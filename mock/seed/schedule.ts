@@ -736,6 +736,7 @@ function withOpenings(moves: DemoCreditRecord[]): DemoCreditRecord[] {
 /** Points movements: the called lesson's own and, on the head campus, more than a page of others (names come from the students). */
 export const creditRecords = table((): DemoCreditRecord[] => withOpenings([...creditMoves(), ...orderMoves()]))
 
+/** A consumption record as stored: its lesson's kind and mode are read through courseClassArrangeId (mock/consumption.ts). */
 export interface DemoConsumption {
   studentSchedulingId: string
   courseClassArrangeId: string
@@ -752,8 +753,6 @@ export interface DemoConsumption {
   mainTeacherId: string
   assistantTeacherId: string
   rollCallTeacherId: string
-  arrangeType: number
-  classMode: number
   arrangeThemeId: string
   subjectId: string
   schoolYear: number
@@ -788,7 +787,7 @@ function calledPlaces(): DemoConsumption[] {
       studentSchedulingId: p.studentSchedulingId, courseClassArrangeId: l.courseClassArrangeId, schoolId: l.schoolId, studentId: p.studentId,
       schedulingType: p.schedulingType, rollCallStatus: p.rollCallStatus, classStartDate: l.classStartDate, classEndDate: l.classEndDate,
       courseId: p.courseId || l.courseId, courseClassId: l.courseClassId, mainTeacherId: l.mainTeacherId, assistantTeacherId: l.assistantTeacherId, rollCallTeacherId: l.mainTeacherId,
-      arrangeType: l.arrangeType, classMode: l.classMode, arrangeThemeId: l.arrangeThemeId, subjectId: SUBJECT_OF[l.courseId] ?? '',
+      arrangeThemeId: l.arrangeThemeId, subjectId: SUBJECT_OF[l.courseId] ?? '',
       schoolYear: Number(l.classStartDate.slice(0, 4)), semester: '', arrears: seededOwed(l.courseClassArrangeId, p.studentId) > 0, commonTagIds: [],
       teachHours: used, reducePrice: Math.round(used * PRICE_PER_HOUR * 100) / 100,
     }]

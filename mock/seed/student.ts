@@ -466,7 +466,8 @@ const FIGURES = ['leftCount', 'leftBuyCount', 'leftGiftCount', 'reduceCount', 'a
 /** The contract lines as stored: what they sold, never what they hold, what is paid of them or their state. */
 export const studentCourseLines = table(() =>
   contractSeed().map((l) => {
-    const row = { ...l }
+    // the order's number is read through studentOrderId
+    const { orderCode: _c, ...row } = l
     for (const f of FIGURES) delete row[f]
     return row
   }),
@@ -542,7 +543,8 @@ export const goodsSeed = (): Array<Record<string, any>> => [
   ),
 ]
 
-export const studentGoods = table(goodsSeed)
+// the order's number is read through studentOrderId
+export const studentGoods = table(() => goodsSeed().map(({ orderCode: _c, ...g }) => g))
 
 const SUSPEND_COURSES = ['3401', '3402']
 // the suspensions' and corrections' maker: the principal, by the campus-teacher id

@@ -4,7 +4,7 @@ import { chooserFixture, settle, stubPage, topRoute } from '@/test'
 import { checkReports, contrastReports } from '~mock/seed/fitness'
 import Page from './index.vue'
 import { FitnessEvent, STUDENT_TYPE_EVENT } from './fitness'
-import { studentNameById } from '~mock/names'
+import { studentNameById, studentTypeById } from '~mock/names'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][], modals: [] as string[], answer: true }))
 vi.mock('@/platform', async (importOriginal) => (await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui))
@@ -54,7 +54,7 @@ describe('体测管理', () => {
     await first.trigger('click')
     await settle()
     expect(topRoute()).toBe(DETAIL)
-    expect(getCurrentPages().at(-1)!.query).toMatchObject({ title: studentNameById(newest.studentId, newest.studentName), id: newest.studentId, type: String(newest.studentType) })
+    expect(getCurrentPages().at(-1)!.query).toMatchObject({ title: studentNameById(newest.studentId, newest.studentName), id: newest.studentId, type: String(studentTypeById(newest.studentId, newest.studentType)) })
   })
 
   it('searches on confirm with the typed text; a child without a phone shows "-"', async () => {
