@@ -9,7 +9,7 @@ import { couponStudents } from './seed/marketing'
 import { rechargePackages } from './seed/accounts'
 import { logAction } from './seed/shared'
 import { type DemoUser } from './seed/core'
-import { courseNameOf, goodsNames, ownGoodsNames, schoolAddressOf, schoolNameOf, staffNameOf, studentNameById } from './names'
+import { courseNameOf, goodsNames, orderCodeOf, ownGoodsNames, schoolAddressOf, schoolNameOf, staffNameOf, studentNameById } from './names'
 import { holdingOf } from './coupons'
 import { derivedForRead, groupBy, newId } from './db'
 import { has, now } from './http'
@@ -181,7 +181,9 @@ export function withNames(o: Row): Row {
   const label = (l: Row) => ({ ...l, orderLabelName: orderLabelNameOf(l.orderLabelId) })
   const sale = (r: Row) => ({ ...r, salePersonName: staffNameOf(r.salePersonId) })
   const course = (l: Row) => ({ ...l, courseName: courseNameOf(l.courseId, l.courseName ?? '') })
-  const moved = (l: Row) => ({ ...l, sourceCourseName: courseNameOf(l.sourceCourseId, String(l.sourceCourseName ?? '')), ...(has(l.studentId) ? { studentName: studentNameById(l.studentId) } : {}), ...(has(l.sourceStudentId) ? { sourceStudentName: studentNameById(l.sourceStudentId) } : {}) })
+  // a refund line names the order it came from by the order's number now
+  const source = (l: Row) => (has(l.sourceStudentOrderId) ? { sourceStudentOrderCode: orderCodeOf(l.sourceStudentOrderId) } : {})
+  const moved = (l: Row) => ({ ...l, ...source(l), sourceCourseName: courseNameOf(l.sourceCourseId, String(l.sourceCourseName ?? '')), ...(has(l.studentId) ? { studentName: studentNameById(l.studentId) } : {}), ...(has(l.sourceStudentId) ? { sourceStudentName: studentNameById(l.sourceStudentId) } : {}) })
   const goods = (l: Row) => ({ ...l, ...goodsNames(l) })
   return {
     ...o,
@@ -198,7 +200,7 @@ export function withNames(o: Row): Row {
     studentCourseThalis: list(o.studentCourseThalis).map(course),
     costRecords: list(o.costRecords).map(withHandler),
     studentCourseGoods: list(o.studentCourseGoods).map(goods),
-    returnGoodsInfoList: list(o.returnGoodsInfoList).map(goods),
+    returnGoodsInfoList: list(o.returnGoodsInfoList).map((l) => ({ ...goods(l), ...source(l) })),
     refundCourseThalis: list(o.refundCourseThalis).map(moved),
   }
 }

@@ -12,7 +12,6 @@ import { newId } from '../db'
 import { addContracts, endLines, hoursOf, isRunning, settleOwed } from '../contracts'
 import { sellGoods, takeBack } from '../stock'
 import { accountOf, contractMoney, goodsHeld, list, log, withContractMoney, withGoodsHeld, labelRefsOf, moveAccount, payBack, pointsBack, spreadArrears, storedLine, storeOrder, studentOf, sum, yuan } from '../orders'
-import { orderCodeOf } from '../names'
 
 import { filterWarnings, remindRenewal, warnedCourses } from '../renewalWarnings'
 import { campusCourses } from './student'
@@ -106,7 +105,6 @@ function transfer(d: Row, campus: string, user: DemoUser): Row | string {
       sourcePackType: c.packType,
       sourceCourseId: c.courseId,
       sourceStudentOrderId: c.studentOrderId,
-      sourceStudentOrderCode: orderCodeOf(c.studentOrderId),
       sourceStudentId: source.studentId,
       studentId: student.studentId,
       refundLeftCount: bought,
@@ -226,7 +224,6 @@ function withdraw(d: Row, campus: string, user: DemoUser): Row | string {
       sourcePackType: c.packType,
       sourceCourseId: c.courseId,
       sourceStudentOrderId: c.studentOrderId,
-      sourceStudentOrderCode: orderCodeOf(c.studentOrderId),
       sourceStudentId: student.studentId,
       studentId: student.studentId,
       refundLeftCount: bought,
@@ -293,7 +290,6 @@ function refundGoods(d: Row, campus: string, user: DemoUser): Row | string {
       studentCourseGoodsId: g.studentCourseGoodsId,
       ...storedLine({ goodsId: g.goodsId ?? '', goodsName: g.goodsName, goodsSpecId: g.goodsSpecId ?? '', goodsSpecName: g.goodsSpecName ?? '' }),
       sourceStudentOrderId: g.studentOrderId ?? '',
-      sourceStudentOrderCode: orderCodeOf(g.studentOrderId),
       refundNumber: n,
       refundPrice: yuan(t.refundPrice),
       realityRefundPrice: yuan(t.realityRefundPrice),

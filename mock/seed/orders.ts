@@ -172,9 +172,9 @@ function orderSeed(): Row[] {
       studentCourseThalis: [courseLine('82041', { courseId: '3402', courseThaliName: '按月套餐', packType: 3, buyUnit: 3, buyCount: 2, avgUnitPrice: 10, totalPrice: 600, discountTotalPrice: 600, receiptsPrice: 600 })],
       // an hours, a term and a monthly contract of the same sale moved out; the term one with a fee
       refundCourseThalis: [
-        { studentCourseThaliId: '82021', sourceCourseId: '3401', sourcePackType: 1, sourceStudentOrderId: '8202', sourceStudentOrderCode: 'DD8202', refundLeftCount: 8, refundGiftCount: 0, refundPrice: 800, realityRefundPrice: 800, giftRefundPrice: 0, feePrice: 0, sourceStudentId: '5003', studentId: '5003' },
-        { studentCourseThaliId: '82022', sourceCourseId: '3401', sourcePackType: 2, sourceStudentOrderId: '8202', sourceStudentOrderCode: 'DD8202', refundLeftCount: 10, refundGiftCount: '', refundPrice: 120, realityRefundPrice: 100, giftRefundPrice: 0, feePrice: 20, sourceStudentId: '5003', studentId: '5003' },
-        { studentCourseThaliId: '82023', sourceCourseId: '3401', sourcePackType: 3, sourceStudentOrderId: '8202', sourceStudentOrderCode: 'DD8202', refundLeftCount: 15, refundGiftCount: 3, refundPrice: 300, realityRefundPrice: 300, giftRefundPrice: 12.5, feePrice: 0, sourceStudentId: '5003', studentId: '5003' },
+        { studentCourseThaliId: '82021', sourceCourseId: '3401', sourcePackType: 1, sourceStudentOrderId: '8202', refundLeftCount: 8, refundGiftCount: 0, refundPrice: 800, realityRefundPrice: 800, giftRefundPrice: 0, feePrice: 0, sourceStudentId: '5003', studentId: '5003' },
+        { studentCourseThaliId: '82022', sourceCourseId: '3401', sourcePackType: 2, sourceStudentOrderId: '8202', refundLeftCount: 10, refundGiftCount: '', refundPrice: 120, realityRefundPrice: 100, giftRefundPrice: 0, feePrice: 20, sourceStudentId: '5003', studentId: '5003' },
+        { studentCourseThaliId: '82023', sourceCourseId: '3401', sourcePackType: 3, sourceStudentOrderId: '8202', refundLeftCount: 15, refundGiftCount: 3, refundPrice: 300, realityRefundPrice: 300, giftRefundPrice: 12.5, feePrice: 0, sourceStudentId: '5003', studentId: '5003' },
       ],
       costRecords: [cost('82041', { price: -200, costType: 2 })],
     }),
@@ -186,8 +186,8 @@ function orderSeed(): Row[] {
       discountPrice: -450,
       whetherCanAbolish: false,
       refundCourseThalis: [
-        { studentCourseThaliId: '80051', sourceCourseId: '3402', sourcePackType: 3, sourceStudentOrderId: '8005', sourceStudentOrderCode: 'DD20241005', refundLeftCount: 10, refundGiftCount: 2, refundPrice: 320, realityRefundPrice: 300, giftRefundPrice: 10, feePrice: 20 },
-        { studentCourseThaliId: '80052', sourceCourseId: '3401', sourcePackType: 1, sourceStudentOrderId: '8005', sourceStudentOrderCode: 'DD20241005', refundLeftCount: 5, refundGiftCount: 0, refundPrice: 150, realityRefundPrice: 150, giftRefundPrice: 0, feePrice: 0 },
+        { studentCourseThaliId: '80051', sourceCourseId: '3402', sourcePackType: 3, sourceStudentOrderId: '8005', refundLeftCount: 10, refundGiftCount: 2, refundPrice: 320, realityRefundPrice: 300, giftRefundPrice: 10, feePrice: 20 },
+        { studentCourseThaliId: '80052', sourceCourseId: '3401', sourcePackType: 1, sourceStudentOrderId: '8005', refundLeftCount: 5, refundGiftCount: 0, refundPrice: 150, realityRefundPrice: 150, giftRefundPrice: 0, feePrice: 0 },
       ],
       costRecords: [cost('82051', { price: -450, costType: 2, status: 0 })],
     }),
@@ -196,7 +196,7 @@ function orderSeed(): Row[] {
       orderType: 7,
       studentId: '5006',
       discountPrice: -89,
-      returnGoodsInfoList: [{ goodsName: '书包', goodsSpecName: '标准款', sourceStudentOrderId: '8006', sourceStudentOrderCode: 'DD20241006', refundNumber: 1, realityRefundPrice: 89, feePrice: 0 }],
+      returnGoodsInfoList: [{ goodsName: '书包', goodsSpecName: '标准款', sourceStudentOrderId: '8006', refundNumber: 1, realityRefundPrice: 89, feePrice: 0 }],
       costRecords: [cost('82061', { price: -89, costType: 2 })],
     }),
     order({

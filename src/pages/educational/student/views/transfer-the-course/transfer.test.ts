@@ -10,7 +10,7 @@ import { hoursOf } from '~mock/contracts'
 import Transfer from './index.vue'
 import ContractForm from './contract-form/index.vue'
 import ConfirmOrder from './confirm-order/index.vue'
-import { accountOf, fundAccount } from '~mock/orders'
+import { accountOf, fundAccount, withNames } from '~mock/orders'
 
 
 const TRANSFER = 'pages/educational/student/views/transfer-the-course/index'
@@ -122,7 +122,9 @@ describe('the course transfer page', () => {
     // the demo service lowered the contract, credited the refund and stored the transfer order
     expect(hoursOf(studentCourseLines.find((l) => l.studentCourseThaliId === HOUR_LINE)!)).toMatchObject({ leftBuyCount: 6 })
     expect(accountOf('5003').amount).toBe(before + 40)
-    expect(orders[0]).toMatchObject({ orderType: 4, refundCourseThalis: [{ sourcePackType: 1, sourceStudentOrderCode: 'DD8214', refundLeftCount: 4 }] })
+    // the line keeps the source order's id; its number is answered from that order
+    expect(orders[0].refundCourseThalis[0]).not.toHaveProperty('sourceStudentOrderCode')
+    expect(withNames(orders[0])).toMatchObject({ orderType: 4, refundCourseThalis: [{ sourcePackType: 1, sourceStudentOrderCode: 'DD8214', refundLeftCount: 4 }] })
     success.stop()
   })
 
