@@ -90,6 +90,9 @@ export default defineConfig({
       treeshake: { moduleSideEffects: (id) => !/\/(src|mock)\/(?!styles\/|main\.ts$)[^?]*\.ts$/.test(id) },
       // a route constant is written into each chunk that names it, so no chunk imports it from another
       optimization: { inlineConst: { mode: 'all', pass: 1 } },
+      // every later chunk's file name is written into the first screen's script: seven characters of
+      // hash keep names apart among this app's few hundred chunks
+      output: { chunkFileNames: 'assets/[name]-[hash:7].js', assetFileNames: 'assets/[name]-[hash:7][extname]' },
     },
   },
   server: { port: 5173 },
