@@ -81,7 +81,12 @@ export async function withToken(page: Page, stored: Record<string, unknown> = {}
  * the running app, and a reload straight after it can race that change.
  */
 export async function openCold(page: Page, address: string) {
-  await page.goto('about:blank')
+  // the app's own move still under way (a back after a toast) can cut the blank page's load short:
+  // then the blank page is opened again, once the move has happened
+  await page.goto('about:blank').catch(async (error: unknown) => {
+    if (!String(error).includes('ERR_ABORTED')) throw error
+    await page.goto('about:blank')
+  })
   await page.goto(address)
 }
 
