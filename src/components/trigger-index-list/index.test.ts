@@ -56,7 +56,13 @@ function mountList(list: Array<Record<string, string>>, props: Record<string, un
   return { w, records }
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 50))
+// the list measures its bar on a timer set after its first render: a turn after that one has run, then a
+// short pause (a fixed pause alone could come due first on a busy machine)
+const settle = async () => {
+  await nextTick()
+  await new Promise((r) => setTimeout(r, 0))
+  await new Promise((r) => setTimeout(r, 50))
+}
 const touch = (w: ReturnType<typeof mount>, type: string, y: number) =>
   w.find('.trigger-index-list__bar').trigger(type, { touches: [{ clientY: y, pageY: y }] })
 const active = (w: ReturnType<typeof mount>) => w.find('.trigger-index-list__entry.active').text()
