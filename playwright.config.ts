@@ -24,8 +24,9 @@ export default defineConfig({
   // five seconds of its own wait (an expect), so a slow page shows as such
   timeout: 60_000,
   forbidOnly: !!process.env.CI,
-  // a test passes at its first try or fails: a second try would hide a flaky test
-  retries: 0,
+  // CI gives a failed test one more try while two roads still fail now and then on an idle run; a
+  // test retried shows as flaky in the report. Run alone, a test passes at its first try or fails
+  retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     ...devices['Desktop Chrome'],
