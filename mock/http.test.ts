@@ -1,4 +1,4 @@
-import { afterEach, describe, it, expect, vi } from 'vitest'
+import { afterEach, beforeEach, describe, it, expect, vi } from 'vitest'
 import { HttpResponse } from 'msw'
 import { arrived, fail, heldPause, holdPause, json, latency, ok, page, utf8Length } from './http'
 
@@ -43,52 +43,49 @@ describe('the answer envelope', () => {
 })
 
 describe("the demo's pause in the browser", () => {
+  beforeEach(() => {
+    vi.stubEnv('VITEST', '')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] })
+  })
   afterEach(() => {
     vi.useRealTimers()
     vi.unstubAllEnvs()
   })
 
+  /** `pause` is still waiting 1 ms before `rest` has passed, and over once it has. */
+  async function endsAfter(pause: Promise<unknown>, rest: number) {
+    let done = false
+    const watched = pause.then(() => (done = true))
+    if (rest) {
+      await vi.advanceTimersByTimeAsync(rest - 1)
+      expect(done).toBe(false)
+      await vi.advanceTimersByTimeAsync(1)
+    }
+    await watched
+    expect(done).toBe(true)
+  }
+
   it.each([
     ['a call noted 50 ms ago waits out the rest', 50, 70],
     ['a call noted longer ago than the pause waits no more', 200, 0],
   ])('%s', async (_name, before, rest) => {
-    vi.stubEnv('VITEST', '')
-    vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] })
     const request = new Request('http://x/y')
     arrived(request)
     await vi.advanceTimersByTimeAsync(before)
-    let done = false
-    const pause = latency(request).then(() => (done = true))
-    if (rest) {
-      await vi.advanceTimersByTimeAsync(rest - 1)
-      expect(done).toBe(false)
-    }
-    await vi.advanceTimersByTimeAsync(1)
-    await pause
-    expect(done).toBe(true)
+    await endsAfter(latency(request), rest)
   })
 
   it.each([
     ['a call the worker saw 80 ms before the page got to it waits out the rest', -80, 40],
     ['a moment given ahead of now counts as now', 50, 120],
   ])('%s', async (_name, offset, rest) => {
-    vi.stubEnv('VITEST', '')
-    vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] })
     await vi.advanceTimersByTimeAsync(1000)
     const request = new Request('http://x/y')
     arrived(request, performance.now() + offset)
-    let done = false
-    const pause = latency(request).then(() => (done = true))
-    await vi.advanceTimersByTimeAsync(rest - 1)
-    expect(done).toBe(false)
-    await vi.advanceTimersByTimeAsync(1)
-    await pause
-    expect(done).toBe(true)
+    await endsAfter(latency(request), rest)
   })
 
   it('answers a call whose pause is over without waiting for a timer', async () => {
-    vi.stubEnv('VITEST', '')
-    vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] })
     const request = new Request('http://x/y')
     arrived(request)
     await vi.advanceTimersByTimeAsync(200)
@@ -101,8 +98,6 @@ describe("the demo's pause in the browser", () => {
     ['a held call: its handler goes on at once, and the holder waits out the rest', true, 90],
     ['a held call whose handler asked for no pause is not paused', false, 0],
   ])('%s', async (_name, asks, rest) => {
-    vi.stubEnv('VITEST', '')
-    vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] })
     const request = new Request('http://x/y')
     arrived(request)
     holdPause(request)
@@ -111,26 +106,10 @@ describe("the demo's pause in the browser", () => {
       await latency(request)
       expect(vi.getTimerCount()).toBe(0)
     }
-    let done = false
-    const pause = heldPause(request).then(() => (done = true))
-    if (rest) {
-      await vi.advanceTimersByTimeAsync(rest - 1)
-      expect(done).toBe(false)
-      await vi.advanceTimersByTimeAsync(1)
-    }
-    await pause
-    expect(done).toBe(true)
+    await endsAfter(heldPause(request), rest)
   })
 
   it('lasts the whole pause for a call it was not told of', async () => {
-    vi.stubEnv('VITEST', '')
-    vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] })
-    let done = false
-    const pause = latency().then(() => (done = true))
-    await vi.advanceTimersByTimeAsync(119)
-    expect(done).toBe(false)
-    await vi.advanceTimersByTimeAsync(1)
-    await pause
-    expect(done).toBe(true)
+    await endsAfter(latency(), 120)
   })
 })
