@@ -150,7 +150,10 @@ export function withHeld(r: DemoArrangeStudent): DemoArrangeStudent & { studentN
     // a trial place offers the trial packages the student holds now
     ...(r.schedulingType === TRIAL ? { studentThaliList: trialPackagesOf(r.studentId) } : {}),
   }
-  return { ...r, ...standing, sumLeftHourCount: held.sumLeftHourCount, sumLeftDayCount: held.sumLeftDayCount, arrearsHours: held.arrearsHours }
+  // a called place took what its consumption record says
+  const used = lesson?.callStatus === 1 ? consumptions.find((c) => c.studentSchedulingId === r.studentSchedulingId) : undefined
+  const reduceClassHours = used ? Number(used.teachHours) || 0 : r.reduceClassHours
+  return { ...r, ...standing, reduceClassHours, sumLeftHourCount: held.sumLeftHourCount, sumLeftDayCount: held.sumLeftDayCount, arrearsHours: held.arrearsHours }
 }
 
 /** A student's new place in a lesson. */

@@ -38,3 +38,26 @@ test('a classroom renamed on 上课教室设置 is the one the class detail name
   await expect(detail(page).locator('[data-test="class-name"]')).toHaveText('创意美术周一班')
   await expect(detail(page).getByText('102 芭蕾教室', { exact: true })).toBeVisible()
 })
+
+test('a course renamed on its detail is the one the class detail names, after a reload too', async ({ page }) => {
+  await logInAgain(page, principal, './?demo-reset')
+  await openClass(page)
+  await expect(detail(page).locator('[data-test="course-line"]')).toContainText('少儿创意美术')
+
+  await page.goto('./#/pages/educational/course-setting/views/course-detail/index?id=3401')
+  const course = route(page, 'pages/educational/course-setting/views/course-detail/index')
+  await course.locator('[data-test="edit-info"]').click()
+  const editor = route(page, 'pages/educational/course-setting/views/add-course/edit-info')
+  // the form has the course before it is changed
+  await expect(editor.locator('[data-test="course-name"]')).toHaveValue('少儿创意美术')
+  await editor.locator('[data-test="course-name"]').fill('少儿创意绘画')
+  await editor.locator('[data-test="save"]').click()
+  await expect(editor).toBeHidden()
+  await expect(course.locator('[data-test="course-name"]')).toHaveText('少儿创意绘画')
+
+  await openClass(page)
+  await expect(detail(page).locator('[data-test="course-line"]')).toContainText('少儿创意绘画')
+  await page.reload()
+  await expect(detail(page).locator('[data-test="class-name"]')).toHaveText('创意美术周一班')
+  await expect(detail(page).locator('[data-test="course-line"]')).toContainText('少儿创意绘画')
+})

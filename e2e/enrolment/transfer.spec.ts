@@ -41,6 +41,8 @@ async function editHours(page: Page, transfer: ReturnType<typeof route>, hours: 
 
 test('a transfer of 4 of 10 hours into a cheaper course refunds the rest to the account; the order and its transfer detail show the source line', async ({ page }) => {
   const transfer = await openTransfer(page)
+  const balance = route(page, STUDENT_DETAIL).locator('[data-test="account"] .student-detail__value')
+  await expect(balance).toHaveText('76.5')
   const form = await editHours(page, transfer, '4')
   await expect(form.locator('[data-test="money"] input').first()).toHaveValue('100')
   await form.locator('[data-test="confirm"]').click()
@@ -57,11 +59,14 @@ test('a transfer of 4 of 10 hours into a cheaper course refunds the rest to the 
   await transfer.locator('[data-test="settle"]').click()
   const confirm = route(page, CONFIRM)
   await expect(confirm.locator('[data-test="refund-total"]')).toHaveText('退款金额：￥40.00')
+  await expect(confirm.locator('[data-test="gift-line"]')).toContainText('退回到学员账户￥20.00')
   await confirm.locator('[data-test="to-account"]').click()
   await confirm.locator('[data-test="confirm"]').click()
   await expect(toast(page, '转课成功')).toBeVisible()
   const detail = route(page, STUDENT_DETAIL)
   await expect(detail).toBeVisible()
+  // the rest and the gift money it carried are in the account at once
+  await expect(balance).toHaveText('136.5')
 
   // the newest of the student's orders is the transfer
   await detail.locator('[data-test="tab"]', { hasText: '订单信息' }).click()

@@ -7,6 +7,8 @@ const REPERTORY = 'pages/administrative/repertory/repertory'
 const RECEIPT = 'pages/administrative/repertory/views/get-goods/index'
 const ORDER_INFO = 'pages/educational/student/views/create-student/order-info'
 const ORDER_DETAIL = 'pages/educational/student/views/create-student/order-detail'
+const COURSE_INFO = 'pages/educational/student/views/create-student/course-info'
+const CHOOSE_TUITION = 'pages/educational/course-setting/views/choose-tuition/index'
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
 // the lines the course page hands the payment page: a course package and a schoolbag
@@ -72,4 +74,19 @@ test('a schoolbag sold with an enrolment waits to be collected on the stock page
   await expectStock(page, 19, 0, '已领取')
   await page.goto(orderAddress)
   await expect(topRoute(page, ORDER_DETAIL).locator('[data-test="receive"]')).toHaveText('已领取')
+})
+
+test('the schoolbag chosen through 购买学杂 shows on its order line the stock the chooser shows', async ({ page }) => {
+  await logInAgain(page, principal, './?demo-reset')
+  await page.goto(`./#/${COURSE_INFO}?id=5002`)
+  const info = route(page, COURSE_INFO)
+  await info.locator('[data-test="entry"]').filter({ hasText: '购买学杂' }).click()
+  const chooser = route(page, CHOOSE_TUITION)
+  const bag = chooser.locator('[data-test="row"]').filter({ hasText: '书包' })
+  await expect(bag).toContainText('库存：20')
+  await bag.click()
+  await chooser.getByRole('button', { name: '确认' }).click()
+  const line = info.locator('[data-test="goods-line"]').filter({ hasText: '书包' })
+  await expect(line.locator('[data-test="goods-stock"]')).toHaveText('20')
+  await expect(line.locator('[data-test="goods-total"]')).toHaveText('￥89')
 })

@@ -82,6 +82,19 @@ describe('a lesson\'s figures', () => {
     expect(wrong).toEqual([])
   })
 
+  it('give each place of a called lesson on its roster the hours its consumption record took, as the roll call shows them', async () => {
+    const called = lessons.filter((l) => l.callStatus === 1)
+    const wrong = []
+    for (const l of called) {
+      for (const r of await roster(l.courseClassArrangeId)) {
+        const used = consumptions.find((c) => c.studentSchedulingId === r.studentSchedulingId)
+        if (used && Number(r.reduceClassHours ?? 0) !== Number(used.teachHours)) wrong.push(`${l.courseClassArrangeId} ${r.studentName}: ${r.reduceClassHours} on the roster, ${used.teachHours} taken`)
+      }
+    }
+    expect(called.length).toBeGreaterThan(0)
+    expect(wrong).toEqual([])
+  })
+
   it('follow a booking, its cancelling and a transfer at once', async () => {
     const figures = async (id: string) => (await demoCall('GET', `/courseclassarrange/${id}`)).data
     const before = await figures('7507')

@@ -5,6 +5,16 @@ import { discountTotalChange, discountTypeChange, discountValueChange as goodsDi
 describe('goods lines', () => {
   const goods = { goodsId: 'g', goodsName: '水彩笔', haveSpec: true, goodsSpecs: [{ goodsSpecId: 's1', goodsSpecName: 'A', unitPrice: 19.99, stock: 0 }, { goodsSpecId: 's2', goodsSpecName: 'B', unitPrice: 45 }] }
 
+  it('a goods without variants shows the stock the chooser shows; one with variants its first variant\'s', () => {
+    const [plain, flagged] = packGoodsTool.createGoodsItems([
+      { goodsId: 'b', goodsName: '书包', haveSpec: false, unitPrice: 89, stock: 20, goodsSpecs: [] },
+      { goodsId: 'c', goodsName: 'c', haveSpec: true, unitPrice: 5, stock: 7 },
+    ])
+    expect([plain.stock, flagged.stock]).toEqual([20, 7])
+    expect(packGoodsTool.createGoodsItems([{ ...goods, stock: 99 }])[0].stock).toBe(0)
+    expect(orderGoodsTool.createGoodsItems([{ goodsId: 'b', goodsName: '书包', haveSpec: false, unitPrice: 89, stock: 20 }])[0]).not.toHaveProperty('stock')
+  })
+
   it('prices by the first variant, quantity and rate, in money arithmetic', () => {
     const [line] = packGoodsTool.createGoodsItems([goods])
     expect([line.unitPrice, line.totalPrice, line.discountTotalPrice, line.stock]).toEqual([19.99, 19.99, 19.99, 0])

@@ -140,6 +140,8 @@ function makeTool(kind: 'pack' | 'order') {
       } else {
         line.unitPrice = g.unitPrice ?? ''
         line.totalPrice = line.discountTotalPrice = calcPrice(mul(line.unitPrice, 1))
+        // goods without variants keep their stock on the goods itself, as the chooser shows it
+        if (withStock && !specs.length) line.stock = Number(g.stock) || 0
       }
       return line
     })
