@@ -225,5 +225,26 @@ describe('the paged list', () => {
       props.active = true
       await vi.waitFor(() => expect(service.asked).toEqual([1, 2]))
     })
+
+    it('a lazy tab not opened yet draws no row and asks for no further page; opened, it draws them and fills its box', async () => {
+      laidOut('.edu-paged-list', 40)
+      const service = pagedService(40)
+      const props = reactive({ active: false, lazy: true })
+      const { w, settle, ids } = mountList(service.api, props, 15)
+      await settle()
+      await new Promise((r) => setTimeout(r, 50))
+      expect(service.asked).toEqual([1])
+      expect(ids()).toEqual([])
+      expect(w.find('[data-test=list-loading]').exists()).toBe(false)
+      expect(w.find('[data-test=list-empty]').exists()).toBe(false)
+      props.active = true
+      await vi.waitFor(() => expect(service.asked).toEqual([1, 2]))
+      await settle()
+      expect(ids()).toEqual(rowsUpTo(30).map((r) => r.id))
+      // hidden again, it keeps its rows
+      props.active = false
+      await flushPromises()
+      expect(ids()).toHaveLength(30)
+    })
   })
 })

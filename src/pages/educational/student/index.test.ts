@@ -38,6 +38,10 @@ describe('the student list', () => {
     expect(w.findAll('[data-test=total]').map((t) => t.text())).toEqual(['(56)', '(38)'])
     const row = w.find('[data-test=in-school-list] [data-test=student-row]')
     expect(row.find('[data-test=left]').text()).toContain('剩余：')
+    // the history tab draws its rows once it is opened
+    expect(w.find('[data-test=history-list] [data-test=student-row]').exists()).toBe(false)
+    await w.findAll('[data-test=tab]')[1].trigger('click')
+    await settle()
     expect(w.find('[data-test=history-list] [data-test=graduate]').text()).toMatch(/^结业时间：\d{4}-\d{2}-\d{2}$/)
     // the principal holds the enrolment and suspension-record keys
     expect(w.find('[data-test=apply]').exists()).toBe(true)

@@ -3,7 +3,8 @@ import { mount } from '@vue/test-utils'
 import type { VNode } from 'vue'
 import { stockImage } from '@/components/stock'
 import LeadItem from './LeadItem.vue'
-import { withLeadTexts } from './leadRows'
+import { dateFilter } from '@/utils/tool/date'
+import { followDateText, withLeadTexts } from './leadRows'
 
 // component instances drawn under a vnode: a list draws tens of rows at once, each instance costs
 const instancesUnder = (v: VNode | null | undefined): number => {
@@ -37,5 +38,16 @@ describe('a lead row', () => {
     await w.find('[data-test=check]').trigger('click')
     expect(w.emitted('check')).toHaveLength(1)
     expect(w.emitted('tap')).toBeUndefined()
+  })
+
+  it.each(['2026-12-30 10:20:30', '2026-12-30 10:20', '2026-02-28 23:59:59', '2026-02-31 10:00:00', '2026-12-30 10:20:75', '2026-12-30 24:00:00', '2026-12-30', '2026/12/30 10:20:30', '1767062430000'])(
+    'shows the follow-up time %s to the minute as the date filter does',
+    (value) => {
+      expect(followDateText(value)).toBe(dateFilter.excludeSeconds(value))
+    },
+  )
+
+  it.each([null, undefined, ''])('shows "--" without a follow-up time (%s)', (value) => {
+    expect(followDateText(value)).toBe('--')
   })
 })

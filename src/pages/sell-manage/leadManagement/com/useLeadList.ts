@@ -23,6 +23,8 @@ export interface LeadListOptions {
 export function useLeadList(options: LeadListOptions) {
   const queryKey = ref('')
   const { listRef } = options
+  // page 1's total, told once its rows are in: the count and the rows are drawn in one pass
+  let total: number | null = null
   const curd = useCurd<LeadItemRow>({
     immediate: true,
     transform: withLeadTexts,
@@ -30,11 +32,15 @@ export function useLeadList(options: LeadListOptions) {
     delay: 1,
     listApi: async ({ page, limit }: { page: number; limit: number }) => {
       const rows = await studentList({ page, limit, followListType: options.type(), query: options.query(), queryKey: queryKey.value, sorted: options.sorted ?? true })
-      if (page === 1) options.onTotal(rows.total)
+      if (page === 1) total = rows.total
       return rows
     },
     // each page the list component brings is reported once it is shown
-    afterLoad: (rows) => options.onLoaded?.(rows),
+    afterLoad: (rows) => {
+      if (total !== null) options.onTotal(total)
+      total = null
+      return options.onLoaded?.(rows)
+    },
   })
   const { source } = curd
 
