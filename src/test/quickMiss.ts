@@ -28,7 +28,8 @@ function pathOf(request: Request): string {
  * ("/api/…") made only of letters, digits and "/_-", up to its first parameter or wildcard.
  */
 export function fixedStart(path: unknown): string | null {
-  if (typeof path !== 'string') return null
+  // "//host/…" names another origin
+  if (typeof path !== 'string' || path.startsWith('//')) return null
   const m = /^\/[A-Za-z0-9_\-/]*/.exec(path)
   if (!m) return null
   const rest = path.slice(m[0].length)
