@@ -4,7 +4,7 @@
 // test's time went there. A handler taught here tells a request of another method, or one whose path
 // cannot begin with its own fixed start, that it does not match, before any of that; every other
 // request it parses as before. What the handler answers, and which handler answers, stay the same.
-import { HttpHandler, type RequestHandler } from 'msw'
+import { HttpHandler } from 'msw'
 
 type Parse = HttpHandler['parse']
 type Parsed = Awaited<ReturnType<Parse>>
@@ -39,19 +39,22 @@ export function fixedStart(path: unknown): string | null {
   return m[0].replace(/\/$/, '').toLowerCase()
 }
 
-const taught = new WeakSet<RequestHandler>()
+const taught = new WeakSet<HttpHandler>()
 
 /** Teaches the handlers to tell a request they cannot match at once (each handler once). */
-export function quickMiss(handlers: readonly RequestHandler[]): void {
+export function quickMiss(handlers: readonly unknown[]): void {
   for (const handler of handlers) {
     if (!(handler instanceof HttpHandler) || taught.has(handler)) continue
     taught.add(handler)
-    const start = fixedStart(handler.info.path)
+    const { method, path } = handler.info
+    const start = fixedStart(path)
+    // as MSW compares methods: a text whatever its case, or a pattern
+    const ofMethod = (asked: string) => (typeof method === 'string' ? method.toLowerCase() === asked.toLowerCase() : method.test(asked))
     const parse = handler.parse.bind(handler)
     handler.parse = ((args) => {
       const { request } = args
       // neither can match: MSW's own test would find the same, after resolving the whole path
-      if (!handler.matchMethod(request.method)) return Promise.resolve(MISS)
+      if (!ofMethod(request.method)) return Promise.resolve(MISS)
       if (start !== null && !pathOf(request).startsWith(start)) return Promise.resolve(MISS)
       return parse(args)
     }) as Parse
