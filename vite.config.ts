@@ -108,8 +108,8 @@ export default defineConfig({
     testTimeout: 30_000,
     // a poll for a state gives a loaded machine five seconds (vi.waitFor's is set in src/test/setup.ts)
     expect: { poll: { timeout: 5000 } },
-    // a CI machine shared with other jobs can miss a timing once; a real fault fails twice
-    retry: process.env.CI ? 1 : 0,
+    // a test passes at its first try or fails, in CI too
+    retry: 0,
     // the request wrapper's failure log is expected output of the failure tests
     onConsoleLog: (log) => !log.includes('Request failed with error'),
     pool: 'threads',

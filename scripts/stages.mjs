@@ -5,7 +5,7 @@
 // run: the stages still running are stopped, the ones still waiting not run, and the run fails.
 // `node scripts/stages.mjs unit build` runs only the named stages.
 import { spawn } from 'node:child_process'
-import { availableParallelism, freemem, setPriority } from 'node:os'
+import { availableParallelism, cpus, freemem, setPriority } from 'node:os'
 import { fileURLToPath } from 'node:url'
 
 /** Stage name → the npm script that runs it, in the order they are listed. */
@@ -74,15 +74,42 @@ export async function runStages(stages, start, { now = () => performance.now(), 
  * most half the free memory. A browser worker keeps about 1.2 cores busy (3.3 for three, measured);
  * the unit tests get their own rule (three threads per two cores, half a gigabyte each) on the cores
  * and in the memory the browser tests leave: on every core, each of their threads would get a third
- * of one, and a test's wait of a few seconds runs out. A count given (VITEST_MAX_WORKERS,
- * E2E_WORKERS) is kept.
+ * of one, and a test's wait of a few seconds runs out. The cores another job keeps busy at the start
+ * (`busy`: a second run, say) are not counted beyond the first two (what an idle machine's own work
+ * comes to), down to half the machine: two runs that each counted every core took it past a load of
+ * 100, and their unit tests' waits ran out. A count given (VITEST_MAX_WORKERS, E2E_WORKERS) is kept.
  */
-export function sharedWorkers(env, cores = availableParallelism(), free = freemem()) {
+export function sharedWorkers(env, cores = availableParallelism(), free = freemem(), busy = 0) {
   const gb = Math.floor(free / 2 ** 30)
-  const browser = Number(env.E2E_WORKERS) || Math.max(2, Math.min(Math.floor(cores / 2), Math.floor(gb / 2)))
-  const leftCores = Math.max(1, cores - Math.ceil(browser * 1.2))
+  const own = Math.max(Math.ceil(cores / 2), cores - Math.max(0, Math.round(busy) - 2))
+  const browser = Number(env.E2E_WORKERS) || Math.max(2, Math.min(Math.floor(own / 2), Math.floor(gb / 2)))
+  const leftCores = Math.max(1, own - Math.ceil(browser * 1.2))
   const unit = Number(env.VITEST_MAX_WORKERS) || Math.max(2, Math.min(Math.ceil(leftCores * 1.5), (gb - browser) * 2))
   return { E2E_WORKERS: String(browser), VITEST_MAX_WORKERS: String(unit) }
+}
+
+/**
+ * The cores kept busy between two readings of the processors' times (`os.cpus()`): their busy share
+ * of the time that passed, times their number. A core's time at the lowest priority counts as busy.
+ */
+export function busyCores(before, after) {
+  let busy = 0
+  let all = 0
+  after.forEach((cpu, i) => {
+    const was = before[i]?.times
+    if (!was) return
+    const total = Object.keys(cpu.times).reduce((sum, k) => sum + (cpu.times[k] - was[k]), 0)
+    all += total
+    busy += total - (cpu.times.idle - was.idle)
+  })
+  return all > 0 ? (busy / all) * after.length : 0
+}
+
+/** The cores the machine keeps busy over `ms` before the run starts. */
+export async function busyNow(ms = 1000) {
+  const before = cpus()
+  await new Promise((resolve) => setTimeout(resolve, ms))
+  return busyCores(before, cpus())
 }
 
 /**
@@ -201,8 +228,9 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const later = stages.filter(([name]) => needsOf(name, stages).length > 0).map(([n]) => `${n} once ${needsOf(n, stages).join(', ')} passed`)
   if (stages.length > 1) console.log(`Starting ${first.join(', ')}${later.length ? `; ${later.join('; ')}` : ''}`)
   const both = ['unit', 'browser'].every((n) => stages.some(([s]) => s === n))
-  const shares = both ? sharedWorkers(process.env) : {}
-  if (both) console.log(`Workers: ${Object.entries(shares).map(([k, v]) => `${k}=${v}`).join(' ')}`)
+  const busy = both ? await busyNow() : 0
+  const shares = both ? sharedWorkers(process.env, availableParallelism(), freemem(), busy) : {}
+  if (both) console.log(`Workers: ${Object.entries(shares).map(([k, v]) => `${k}=${v}`).join(' ')} (${busy.toFixed(1)} cores busy at the start)`)
   const low = yielding(stages)
   if (low.size) console.log(`Yielding the processor to the browser tests: ${[...low].join(', ')}`)
   const lowScripts = new Set([...low].map((name) => scriptOf.get(name)))

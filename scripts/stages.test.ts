@@ -3,7 +3,7 @@
 // tests as soon as the build has passed, each stage timed, the run failing with any stage.
 import { describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
-import { chosenStages, formatDuration, needsOf, runStages, sharedWorkers, STAGES, timeTable, yielding, type StageResult } from './stages.mjs'
+import { busyCores, chosenStages, formatDuration, needsOf, runStages, sharedWorkers, STAGES, timeTable, yielding, type StageResult } from './stages.mjs'
 
 /** Stages that end when the test says, on a clock the test moves. */
 function fakeStages() {
@@ -168,6 +168,29 @@ describe('the check stages', () => {
     [15, 12, { E2E_WORKERS: '3', VITEST_MAX_WORKERS: '4' }, '3', '4'],
   ])('on %i cores and %i GB free with %j share out %s browser workers and %s unit threads', (cores, gb, env, browser, unit) => {
     expect(sharedWorkers(env, cores, gb * 2 ** 30)).toEqual({ E2E_WORKERS: browser, VITEST_MAX_WORKERS: unit })
+  })
+
+  it.each([
+    // cores busy at the start → browser workers, unit threads (15 cores, 20 GB free)
+    // an idle machine's own work takes nothing from the run
+    [0, '7', '9'],
+    [2.4, '7', '9'],
+    // what another job keeps busy is left to it
+    [5, '6', '6'],
+    // beside a second run: half the machine, not less
+    [15, '4', '5'],
+    [40, '4', '5'],
+  ])('with %f cores busy at the start share out %s browser workers and %s unit threads', (busy, browser, unit) => {
+    expect(sharedWorkers({}, 15, 20 * 2 ** 30, busy)).toEqual({ E2E_WORKERS: browser, VITEST_MAX_WORKERS: unit })
+    // a count given is kept
+    expect(sharedWorkers({ E2E_WORKERS: '7', VITEST_MAX_WORKERS: '9' }, 15, 20 * 2 ** 30, busy)).toEqual({ E2E_WORKERS: '7', VITEST_MAX_WORKERS: '9' })
+  })
+
+  it('counts the busy cores from two readings of the processors\' times', () => {
+    const cpu = (idle: number, user: number, nice = 0) => ({ times: { user, nice, sys: 0, idle, irq: 0 } })
+    // of two cores over 1000 ticks each: one all busy (its niced work too), one a quarter busy
+    expect(busyCores([cpu(0, 0), cpu(0, 0)], [cpu(0, 600, 400), cpu(750, 250)])).toBeCloseTo(1.25)
+    expect(busyCores([cpu(5, 5)], [cpu(5, 5)])).toBe(0)
   })
 
   it.each([

@@ -190,13 +190,13 @@ describe('file picker', () => {
   })
 
   it('adds a tile per picture at 0% at once, and each keeps its place when it finishes', async () => {
-    // the storage answers later, in the reverse order of the choice
-    const waits: Record<string, number> = { '1.png': 90, '2.png': 60, '3.png': 30 }
+    // the storage holds each upload until the test lets it answer: in the reverse order of the choice
+    const answer: Record<string, () => void> = {}
     server.use(
       http.post('*/demo-oss/upload', async ({ request }) => {
         const form = await request.formData()
         const sent = form.get('file') as File
-        await new Promise((r) => setTimeout(r, waits[sent.name] ?? 0))
+        await new Promise<void>((r) => (answer[sent.name] = r))
         return HttpResponse.json({ key: String(form.get('key')), hash: 'h' })
       }),
     )
@@ -207,7 +207,11 @@ describe('file picker', () => {
     await w.find('[data-test=source-0]').trigger('click')
     await vi.waitFor(() => expect(w.findAll('[data-test=percent]')).toHaveLength(3))
     expect(w.findAll('[data-test=percent]').map((p) => p.text())).toEqual(['0%', '0%', '0%'])
-    await vi.waitFor(() => expect(w.findAll('[data-test=percent]')).toHaveLength(0), { timeout: 3000 })
+    await vi.waitFor(() => expect(Object.keys(answer)).toHaveLength(3))
+    for (const [name, left] of [['3.png', 2], ['2.png', 1], ['1.png', 0]] as const) {
+      answer[name]()
+      await vi.waitFor(() => expect(w.findAll('[data-test=percent]')).toHaveLength(left))
+    }
     const list = (w.vm as any).list
     expect(list[0].url).toBe('https://f/first.png')
     expect(list.slice(1).map((f: any) => f.fileName)).toEqual(files.map((f) => f.path))

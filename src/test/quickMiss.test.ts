@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest'
+import { http, HttpResponse, getResponse } from 'msw'
+import { fixedStart, quickMiss } from './quickMiss'
+
+describe('the handlers taught to tell a miss at once', () => {
+  it.each([
+    ['/teacher-api/sys/oss/getOssToken', '/teacher-api/sys/oss/getosstoken'],
+    ['/api/student/:id', '/api/student'],
+    ['/api/files/*', '/api/files'],
+    ['/api/list/', '/api/list'],
+    // what only MSW's own matching can tell
+    ['*/demo-oss/upload', null],
+    ['https://demo-oss.invalid/notebook/:file', null],
+    ['//host/api', null],
+    ['/api/v1.2/x', null],
+    ['/api/a:1', null],
+  ])('the fixed start of %s is %s', (path, start) => {
+    expect(fixedStart(path)).toBe(start)
+  })
+
+  it('answer every request as the handlers MSW matches alone', async () => {
+    const make = () => [
+      http.get('/api/a/:id', ({ params }) => HttpResponse.json({ by: 'a', id: params.id })),
+      http.post('/api/a/:id', () => HttpResponse.json({ by: 'post a' })),
+      http.get('/api/b', () => HttpResponse.json({ by: 'b' })),
+      http.all('*/c', () => HttpResponse.json({ by: 'c' })),
+      http.get(/\/d$/, () => HttpResponse.json({ by: 'd' })),
+    ]
+    const taught = make()
+    quickMiss(taught)
+    const requests = [
+      ['GET', '/api/a/7'],
+      ['POST', '/api/a/7'],
+      ['PUT', '/api/a/7'],
+      ['GET', '/API/B/'],
+      ['GET', '/api/b/x'],
+      ['DELETE', '/x/c'],
+      ['GET', '/x/d'],
+      ['GET', '/api/ab'],
+    ]
+    for (const [method, path] of requests) {
+      const answer = async (handlers: ReturnType<typeof make>) => {
+        const res = await getResponse(handlers, new Request(new URL(path, location.href), { method }))
+        return res ? await res.json() : null
+      }
+      expect(await answer(taught), `${method} ${path}`).toEqual(await answer(make()))
+    }
+  })
+})
