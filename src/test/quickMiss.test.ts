@@ -1,23 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse, getResponse } from 'msw'
-import { fixedStart, quickMiss } from './quickMiss'
+import { quickMiss } from './quickMiss'
 
 describe('the handlers taught to tell a miss at once', () => {
-  it.each([
-    ['/teacher-api/sys/oss/getOssToken', '/teacher-api/sys/oss/getosstoken'],
-    ['/api/student/:id', '/api/student'],
-    ['/api/files/*', '/api/files'],
-    ['/api/list/', '/api/list'],
-    // what only MSW's own matching can tell
-    ['*/demo-oss/upload', null],
-    ['https://demo-oss.invalid/notebook/:file', null],
-    ['//host/api', null],
-    ['/api/v1.2/x', null],
-    ['/api/a:1', null],
-  ])('the fixed start of %s is %s', (path, start) => {
-    expect(fixedStart(path)).toBe(start)
-  })
-
   it('answer every request as the handlers MSW matches alone', async () => {
     const make = () => [
       http.get('/api/a/:id', ({ params }) => HttpResponse.json({ by: 'a', id: params.id })),
