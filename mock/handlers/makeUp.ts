@@ -1,6 +1,6 @@
 // Make-up: the missed lessons of a campus, placing their students in a lesson or settling them offline.
 import { http } from 'msw'
-import { api, body, fail, ok, page } from '../http'
+import { api, body, fail, ok, onlyReads, page } from '../http'
 import { authed, guarded } from '../auth'
 import { students } from '../seed/student'
 import { arrangeStudents, lessons, type DemoArrangeStudent } from '../seed/schedule'
@@ -11,6 +11,7 @@ export default [
   http.post(
     api('/studentScheduling/unPartRecord'),
     guarded('classRecord:remedialCourseManagement', async ({ request }, user) => {
+      onlyReads(request)
       const b = await body(request)
       const campus = knownCampus(request, b)
       if (!campus) return fail(500, '无该校区权限')
