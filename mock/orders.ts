@@ -21,7 +21,12 @@ type Row = Record<string, any>
 
 export { has, now } from './http'
 export const yuan = (v: unknown) => currency(Number(v) || 0).value
-export const sum = (values: unknown[]) => values.reduce<number>((s, v) => currency(s).add(yuan(v)).value, 0)
+/** The values added up to the fen, as adding them one by one with currency.js does (in whole fen, which are exact). */
+export function sum(values: unknown[]): number {
+  let fen = 0
+  for (const v of values) fen += currency(Number(v) || 0).intValue
+  return fen / 100
+}
 export const list = (v: unknown): Row[] => (Array.isArray(v) ? v : [])
 
 /** Whether a student's account was ever recharged or refunded: it is opened then, whatever it holds. */
