@@ -2,6 +2,7 @@
 import { http } from 'msw'
 import { api, body, fail, ok, onlyReads, page } from '../http'
 import { authed, guarded } from '../auth'
+import { readAtOnce } from '../db'
 import { students } from '../seed/student'
 import { arrangeStudents, lessons, type DemoArrangeStudent } from '../seed/schedule'
 import { courseNameOf, placeNameOf } from '../names'
@@ -18,11 +19,13 @@ export default [
       const own = ownRecordsOnly(user) ? ownIds(user) : null
       const byId = new Map(lessons.filter((l) => l.schoolId === campus).map((l) => [l.courseClassArrangeId, l]))
       const found: Row[] = []
-      for (const r of arrangeStudents) {
-        const l = byId.get(r.courseClassArrangeId)
-        if (!l || !isMissed(r) || (own && !own.includes(l.mainTeacherId)) || !missedMatches(r, l, b)) continue
-        found.push(missedRecord(r, l))
-      }
+      readAtOnce(() => {
+        for (const r of arrangeStudents) {
+          const l = byId.get(r.courseClassArrangeId)
+          if (!l || !isMissed(r) || (own && !own.includes(l.mainTeacherId)) || !missedMatches(r, l, b)) continue
+          found.push(missedRecord(r, l))
+        }
+      })
       found.sort((x, y) => String(y.classStartDate).localeCompare(String(x.classStartDate)))
       return ok(page(found, b.page ?? 1, b.limit ?? 10))
     }),

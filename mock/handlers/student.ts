@@ -437,7 +437,7 @@ export default [
     authed(({ params }) => {
       const s = students.find((row) => row.studentId === String(params.id))
       if (!s) return fail(500, '学员不存在')
-      return ok(detail(s))
+      return ok(readAtOnce(() => detail(s)))
     }),
   ),
 
