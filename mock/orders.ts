@@ -70,8 +70,9 @@ const ACCOUNT_ORDERS = [3, 5]
 
 /** What an order's back payments paid on one of its lines: the shares their payment and account records name. */
 export function backPaidOn(o: Row, lineId: string): number {
-  const records = [...list(o.costRecords), ...list(o.studentAmountRecords)]
-  return sum(records.map((r) => (r.paidLines && typeof r.paidLines === 'object' ? r.paidLines[lineId] : 0)))
+  // a record that names no shares pays nothing on it
+  const paying = [...list(o.costRecords), ...list(o.studentAmountRecords)].filter((r) => r.paidLines && typeof r.paidLines === 'object')
+  return sum(paying.map((r) => r.paidLines[lineId]))
 }
 
 /** A line's money now: what it owed and took when sold, moved by what back payments paid on it. */
