@@ -9,7 +9,7 @@ import { answeredSegments, bases, bySpecificity, filesOfSegment, firstSegment, h
 import { loadSavedTables, saveAfterCall } from './persist'
 import { faultAsked, faultHandler } from './faults'
 import { candidate, decoded, type Candidate } from './quickMatch'
-import { arrived, heldPause, holdPause } from './http'
+import { arrived, heldPause, holdPause, readsOnly } from './http'
 
 const files = import.meta.glob<RequestHandler[]>(['./handlers/*.ts', '!./handlers/index.ts', '!./handlers/*.test.ts'], {
   import: 'default',
@@ -92,7 +92,7 @@ async function answer(request: Request, requestId?: string): Promise<Response | 
   try {
     const response = await getResponse(handlers, request)
     // what the call changed outlives a reload
-    void saveAfterCall(method, path)
+    void saveAfterCall(method, path, readsOnly(request))
     return response
   } finally {
     await heldPause(request)

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { changedTables, derivedForRead, groupBy, newId, readAtOnce, record, resetDb, resetUsedTables, restoreTables, table } from './db'
+import { changedTables, derivedForRead, findFirst, groupBy, newId, readAtOnce, record, resetDb, resetUsedTables, restoreTables, table } from './db'
 import { call } from './call'
 import { orders } from './seed/orders'
 
@@ -184,6 +184,20 @@ describe('the tables a read derives', () => {
     ).toThrow('refused')
     rows.splice(1, 1)
     expect(readAtOnce(() => byId()?.get('b')?.map((r) => r.n))).toEqual([4])
+  })
+
+  it('a first-row lookup finds what a search from the top finds, within a read and outside one, and a renamed row by its new name', () => {
+    const { rows } = made()
+    const find = (key: unknown) => findFirst(rows, 'first by id', (r) => r.id, key)
+    const keys = ['a', 'b', 'c', undefined]
+    const outside = keys.map(find)
+    expect(outside).toEqual([rows[0], rows[1], undefined, undefined])
+    readAtOnce(() => {
+      expect(keys.map(find)).toEqual(outside)
+      expect(keys.map(find)).toEqual(outside)
+    })
+    rows[0].id = 'c'
+    expect(readAtOnce(() => keys.map(find))).toEqual([rows[2], rows[1], rows[0], undefined])
   })
 
   it('a student list read after a write to the orders shows the new balance', async () => {

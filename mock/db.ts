@@ -392,6 +392,22 @@ export function derivedForRead<T>(from: object, name: string, make: () => T): T 
   return of.get(name) as T
 }
 
+/**
+ * The first row of `rows` whose key is `key`, as a search from the top finds it; within `readAtOnce`
+ * through an index of the first row of each key, made once (`name` tells it from `from`'s other tables).
+ */
+export function findFirst<R>(rows: readonly R[], name: string, keyOf: (row: R) => unknown, key: unknown): R | undefined {
+  const index = derivedForRead(rows, name, () => {
+    const first = new Map<unknown, R>()
+    for (const row of rows) {
+      const k = keyOf(row)
+      if (!first.has(k)) first.set(k, row)
+    }
+    return first
+  })
+  return index ? index.get(key) : rows.find((row) => keyOf(row) === key)
+}
+
 /** Rows by a key, in table order: the index a `derivedForRead` table usually is. */
 export function groupBy<R>(rows: readonly R[], keyOf: (row: R) => string): Map<string, R[]> {
   const out = new Map<string, R[]>()

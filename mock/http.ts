@@ -135,6 +135,20 @@ async function pauseOf(request?: Request): Promise<void> {
   if (rest > 0) await delay(rest)
 }
 
+// calls whose handler changes no row in place (rows it adds show in its table's count)
+const readOnly = new WeakSet<Request>()
+
+/**
+ * Notes that the call only reads: the save after it then compares only the tables whose row count
+ * changed, not every table, which a read whose path names no read (its last word) would cost otherwise.
+ */
+export function onlyReads(request: Request): void {
+  readOnly.add(request)
+}
+
+/** Whether the call's handler noted that it only reads (`onlyReads`). */
+export const readsOnly = (request: Request): boolean => readOnly.has(request)
+
 /** A field the request filled in: not missing, null or an empty text. */
 export const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 

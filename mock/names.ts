@@ -12,13 +12,14 @@ import { schools, users } from './seed/core'
 import { memberCards, members } from './seed/member'
 import { grounds, halls } from './seed/venue'
 import { orders } from './seed/orders'
+import { findFirst } from './db'
 
-export const courseNameOf = (id: unknown, fallback = '') => (id ? courses.find((c) => c.courseId === String(id))?.courseName : undefined) ?? fallback
+export const courseNameOf = (id: unknown, fallback = '') => (id ? findFirst(courses, 'first by id', (c) => c.courseId, String(id))?.courseName : undefined) ?? fallback
 export const classNameOf = (id: unknown, fallback = '') => (id ? courseClasses.find((c) => c.courseClassId === String(id))?.courseClassName : undefined) ?? fallback
 export const roomNameOf = (id: unknown, fallback = '') => (id ? classrooms.find((r) => r.classRoomId === String(id))?.classRoomName : undefined) ?? fallback
-export const studentNameById = (id: unknown, fallback = '') => (id ? students.find((s) => s.studentId === String(id))?.studentName : undefined) ?? fallback
+export const studentNameById = (id: unknown, fallback = '') => (id ? findFirst(students, 'first by id', (s) => s.studentId, String(id))?.studentName : undefined) ?? fallback
 // a student's kind (0 lead, 1 student, 2 former) is the student table's
-export const studentTypeById = (id: unknown, fallback = 0) => (id ? students.find((s) => s.studentId === String(id))?.studentType : undefined) ?? fallback
+export const studentTypeById = (id: unknown, fallback = 0) => (id ? findFirst(students, 'first by id', (s) => s.studentId, String(id))?.studentType : undefined) ?? fallback
 /** A student's place in a lesson (or a record of one): the student as the student table names them, else the name the place was given. */
 export const placeNameOf = (r: { studentId: string; studentName?: string }) => studentNameById(r.studentId, r.studentName ?? '')
 /** A record of a student's place (a consumption record): the student as the student table names them, else as the place does. */
@@ -33,7 +34,12 @@ export function staffOf(id: unknown): Pick<DemoStaff, 'id' | 'schoolTeacherId' |
   const key = id === undefined || id === null ? '' : String(id)
   // a missing id names nobody, though some staff rows and accounts carry no teacher id
   if (!key) return undefined
-  return staff.find((s) => s.schoolTeacherId === key) ?? staff.find((s) => s.id === key) ?? users.find((u) => u.schoolTeacherId === key) ?? users.find((u) => u.id === key)
+  return (
+    findFirst(staff, 'first by teacher id', (s) => s.schoolTeacherId, key) ??
+    findFirst(staff, 'first by id', (s) => s.id, key) ??
+    findFirst(users, 'first by teacher id', (u) => u.schoolTeacherId, key) ??
+    findFirst(users, 'first by id', (u) => u.id, key)
+  )
 }
 /**
  * Every id a member of staff goes by (the campus-teacher id and the account id), found as `staffOf` finds
@@ -58,7 +64,7 @@ export const classTeacherOf = (id: unknown) => {
   return { id: String(id), schoolTeacherId: s?.schoolTeacherId || String(id), realName: teacherNameOf(id, String(id)), nickName: s?.nickName ?? '' }
 }
 // a contract or goods line names its order by id; the order's number is the order's own
-export const orderCodeOf = (id: unknown, fallback = '') => (id ? orders.find((o) => String(o.studentOrderId) === String(id))?.orderCode : undefined) ?? fallback
+export const orderCodeOf = (id: unknown, fallback = '') => (id ? findFirst(orders, 'first by id text', (o) => String(o.studentOrderId), String(id))?.orderCode : undefined) ?? fallback
 
 export const goodsNameOf = (id: unknown, fallback = '') => (id ? goods.find((g) => g.goodsId === String(id))?.goodsName : undefined) ?? fallback
 export const goodsSpecNameOf = (id: unknown, fallback = '') => (id ? goodsSpecs.find((s) => s.goodsSpecId === String(id))?.goodsSpecName : undefined) ?? fallback

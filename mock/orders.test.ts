@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import currency from 'currency.js'
 import { orders } from './seed/orders'
 import { contractSeed, studentCourseLines, studentGoods, students } from './seed/student'
-import { accountRecords, storedLine } from './orders'
+import { accountRecords, storedLine, sum } from './orders'
 import { stockLines } from './seed/inventory'
 import { creditRecords } from './seed/schedule'
 import { PRINCIPAL, call as demoCall } from './call'
@@ -147,6 +147,20 @@ describe('the seeded accounts', () => {
     expect(wrong).toEqual([])
     const after = orders.flatMap((o) => list(o.studentAmountRecords)).filter((r) => r.amount < 0)
     expect(after).toEqual([])
+  })
+})
+
+describe('money added up', () => {
+  // each value rounded to the fen and added as currency.js adds them one by one
+  const oneByOne = (values: unknown[]) => values.reduce<number>((s, v) => currency(s).add(currency(Number(v) || 0).value).value, 0)
+  it.each([
+    ['tenths that drift as floats', [0.1, 0.2, 0.3]],
+    ['half fen, texts and amounts out', ['1.005', 2.675, -3.335, '-0.015']],
+    ['what is no number', [null, undefined, 'x', '', 12.5]],
+    ['large sums of many parts', Array.from({ length: 500 }, (_, i) => (i * 7919.37) % 1000.01)],
+    ['nothing', []],
+  ])('%s', (_, values) => {
+    expect(sum(values)).toBe(oneByOne(values))
   })
 })
 

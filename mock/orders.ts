@@ -11,7 +11,7 @@ import { logAction } from './seed/shared'
 import { type DemoUser } from './seed/core'
 import { courseNameOf, goodsNames, orderCodeOf, ownGoodsNames, schoolAddressOf, schoolNameOf, staffNameOf, studentNameById } from './names'
 import { holdingOf } from './coupons'
-import { derivedForRead, groupBy, newId } from './db'
+import { derivedForRead, findFirst, groupBy, newId } from './db'
 import { has, now } from './http'
 import { addContracts } from './contracts'
 import { bookPoints, pointsOf } from './points'
@@ -21,11 +21,20 @@ type Row = Record<string, any>
 
 export { has, now } from './http'
 export const yuan = (v: unknown) => currency(Number(v) || 0).value
-export const sum = (values: unknown[]) => values.reduce<number>((s, v) => currency(s).add(yuan(v)).value, 0)
+/** The values added up to the fen, as adding them one by one with currency.js does (in whole fen, which are exact). */
+export function sum(values: unknown[]): number {
+  let fen = 0
+  for (const v of values) fen += currency(Number(v) || 0).intValue
+  return fen / 100
+}
 export const list = (v: unknown): Row[] => (Array.isArray(v) ? v : [])
 
 /** Whether a student's account was ever recharged or refunded: it is opened then, whatever it holds. */
-export const accountOrdersOf = (studentId: unknown) => orders.some((o) => o.studentId === String(studentId ?? '') && [3, 5].includes(Number(o.orderType)) && o.status !== 30)
+export function accountOrdersOf(studentId: unknown): boolean {
+  const id = String(studentId ?? '')
+  const own = derivedForRead(orders, 'by student', () => groupBy(orders, (o) => String(o.studentId)))
+  return (own ? (own.get(id) ?? []) : orders).some((o) => o.studentId === id && [3, 5].includes(Number(o.orderType)) && o.status !== 30)
+}
 
 /** A student's principal and gift balances: what the account records of the student's orders add up to. */
 export function accountOf(studentId: unknown): { amount: number; giftAmount: number } {
@@ -61,8 +70,9 @@ const ACCOUNT_ORDERS = [3, 5]
 
 /** What an order's back payments paid on one of its lines: the shares their payment and account records name. */
 export function backPaidOn(o: Row, lineId: string): number {
-  const records = [...list(o.costRecords), ...list(o.studentAmountRecords)]
-  return sum(records.map((r) => (r.paidLines && typeof r.paidLines === 'object' ? r.paidLines[lineId] : 0)))
+  // a record that names no shares pays nothing on it
+  const paying = [...list(o.costRecords), ...list(o.studentAmountRecords)].filter((r) => r.paidLines && typeof r.paidLines === 'object')
+  return sum(paying.map((r) => r.paidLines[lineId]))
 }
 
 /** A line's money now: what it owed and took when sold, moved by what back payments paid on it. */
@@ -465,7 +475,7 @@ const pointsHolder = (s: Row) => ({ schoolId: String(s.schoolId ?? ''), studentI
 export const studentOf = (d: Row, campus: string) => students.find((s) => s.studentId === String(d.studentId ?? '') && s.schoolId === campus)
 
 /** The name of an order's student as the student's record now has it. */
-export const studentNameOf = (o: Row): string => students.find((s) => s.studentId === o.studentId)?.studentName ?? ''
+export const studentNameOf = (o: Row): string => findFirst(students, 'first by id', (s) => s.studentId, o.studentId)?.studentName ?? ''
 
 /** An order's performance split as stored: each sales person by id, with the share. */
 export const saleRefsOf = (refs: unknown) => list(refs).map((s) => ({ salePersonId: String(s.salePersonId), proportion: Number(s.proportion) || 0 }))
@@ -477,7 +487,7 @@ export const inArrears = (o: Row) => o.status !== 30 && orderFigures(o).arrearsP
 export const arrearsOrderCount = (campus: string) => orders.filter((o) => o.schoolId === campus && inArrears(o)).length
 
 /** An order by its id, whatever the campus (a merchant payment names the order it paid). */
-export const orderById = (id: unknown) => orders.find((o) => o.studentOrderId === String(id ?? ''))
+export const orderById = (id: unknown) => findFirst(orders, 'first by id', (o) => o.studentOrderId, String(id ?? ''))
 
 /** The kind of an account change by its order: recharge, refund, or money out of or back into the account. */
 function kindOf(orderType: number, change: number): { costType: number; costName: string } {

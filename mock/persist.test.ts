@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest'
 import { call } from './call'
 import { changedTables } from './db'
 import { changeScope, changesOf, savedBeforeSettlements } from './persist'
-import { api } from './http'
+import { api, readsOnly } from './http'
+import { server } from './server'
 import { drawTasks } from './seed/drawParallel'
 import { lessons } from './seed/schedule'
 import { owedSettlements } from './seed/student'
@@ -39,6 +40,29 @@ describe('what a call leaves to save', () => {
 
     await call('POST', '/student/page', { page: 1, limit: 15 })
     expect(changesOf('POST', api('/student/page')).size).toBe(0)
+  })
+
+  // reads whose last word names no read: without their handler's note each would compare every table
+  it('the reads a screen opens with whose path names no read note that they only read; a write does not', async () => {
+    const noted = new Map<string, boolean>()
+    const hear = ({ request }: { request: Request }) => void noted.set(new URL(request.url).pathname, readsOnly(request))
+    server.events.on('request:end', hear)
+    try {
+      await call('POST', '/growthfilediscuss/coursewareDiscuss', { page: 1, limit: 15, sourceType: '课件评价' })
+      await call('POST', '/studentScheduling/unPartRecord', { page: 1, limit: 10 })
+      await call('POST', '/student/courses', { studentId: '5001', courseStatus: 0 })
+      await call('POST', '/studentcourse/renewalWarning', { page: 1, limit: 10 })
+      await call('POST', '/studentcourse/remind', {})
+    } finally {
+      server.events.removeListener('request:end', hear)
+    }
+    expect(Object.fromEntries([...noted].map(([path, reads]) => [path.split('/').slice(-2).join('/'), reads]))).toEqual({
+      'growthfilediscuss/coursewareDiscuss': true,
+      'studentScheduling/unPartRecord': true,
+      'student/courses': true,
+      'studentcourse/renewalWarning': true,
+      'studentcourse/remind': false,
+    })
   })
 
   it('saves the rows a read added', async () => {

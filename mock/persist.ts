@@ -122,10 +122,13 @@ export const changesOf = (method: string, path: string): Map<string, string> => 
 
 let writing: Promise<void> = Promise.resolve()
 
-/** Saves the tables a call changed before its answer goes, so a reload right after it finds the change; writes run one after another. */
-export function saveAfterCall(method: string, path: string): Promise<void> {
+/**
+ * Saves the tables a call changed before its answer goes, so a reload right after it finds the change;
+ * writes run one after another. `reads`: its handler noted that it changes no row in place.
+ */
+export function saveAfterCall(method: string, path: string, reads = false): Promise<void> {
   if (!db) return writing
-  const changed = changesOf(method, path)
+  const changed = reads ? changedTables('resized') : changesOf(method, path)
   if (!changed.size) return writing
   const open = db
   writing = writing

@@ -36,13 +36,26 @@ export function warnedCourses(campus: string): Row[] {
   for (const l of contractLines()) {
     if (l.status !== 0) continue
     const key = studentCourseIdOf(l.studentId, l.courseId)
-    groups.set(key, [...(groups.get(key) ?? []), l])
+    const group = groups.get(key)
+    if (group) group.push(l)
+    else groups.set(key, [l])
   }
+  // the first row of each id, as a search from the top finds it
+  const firstBy = <R>(rows: readonly R[], keyOf: (r: R) => string) => {
+    const out = new Map<string, R>()
+    for (const r of rows) if (!out.has(keyOf(r))) out.set(keyOf(r), r)
+    return out
+  }
+  const campusStudents = firstBy(students.filter((s) => s.schoolId === campus), (s) => s.studentId)
+  const courseById = firstBy(courses, (c) => c.courseId)
+  const reminderOf = firstBy(renewalReminders, (r) => r.studentCourseId)
+  const rules = new Map<string, DemoWarningRule | undefined>()
   const rows: Row[] = []
   for (const [studentCourseId, lines] of groups) {
     const { studentId, courseId } = lines[0]
-    const student = students.find((s) => s.studentId === studentId && s.schoolId === campus)
-    const rule = ruleFor(courseId, campus)
+    const student = campusStudents.get(studentId)
+    if (!rules.has(courseId)) rules.set(courseId, ruleFor(courseId, campus))
+    const rule = rules.get(courseId)
     if (!student || !rule) continue
     const hourLines = lines.filter((l) => Number(l.packType) !== 3)
     const dayLines = lines.filter((l) => Number(l.packType) === 3)
@@ -61,13 +74,13 @@ export function warnedCourses(campus: string): Row[] {
       mainContactsPhone: student.mainContactsPhone,
       counsellorId: String(student.counsellorId ?? ''),
       courseId,
-      courseName: courses.find((c) => c.courseId === courseId)?.courseName ?? '',
+      courseName: courseById.get(courseId)?.courseName ?? '',
       periodValidityDate: validity ? `${validity.slice(0, 10)} 23:59:59` : '',
       sumLeftHourCount: hours,
       sumLeftDayCount: days,
       lackClass: lines.some((l) => Number(l.arrearsHours) > 0),
       suspend: isSuspended(studentId, courseId),
-      lastRemindDate: renewalReminders.find((r) => r.studentCourseId === studentCourseId)?.lastRemindDate ?? '',
+      lastRemindDate: reminderOf.get(studentCourseId)?.lastRemindDate ?? '',
     })
   }
   return rows

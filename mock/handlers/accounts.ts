@@ -6,7 +6,7 @@ import { api, body, fail, has, now, ok, page } from '../http'
 import { authed, campusOf, guarded } from '../auth'
 import { accountRecords } from '../orders'
 import { rechargePackages, type DemoRechargePackage } from '../seed/accounts'
-import { newId } from '../db'
+import { newId, readAtOnce } from '../db'
 
 type Row = Record<string, any>
 const yuan = (v: unknown) => currency(Number(v) || 0).value
@@ -32,7 +32,7 @@ export default [
     authed(async ({ request }) => {
       const d = await body(request)
       const key = String(d.queryKey ?? '').trim()
-      const found = accountRecords(campusOf(request, d)).filter(
+      const found = readAtOnce(() => accountRecords(campusOf(request, d))).filter(
         (r) =>
           (!has(d.studentId) || r.studentId === String(d.studentId)) &&
           (!has(d.costName) || r.costName === String(d.costName)) &&

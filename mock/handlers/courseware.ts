@@ -2,7 +2,7 @@
 // the order of their positions, switches, moves, sharing, view permissions, the storage used and the
 // reviews. A shared record is read-only here apart from moves, view permissions and cancelling it.
 import { http } from 'msw'
-import { api, body, fail, has, now, ok, page } from '../http'
+import { api, body, fail, has, now, ok, onlyReads, page } from '../http'
 import { newId } from '../db'
 import { authed, campusOf, guarded } from '../auth'
 import { schools, users } from '../seed/core'
@@ -274,6 +274,7 @@ export default [
   http.post(
     api('/growthfilediscuss/coursewareDiscuss'),
     authed(async ({ request }) => {
+      onlyReads(request)
       const d = await body(request)
       const campus = campusOf(request, d)
       const day = (v: unknown) => text(v).slice(0, 10)

@@ -1,7 +1,8 @@
 // Make-up: the missed lessons of a campus, placing their students in a lesson or settling them offline.
 import { http } from 'msw'
-import { api, body, fail, ok, page } from '../http'
+import { api, body, fail, ok, onlyReads, page } from '../http'
 import { authed, guarded } from '../auth'
+import { readAtOnce } from '../db'
 import { students } from '../seed/student'
 import { arrangeStudents, lessons, type DemoArrangeStudent } from '../seed/schedule'
 import { courseNameOf, placeNameOf } from '../names'
@@ -11,17 +12,20 @@ export default [
   http.post(
     api('/studentScheduling/unPartRecord'),
     guarded('classRecord:remedialCourseManagement', async ({ request }, user) => {
+      onlyReads(request)
       const b = await body(request)
       const campus = knownCampus(request, b)
       if (!campus) return fail(500, '无该校区权限')
       const own = ownRecordsOnly(user) ? ownIds(user) : null
       const byId = new Map(lessons.filter((l) => l.schoolId === campus).map((l) => [l.courseClassArrangeId, l]))
       const found: Row[] = []
-      for (const r of arrangeStudents) {
-        const l = byId.get(r.courseClassArrangeId)
-        if (!l || !isMissed(r) || (own && !own.includes(l.mainTeacherId)) || !missedMatches(r, l, b)) continue
-        found.push(missedRecord(r, l))
-      }
+      readAtOnce(() => {
+        for (const r of arrangeStudents) {
+          const l = byId.get(r.courseClassArrangeId)
+          if (!l || !isMissed(r) || (own && !own.includes(l.mainTeacherId)) || !missedMatches(r, l, b)) continue
+          found.push(missedRecord(r, l))
+        }
+      })
       found.sort((x, y) => String(y.classStartDate).localeCompare(String(x.classStartDate)))
       return ok(page(found, b.page ?? 1, b.limit ?? 10))
     }),

@@ -3,7 +3,7 @@
 import { http } from 'msw'
 import { api, body, fail, has, now, ok, page, query } from '../http'
 import { authed, campusOf, guarded } from '../auth'
-import { newId } from '../db'
+import { newId, readAtOnce } from '../db'
 import { couponStudents, coupons, provideRecords, referrals, referrers, type DemoCoupon, type DemoReferral } from '../seed/marketing'
 import { staffNameOf } from '../names'
 import { students } from '../seed/student'
@@ -235,7 +235,9 @@ export default [
     api('/couponstudent/page'),
     authed(async ({ request }) => {
       const d = await body(request)
-      const found = couponStudents.map(holdingOf).filter(
+      // a holding's student is its own: only the student's are worked out
+      const own = has(d.studentId) ? couponStudents.filter((h) => h.studentId === String(d.studentId)) : couponStudents
+      const found = readAtOnce(() => own.map(holdingOf)).filter(
         (c) =>
           (!has(d.studentId) || c.studentId === String(d.studentId)) &&
           (!has(d.status) || c.status === Number(d.status)) &&

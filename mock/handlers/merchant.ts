@@ -6,6 +6,7 @@ import { authed, campusOf, guarded } from '../auth'
 import { bankBranches, banks, memberPayments, merchantAccounts, merchantPayments, settlements } from '../seed/merchant'
 import { orderById } from '../orders'
 import { students } from '../seed/student'
+import { findFirst, readAtOnce } from '../db'
 
 type Row = Record<string, any>
 
@@ -18,7 +19,7 @@ const newestFirst = (a: Row, b: Row) => String(b.createDate).localeCompare(Strin
 
 /** A payment as the service shows it: the student's name and phone, the linked order's number. */
 function shownPayment(p: Row): Row {
-  const student = students.find((s) => s.studentId === String(p.studentId ?? ''))
+  const student = findFirst(students, 'first by id', (s) => s.studentId, String(p.studentId ?? ''))
   const order = p.studentOrderId ? orderById(p.studentOrderId) : undefined
   return {
     ...p,
@@ -89,9 +90,7 @@ export default [
       const d = await body(request)
       const campus = campusOf(request, d)
       const linked = bool(d.isRelation)
-      const rows = merchantPayments
-        .filter((p) => p.schoolId === campus)
-        .map(shownPayment)
+      const rows = readAtOnce(() => merchantPayments.filter((p) => p.schoolId === campus).map(shownPayment))
         .filter((r) => matches(r, d, 'studentName') && (linked === undefined || !!r.orderCode === linked))
         .sort(newestFirst)
       const one = page(rows, d.page, d.limit)

@@ -10,7 +10,7 @@ import { couponStudents } from '../seed/marketing'
 import { type DemoUser } from '../seed/core'
 import { authed, campusOf, guarded } from '../auth'
 import { bookingOf, cancelBooking, refundSlots } from '../venueBookings'
-import { newId } from '../db'
+import { newId, readAtOnce } from '../db'
 import { bookPoints } from '../points'
 import { unsellGoods } from '../stock'
 import { dropContractsOf, syncContracts, withLiveLines } from '../contracts'
@@ -268,10 +268,12 @@ export default [
     api('/studentorder/page'),
     authed(async ({ request }) => {
       const d = await body(request)
-      const found = sorted(matching(d, campusOf(request, d)), d)
-      // only the rows of the page are answered, so only they are worked out
-      const shown = pagedByPages(found, d.page, d.limit)
-      return ok({ ...shown, records: shown.records.map(named) })
+      return readAtOnce(() => {
+        const found = sorted(matching(d, campusOf(request, d)), d)
+        // only the rows of the page are answered, so only they are worked out
+        const shown = pagedByPages(found, d.page, d.limit)
+        return ok({ ...shown, records: shown.records.map(named) })
+      })
     }),
   ),
 
@@ -280,8 +282,7 @@ export default [
     api('/studentorder/pageCount'),
     authed(async ({ request }) => {
       const d = await body(request)
-      const found = matching(d, campusOf(request, d))
-      const money = found.map(orderFigures)
+      const money = readAtOnce(() => matching(d, campusOf(request, d)).map(orderFigures))
       return ok({ receiptsPrice: sum(money.map((m) => m.receiptsPrice)), arrearsPrice: sum(money.map((m) => m.arrearsPrice)) })
     }),
   ),

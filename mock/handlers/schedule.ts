@@ -10,7 +10,7 @@ import { schools } from '../seed/core'
 import { arrangeStudents, holidays, lessons, type DemoLesson } from '../seed/schedule'
 import { themes } from '../seed/course'
 import { presetTimes } from '../seed/shared'
-import { newId } from '../db'
+import { newId, readAtOnce } from '../db'
 import { cancelBookingsOf } from '../seed/appointment'
 import { consumed } from '../consumption'
 import { staffIdsOf } from '../names'
@@ -171,7 +171,7 @@ export default [
       const campusName = (id: string) => schools.find((s) => s.schoolId === id)?.schoolName ?? ''
       // only the page's lessons are read out: their records cost a scan each
       const { records, total } = page(found, b.page ?? 1, b.limit ?? 10)
-      return ok({ records: records.map((row) => ({ ...lessonOut(row), schoolName: campusName(row.schoolId), weekDay: weekDayOf(row.classStartDate) })), total })
+      return ok({ records: readAtOnce(() => records.map((row) => ({ ...lessonOut(row), schoolName: campusName(row.schoolId), weekDay: weekDayOf(row.classStartDate) }))), total })
     }),
   ),
   http.post(

@@ -2,7 +2,7 @@
 // the profile save, the duplicate query, the schools students attend, and the campus' student statuses.
 import { http } from 'msw'
 import { anySuspended, runningSuspension } from '../suspensions'
-import { api, body, fail, has, now, ok, page, pagedByPages } from '../http'
+import { api, body, fail, has, now, ok, onlyReads, page, pagedByPages } from '../http'
 import { ageOf, studentCourseLines, studentCourses, studentGoods, students, type DemoStudent } from '../seed/student'
 import { commonTags, studentLabels } from '../seed/school-setting'
 import { careStudents } from '../seed/errorNotebook'
@@ -437,7 +437,7 @@ export default [
     authed(({ params }) => {
       const s = students.find((row) => row.studentId === String(params.id))
       if (!s) return fail(500, '学员不存在')
-      return ok(detail(s))
+      return ok(readAtOnce(() => detail(s)))
     }),
   ),
 
@@ -511,12 +511,16 @@ export default [
   http.post(
     api('/student/courses'),
     authed(async ({ request }) => {
+      // a course's standing row it makes is a row added
+      onlyReads(request)
       const d = await body(request)
       const s = students.find((row) => row.studentId === String(d.studentId ?? ''))
       if (!s) return fail(500, '学员不存在')
-      const mine = studentCourseLines.filter((l) => l.studentId === s.studentId).map(withHours)
-      const ids = [...new Set(mine.map((l) => l.courseId as string))]
-      const all = ids.map((courseId) => courseTotal(s, courseId, mine.filter((l) => l.courseId === courseId)))
+      const all = readAtOnce(() => {
+        const mine = studentCourseLines.filter((l) => l.studentId === s.studentId).map(withHours)
+        const ids = [...new Set(mine.map((l) => l.courseId as string))]
+        return ids.map((courseId) => courseTotal(s, courseId, mine.filter((l) => l.courseId === courseId)))
+      })
       return ok(has(d.courseStatus) ? all.filter((c) => c.courseStatus === Number(d.courseStatus)) : all)
     }),
   ),

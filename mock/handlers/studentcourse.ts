@@ -2,13 +2,13 @@
 // against what the contracts still hold; the renewal warnings and the batch ending of student courses.
 import { http } from 'msw'
 import currency from 'currency.js'
-import { api, body, fail, has, now, ok, page } from '../http'
+import { api, body, fail, has, now, ok, onlyReads, page } from '../http'
 import { orders } from '../seed/orders'
 import { studentCourseLines, studentGoods, students } from '../seed/student'
 import { courses } from '../seed/course'
 import { type DemoUser } from '../seed/core'
 import { authed, campusOf, guarded, holdsKey } from '../auth'
-import { newId } from '../db'
+import { newId, readAtOnce } from '../db'
 import { addContracts, endLines, hoursOf, isRunning, settleOwed } from '../contracts'
 import { sellGoods, takeBack } from '../stock'
 import { accountOf, contractMoney, goodsHeld, list, log, withContractMoney, withGoodsHeld, labelRefsOf, moveAccount, payBack, pointsBack, spreadArrears, storedLine, storeOrder, studentOf, sum, yuan } from '../orders'
@@ -346,9 +346,10 @@ export default [
   http.post(
     api('/studentcourse/renewalWarning'),
     authed(async ({ request }, user) => {
+      onlyReads(request)
       const d = await body(request)
       const own = !holdsKey(user, 'renewalWarning:allRenew')
-      const rows = filterWarnings(warnedCourses(campusOf(request, d)), own ? { ...d, counsellorId: [user.id, user.schoolTeacherId] } : d)
+      const rows = filterWarnings(readAtOnce(() => warnedCourses(campusOf(request, d))), own ? { ...d, counsellorId: [user.id, user.schoolTeacherId] } : d)
       return ok(page(rows, d.page ?? 1, d.limit ?? 10))
     }),
   ),
