@@ -24,9 +24,8 @@ export default defineConfig({
   // five seconds of its own wait (an expect), so a slow page shows as such
   timeout: 60_000,
   forbidOnly: !!process.env.CI,
-  // CI gives a failed test one more try while two roads still fail now and then on an idle run; a
-  // test retried shows as flaky in the report. Run alone, a test passes at its first try or fails
-  retries: process.env.CI ? 1 : 0,
+  // a test passes at its first try or fails, in CI too: a test that needs a second try is mended
+  retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     ...devices['Desktop Chrome'],

@@ -4,7 +4,7 @@
 // files waits only for those of its first path segment. The worker (public/mockServiceWorker-demo.js)
 // hands the page only the calls the handlers answer, each with the moment it came.
 import { getResponse, RequestHandler } from 'msw'
-import { setupWorker } from 'msw/browser'
+import { setupWorker, type SetupWorker } from 'msw/browser'
 import { answeredSegments, bases, bySpecificity, filesOfSegment, firstSegment, handlerSegments } from './segments'
 import { loadSavedTables, saveAfterCall } from './persist'
 import { faultAsked, faultHandler } from './faults'
@@ -127,12 +127,13 @@ export function workerUrl(faults: boolean): string {
   return `${url}?${new URLSearchParams({ bases: bases().join(','), segments: answeredSegments().join(',') })}`
 }
 
-export async function startDemoService(): Promise<void> {
+/** `front`: a test page's own handlers, asked before the demo's; the worker takes more with `use`. */
+export async function startDemoService(front: RequestHandler[] = []): Promise<SetupWorker> {
   // before any seed module loads: their tables start from what was saved
   await loadSavedTables()
   // a browser test may ask for a bad answer (see ./faults); otherwise the answers go as they are
   const faults = faultAsked()
-  const worker = setupWorker(...(faults ? [faultHandler(answer)] : []), byArea)
+  const worker = setupWorker(...front, ...(faults ? [faultHandler(answer)] : []), byArea)
   // before MSW's own listener, which hands the call on to the handlers
   navigator.serviceWorker.addEventListener('message', noteArrival)
   await worker.start({
@@ -141,4 +142,5 @@ export async function startDemoService(): Promise<void> {
     serviceWorker: { url: workerUrl(faults) },
   })
   void loadAllWhenIdle()
+  return worker
 }

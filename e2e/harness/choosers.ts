@@ -1,13 +1,12 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import { delay, http } from 'msw'
-import { setupWorker } from 'msw/browser'
 import { openFirstPage, registerPages } from '@/platform'
 import { appPlugin } from '@/app/plugin'
 import { filtersPlugin } from '@/app/filters'
 import { firstScreenPages, pageAreas } from '@/manifest'
 import App from '@/App.vue'
-import { handlers } from '~mock/handlers'
+import { startDemoService } from '~mock/browser'
 import { api } from '~mock/http'
 import '@/styles/base.css'
 import '@/styles'
@@ -25,16 +24,18 @@ const uploadGate = http.post(api('/sys/oss/upload'), async () => {
 
 declare global {
   interface Window {
-    harness: { holdUploads(): void; releaseUploads(): void; neverAnswer(path: string): void }
+    harness: { holdUploads(): void; releaseUploads(): void; neverAnswer(path: string): Promise<void> }
   }
 }
 
-const worker = setupWorker(uploadGate, ...handlers)
+// the demo service as the app starts it, its handler files loaded as their calls come: every file
+// evaluated before the first screen made a cold load beside a second run take longer than a test waits
+const worker = startDemoService([uploadGate])
 
 window.harness = {
   /** the service path (below the API base) is never answered from now on */
   neverAnswer(path) {
-    worker.use(http.all(api(path), () => delay('infinite')))
+    return worker.then((w) => w.use(http.all(api(path), () => delay('infinite'))))
   },
   holdUploads() {
     held = new Promise((resolve) => (release = resolve))
@@ -47,11 +48,7 @@ window.harness = {
 
 async function main() {
   // the demo service, with the upload gate in front of its handlers
-  await worker.start({
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
-  })
+  await worker
   // the app's pages, and one page of this harness that opens them
   registerPages(
     [...firstScreenPages, { path: OPENER_ROUTE, title: '选择器', navigationStyle: 'default', load: () => import('./OpenersPage.vue') }],

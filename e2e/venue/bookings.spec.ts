@@ -93,19 +93,11 @@ test.describe('venue booking records', () => {
 
   test('two free slots booked offline for a walk-in paying cash show as booked and are listed', async ({ page }) => {
     await logInAgain(page, principal, './?demo-reset')
-    await page.goto(`./#/${BASE}place-calendar/index`)
-    const calendar = route(page, BASE + 'place-calendar/index')
-    await calendar.locator('[data-test="strip-day"]').nth(2).click()
-    const slots = calendar.locator('[data-test="ground-column"]').first().locator('[data-test="slot"]')
-    await expect(slots.nth(0)).toHaveClass(/is-state-1/)
-    await slots.nth(0).click()
-    await slots.nth(1).click()
-    await calendar.locator('[data-test="reserve"]').click()
-
-    const reserve = route(page, BASE + 'place-reserve/index')
-    await expect(reserve.locator('[data-test="reserve-slot"]')).toHaveCount(2)
-    await reserve.locator('[data-test="reserve-name"]').fill('散客钱')
-    await reserve.locator('.edu-pay-method__row').filter({ hasText: '现金' }).click()
+    // before opening time today's first slots are free too: they are chosen once the day's grid is in
+    const { slots, reserve } = await bookTwoSlots(page, async (reserve) => {
+      await reserve.locator('[data-test="reserve-name"]').fill('散客钱')
+      await reserve.locator('.edu-pay-method__row').filter({ hasText: '现金' }).click()
+    })
     const seen = await noteToasts(page)
     await reserve.locator('[data-test="reserve-confirm"]').click()
     // the booking call can take seconds when the machine is loaded
@@ -180,8 +172,9 @@ test.describe('venue booking records', () => {
     const again = page.locator(`[data-route="${BASE}place-calendar/index"]:visible`)
     await again.locator('[data-test="strip-day"]').nth(2).click()
     const day = again.locator('[data-test="ground-column"]').first().locator('[data-test="slot"]')
-    await expect(day.nth(1)).toHaveClass(/is-state-1/)
+    // the verified slot first: today's grid, shown before, has it free as well
     await expect(day.nth(0)).toHaveClass(/is-state-4/)
+    await expect(day.nth(1)).toHaveClass(/is-state-1/)
   })
 
   test('a slot paid by member card is on the calendar, in 预定记录, in the card\'s 使用记录 and off its balance, after a reload too', async ({ page }) => {

@@ -54,7 +54,10 @@ test('a card recharge of 1,000 on the tier giving 150 and a booking paid by the 
   // one slot of the day after tomorrow, booked for the member and paid by the card
   await openAddress(page, `./#/${PM}place-calendar/index`)
   const calendar = route(page, PM + 'place-calendar/index')
+  // today's grid shows first, its first slot free as well: the slot is chosen once the day's grid is in
+  const dayIn = page.waitForResponse((r) => r.url().includes('/predetermineSite/calendarGround') && (r.request().postData() ?? '').includes(`"startDate":"${dayAfterTomorrow()} 00:00:00"`))
   await calendar.locator('[data-test="strip-day"]').nth(2).click()
+  await dayIn
   const slot = calendar.locator('[data-test="ground-column"]').first().locator('[data-test="slot"]').first()
   await expect(slot).toHaveClass(/is-state-1/)
   await slot.click()
@@ -96,3 +99,9 @@ test('a card recharge of 1,000 on the tier giving 150 and a booking paid by the 
   await expect(route(page, PM + 'member-order/index').locator('[data-test=balance-row]').first()).toBeVisible()
   await check()
 })
+
+function dayAfterTomorrow() {
+  const day = new Date()
+  day.setDate(day.getDate() + 2)
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`
+}

@@ -183,6 +183,27 @@ describe('the venue day calendar', () => {
     expect(calls()).toBe(before + 3)
   })
 
+  it('a slot of the old day tapped while another day loads is not kept once that day is shown', async () => {
+    const w = await open()
+    server.use(
+      http.post(api('/predetermineSite/calendarGround'), async () => {
+        await delay(200)
+      }),
+    )
+    await w.findAll('[data-test=strip-day]')[2].trigger('click')
+    // the page under the loading indicator still shows today's grid
+    await slots(w, 0)[0].trigger('click')
+    await settle()
+    expect(chosen(w)).toEqual(['08:00-09:001号场'])
+    await settle(300)
+    await settle(150)
+    expect(sent.to('/predetermineSite/calendarGround').at(-1)?.data.startDate).toBe(`${dateTool.datePutBack(today, 2)} 00:00:00`)
+    expect(chosen(w)).toEqual([])
+    await slots(w, 0)[1].trigger('click')
+    await settle()
+    expect(chosen(w)).toEqual(['09:00-10:001号场'])
+  })
+
   it('fills the table from the newest of overlapping refreshes', async () => {
     const w = await open()
     // the basketball hall's day answers late, after the day asked for next
