@@ -59,10 +59,16 @@ describe('quick scheduling of a class by weekday rules', () => {
     // no weekday yet: nothing to check or estimate
     expect(page.bodies('/courseclassarrange/checkConflict')).toEqual([])
 
+    // when the check left, on the test's clock (which the machine's own time moves on too)
+    const checkedAt: number[] = []
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/courseclassarrange/checkConflict')) checkedAt.push(Date.now())
+    })
+    const clicked = Date.now()
     await find('week-1').trigger('click')
-    await passes(400)
-    expect(page.bodies('/courseclassarrange/checkConflict')).toEqual([])
-    await passes(150)
+    await passes(550)
+    expect(checkedAt).toHaveLength(1)
+    expect(checkedAt[0] - clicked).toBeGreaterThanOrEqual(500)
     expect(page.bodies('/courseclassarrange/checkConflict')).toEqual([
       expect.objectContaining({ courseClassId: '6001', arrangeType: 1, type: 1, teachHours: 1, classRoomId: '3102', circulateTeachCount: 1, circulateEndTime: '' }),
     ])
