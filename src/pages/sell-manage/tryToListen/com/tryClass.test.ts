@@ -80,9 +80,9 @@ describe('the trial timetable', () => {
   it('the filter takes course, teacher and creator answers and a clearable roll-call pill', async () => {
     const tab = await openSchedule()
     await tab.find('[data-test=open-filter]').trigger('click')
-    await settle()
+    // the filter page opens on the page stack, which a loaded machine takes a while to draw
+    await vi.waitFor(() => expect(opened!.wrapper.find('[data-test=schedule-filter] [data-test=filter-teacher]').exists()).toBe(true))
     const filter = opened!.wrapper.find('[data-test=schedule-filter]')
-    expect(filter.find('[data-test=filter-teacher]').exists()).toBe(true)
     $emit('try_listen_schedule_filter', { courseId: '3401', courseName: '少儿创意美术' })
     $emit('try_schedule_user_select', { payload: '1', data: { id: '2500000000000000002', label: '李老师' } })
     $emit('try_schedule_user_select', { payload: '2', data: { id: '2500000000000000001', label: '王校长' } })

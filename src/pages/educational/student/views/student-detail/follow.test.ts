@@ -102,9 +102,9 @@ describe('the follow-up tab', () => {
     expect(sent.to('/studentTrackProgress/delete')).toHaveLength(0)
     ui.sheet.push(1)
     await w.findAll('[data-test=follow-record]')[2].trigger('click')
-    await settle(150)
-    expect(sent.to('/studentTrackProgress/delete').map((r) => [r.method, r.data])).toMatchObject([['GET', { studentTrackProgressRecordId: '8701' }]])
-    expect(ui.toasts).toEqual(expect.arrayContaining(['删除成功', '获取成功']))
+    await vi.waitFor(() => expect(sent.to('/studentTrackProgress/delete').map((r) => [r.method, r.data])).toMatchObject([['GET', { studentTrackProgressRecordId: '8701' }]]))
+    // the reload's toast follows its answer
+    await vi.waitFor(() => expect(ui.toasts).toEqual(expect.arrayContaining(['删除成功', '获取成功'])))
     expect(w.findAll('[data-test=follow-record]')).toHaveLength(2)
   })
 })
