@@ -106,3 +106,6 @@ export const route = (page: Page, path: string) => page.locator(`[data-route="${
 
 /** The page on top of the stack among those open at a route path. */
 export const topRoute = (page: Page, path: string) => route(page, path).last()
+
+/** A toast with this text. */
+export const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
 import { pullDown } from '../gestures'
-import { logInAgain } from '../session'
+import { logInAgain, toast } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 
@@ -20,7 +20,6 @@ async function openStudent(page: Page, name = '王子涵') {
 
 const card = (page: Page, course: string) => detail(page).locator('[data-test="course"]').filter({ has: page.locator('[data-test="course-name"]', { hasText: course }) })
 const sheetItem = (page: Page, text: string) => page.locator('.van-action-sheet__item').filter({ hasText: text })
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
 test.describe('student detail', () => {
   test.use({ permissions: ['notifications'] })

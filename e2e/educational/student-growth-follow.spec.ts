@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInAgain, route } from '../session'
+import { logInAgain, route, toast } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR42mO4YGCAFTEMLQkA2ntMAZZ5tYQAAAAASUVORK5CYII=', 'base64')
 const DETAIL = 'pages/educational/student/views/student-detail/index'
 const ADD_FOLLOW = 'pages/educational/student/views/add-follow-record/index'
 
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 const sheetItem = (page: Page, text: string) => page.locator('.van-action-sheet__item').filter({ visible: true }).filter({ hasText: text })
 
 async function openDetailTab(page: Page, tab: string, id = '5001') {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInAgain, route, topRoute } from '../session'
+import { logInAgain, route, topRoute, toast } from '../session'
 import { dropFourHours } from './drop-road'
 
 const CONFIRM = 'pages/educational/student/views/drop-the-course/confirm-order/index'
@@ -8,7 +8,6 @@ const ORDER_DETAIL = 'pages/educational/student/views/create-student/order-detai
 const ORDERS = 'pages/financialManagement/orderManage/orderManage'
 const ACCOUNTS = 'pages/financialManagement/studentAcount/studentAcount'
 const ACCOUNT_DETAIL = 'pages/financialManagement/studentAcount/views/student-account-detail/index'
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 

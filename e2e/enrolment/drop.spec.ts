@@ -1,12 +1,11 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInAgain, route } from '../session'
+import { logInAgain, route, toast } from '../session'
 import { dropFourHours } from './drop-road'
 
 const CONFIRM = 'pages/educational/student/views/drop-the-course/confirm-order/index'
 const ORDER_DETAIL = 'pages/educational/student/views/create-student/order-detail'
 const DROP_DETAIL = 'pages/educational/student/views/drop-the-course/drop-detail/index'
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 

@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInAgain, route } from '../session'
+import { logInAgain, route, toast } from '../session'
 
 const STUDENT_DETAIL = 'pages/educational/student/views/student-detail/index'
 const INFO = 'pages/educational/student/views/refund-goods/info'
 const CONFIRM = 'pages/educational/student/views/refund-goods/confirm'
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { withToken, topRoute } from '../session'
+import { expect, test } from '@playwright/test'
+import { withToken, topRoute, toast } from '../session'
 
 const ORDER_INFO = 'pages/educational/student/views/create-student/order-info'
 const ORDER_DETAIL = 'pages/educational/student/views/create-student/order-detail'
@@ -11,7 +11,6 @@ const ORDERS = 'pages/financialManagement/orderManage/orderManage'
 const PAY = 'pages/financialManagement/orderManage/views/retroactively/index'
 const PAY_CONFIRM = 'pages/financialManagement/orderManage/views/retroactively/confirm'
 // a page opened again stacks on its earlier copy: the newest is the one on top
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
 test.use({ permissions: ['notifications'] })
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInAgain, route } from '../session'
+import { logInAgain, route, toast } from '../session'
 
 const STUDENT_DETAIL = 'pages/educational/student/views/student-detail/index'
 const TRANSFER = 'pages/educational/student/views/transfer-the-course/index'
@@ -9,7 +9,6 @@ const CONFIRM = 'pages/educational/student/views/transfer-the-course/confirm-ord
 const CHOOSE_COURSE = 'pages/educational/course-setting/views/choose-course/index'
 const ORDER_DETAIL = 'pages/educational/student/views/create-student/order-detail'
 const TRANSFER_DETAIL = 'pages/educational/student/views/transfer-the-course/transfer-detail/index'
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
 test.use({ permissions: ['notifications'] })
 

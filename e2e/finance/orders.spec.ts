@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInAgain, route } from '../session'
+import { logInAgain, route, toast } from '../session'
 
 const ORDERS = 'pages/financialManagement/orderManage/orderManage'
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 
 test('order management from the menu: the totals, course endings by the source, and confirming a pending order', async ({ page }) => {

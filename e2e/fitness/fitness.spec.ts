@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInAgain, topRoute } from '../session'
+import { logInAgain, topRoute, toast } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 const DIR = 'pages/fitnessManage/physicalFitness/'
 
 async function openFitness(page: Page) {

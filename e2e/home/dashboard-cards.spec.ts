@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInAgain, topRoute } from '../session'
+import { logInAgain, topRoute, toast } from '../session'
 import { axesLabelled } from '../charts'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const HOME = 'pages/tabBar/index/index'
 const home = (page: Page) => topRoute(page, HOME)
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 const pickers = (page: Page) => page.locator('.van-popup').filter({ has: page.locator('.edu-picker-view') }).filter({ visible: true })
 
 async function openDataTab(page: Page, top: string) {

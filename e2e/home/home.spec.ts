@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
+import { toast } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
 
 const home = (page: Page) => page.locator('[data-route="pages/tabBar/index/index"]')
 const tabBar = (page: Page) => home(page).getByRole('tablist')
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
 async function logIn(page: Page, account: { username: string; password: string }) {
   await page.goto('./')

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInAgain, route, topRoute } from '../session'
+import { logInAgain, route, topRoute, toast } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const REPERTORY = 'pages/administrative/repertory/repertory'
@@ -9,7 +9,6 @@ const ORDER_INFO = 'pages/educational/student/views/create-student/order-info'
 const ORDER_DETAIL = 'pages/educational/student/views/create-student/order-detail'
 const COURSE_INFO = 'pages/educational/student/views/create-student/course-info'
 const CHOOSE_TUITION = 'pages/educational/course-setting/views/choose-tuition/index'
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
 // the lines the course page hands the payment page: a course package and a schoolbag
 const courseInfo = {

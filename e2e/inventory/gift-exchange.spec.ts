@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInAgain, route, topRoute } from '../session'
+import { logInAgain, route, topRoute, toast } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const REPERTORY = 'pages/administrative/repertory/repertory'
@@ -8,7 +8,6 @@ const INTEGRAL = 'pages/familySchool/integral/integral'
 const CHOOSE = 'pages/administrative/repertory/views/warehousing-choose-goods/index'
 const GIFT = 'pages/familySchool/integral/views/exchange-gift/index'
 const STUDENTS = 'pages/a-select-page/select-student-integral/index'
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
 async function bagOnStockPage(page: Page) {
   await page.goto('./#/' + REPERTORY)

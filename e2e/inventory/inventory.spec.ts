@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInAgain, route } from '../session'
+import { logInAgain, route, toast } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 const REPERTORY = 'pages/administrative/repertory/repertory'
 const CHOOSER = 'pages/administrative/repertory/views/warehousing-choose-goods/index'
 const FORM = 'pages/administrative/repertory/views/goods-warehousing/index'

@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { openCold } from '../session'
+import { openCold, toast } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const HOME = '/pages/tabBar/index/index'
 
 const loginPage = (page: Page) => page.locator('[data-route="pages/login/index"]')
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('token'))
 
 async function fillLogin(page: Page, username: string, password: string) {

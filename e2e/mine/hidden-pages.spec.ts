@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { route } from '../session'
+import { route, toast } from '../session'
 
 const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
 const HOME = 'pages/tabBar/index/index'
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
 // the pages the teacher's mine tab and tab bar do not offer
 const HIDDEN = [

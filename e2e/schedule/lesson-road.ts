@@ -9,7 +9,7 @@ export const HOME = 'pages/tabBar/index/index'
 export const LESSON = 'pages/educational/class-schedule/views/detail/index'
 export const CALL = 'pages/educational/class-schedule/views/call-the-roll/index'
 export const RECORDS = 'pages/educational/class-records/index'
-export const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
+export { toast } from '../session'
 
 // a cold start on a busy machine takes its time before the lesson's students or the lists are read
 export const COLD = { timeout: 20_000 }

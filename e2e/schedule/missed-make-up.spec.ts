@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInAgain, topRoute } from '../session'
+import { logInAgain, topRoute, toast } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const HOME = 'pages/tabBar/index/index'
@@ -9,7 +9,6 @@ const LEAVE = 'pages/familySchool/leaveDetail/leaveDetail'
 const LESSON = 'pages/educational/class-schedule/views/detail/index'
 const CALL = 'pages/educational/class-schedule/views/call-the-roll/index'
 const RECORDS = 'pages/educational/class-records/index'
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
 // the dance class's lesson that started an hour ago: 赵子涵 asks for leave, 刘一诺 is absent at the roll call
 const LESSON_ID = '7002'

@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInAgain, openCold, route } from '../session'
+import { logInAgain, openCold, route, toast } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const timetable = (page: Page) => route(page, 'pages/educational/class-schedule/index')
 const quick = (page: Page) => route(page, 'pages/educational/quick-course-scheduling/index')
 const cyclic = (page: Page) => quick(page).locator('.xun-huan')
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 // a class of the art course with no lessons of its own yet
 const CLASS = '创意美术13班'
 

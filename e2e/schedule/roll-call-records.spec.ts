@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInAgain, openAddress, openCold, topRoute } from '../session'
+import { logInAgain, openAddress, openCold, topRoute, toast } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const LESSON = 'pages/educational/class-schedule/views/detail/index'
@@ -8,7 +8,6 @@ const CALL = 'pages/educational/class-schedule/views/call-the-roll/index'
 const RECORDS = 'pages/educational/class-records/index'
 const STUDENT_DETAIL = 'pages/educational/student/views/student-detail/index'
 // a page opened again stacks on its earlier copy: the newest is the one on top
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
 // the dance class's lesson that started an hour ago, and 刘一诺 (8003) of the class, whose contract of the
 // course leaves 12 hours; the lesson takes one

@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { route } from '../session'
+import { route, toast } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
 const timetable = (page: Page) => route(page, 'pages/educational/class-schedule/index')
 
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
 async function logIn(page: Page, account = principal) {
   await page.goto('./')

@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInAgain, route } from '../session'
+import { logInAgain, route, toast } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const manage = (page: Page) => route(page, 'pages/school-setting/sellSet/views/channel/index')
 const editor = (page: Page) => route(page, 'pages/school-setting/sellSet/views/add-channel/index')
 const wheel = (page: Page) => page.locator('.van-popup').filter({ has: page.locator('.edu-picker-view') }).filter({ visible: true })
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
 /** Turns the wheel down a row at a time until the option is the chosen one. */
 async function wheelTo(page: Page, label: string) {

@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInAgain, route } from '../session'
+import { logInAgain, route, toast } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const list = (page: Page) => route(page, 'pages/school-setting/educational/views/class-room/index')
 const editor = (page: Page) => route(page, 'pages/school-setting/educational/views/class-room/add-room')
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
 test('上课教室设置: a new room with its seats is listed after 添加成功', async ({ page }) => {
   await logInAgain(page, principal)

@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInAgain, route } from '../session'
+import { logInAgain, route, toast } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const tags = (page: Page) => route(page, 'pages/school-setting/educational/views/student-tag/index')
 const chooser = (page: Page) => route(page, 'pages/school-setting/educational/views/student-tag/choose-tag')
 const form = (page: Page) => route(page, 'pages/educational/student/views/student-info/index')
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
 test('标签管理: a tag typed with commas is kept without them, and the student form picks it', async ({ page }) => {
   await logInAgain(page, principal)

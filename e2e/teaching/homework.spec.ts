@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInAgain, route } from '../session'
+import { logInAgain, route, toast } from '../session'
 
 const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
 test('a check-in homework assigned from "打卡作业" shows in the list', async ({ page }) => {
   await logInAgain(page, teacher)

@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInAgain, route } from '../session'
+import { logInAgain, route, toast } from '../session'
 
 const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
 test('homework set from "待布置作业" takes its lesson off the queue', async ({ page }) => {
   await logInAgain(page, teacher)

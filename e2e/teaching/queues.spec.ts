@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInAgain, route } from '../session'
+import { logInAgain, route, toast } from '../session'
 
 const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
 const home = (page: Page) => route(page, 'pages/tabBar/index/index')
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 const QUEUE = 'pages/tabBar/give-lessons/views/'
 
 test.describe('the teaching queues', () => {
