@@ -13,7 +13,9 @@ export interface StartedStage {
 export const STAGES: Stage[]
 export const NEEDS: Record<string, string[]>
 export function needsOf(name: string, stages: Stage[]): string[]
-export function sharedWorkers(env: Record<string, string | undefined>, cores?: number, free?: number): { E2E_WORKERS: string; VITEST_MAX_WORKERS: string }
+export function sharedWorkers(env: Record<string, string | undefined>, cores?: number, free?: number, busy?: number, peers?: number): { E2E_WORKERS: string; VITEST_MAX_WORKERS: string }
+export function busyCores(before: { times: Record<string, number> }[], after: { times: Record<string, number> }[]): number
+export function noteRun(dir?: string, pid?: number): { peers(): number; leave(): void }
 export function yielding(stages: Stage[]): Set<string>
 export const YIELD_NICE: number
 export function runStages(

@@ -5,7 +5,9 @@
 // run: the stages still running are stopped, the ones still waiting not run, and the run fails.
 // `node scripts/stages.mjs unit build` runs only the named stages.
 import { spawn } from 'node:child_process'
-import { availableParallelism, cpus, freemem, setPriority } from 'node:os'
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
+import { availableParallelism, cpus, freemem, setPriority, tmpdir } from 'node:os'
+import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
 /** Stage name → the npm script that runs it, in the order they are listed. */
@@ -77,11 +79,13 @@ export async function runStages(stages, start, { now = () => performance.now(), 
  * of one, and a test's wait of a few seconds runs out. The cores another job keeps busy at the start
  * (`busy`: a second run, say) are not counted beyond the first two (what an idle machine's own work
  * comes to), down to half the machine: two runs that each counted every core took it past a load of
- * 100, and their unit tests' waits ran out. A count given (VITEST_MAX_WORKERS, E2E_WORKERS) is kept.
+ * 100, and their unit tests' waits ran out. Other runs of these checks on the machine (`peers`, counted
+at the start) each get an equal part of the cores and of the memory: two runs started together find the
+machine idle, and each took all of it. A count given (VITEST_MAX_WORKERS, E2E_WORKERS) is kept.
  */
-export function sharedWorkers(env, cores = availableParallelism(), free = freemem(), busy = 0) {
-  const gb = Math.floor(free / 2 ** 30)
-  const own = Math.max(Math.ceil(cores / 2), cores - Math.max(0, Math.round(busy) - 2))
+export function sharedWorkers(env, cores = availableParallelism(), free = freemem(), busy = 0, peers = 0) {
+  const gb = Math.floor(free / 2 ** 30 / (peers + 1))
+  const own = peers > 0 ? Math.ceil(cores / (peers + 1)) : Math.max(Math.ceil(cores / 2), cores - Math.max(0, Math.round(busy) - 2))
   const browser = Number(env.E2E_WORKERS) || Math.max(2, Math.min(Math.floor(own / 2), Math.floor(gb / 2)))
   const leftCores = Math.max(1, own - Math.ceil(browser * 1.2))
   const unit = Number(env.VITEST_MAX_WORKERS) || Math.max(2, Math.min(Math.ceil(leftCores * 1.5), (gb - browser) * 2))
@@ -110,6 +114,34 @@ export async function busyNow(ms = 1000) {
   const before = cpus()
   await new Promise((resolve) => setTimeout(resolve, ms))
   return busyCores(before, cpus())
+}
+
+const alive = (pid) => {
+  try {
+    process.kill(pid, 0)
+    return true
+  } catch (e) {
+    return e.code === 'EPERM'
+  }
+}
+
+/**
+ * Notes this run in `dir` (one file a run, named by its process id) and gives `peers()`, the other runs
+ * noted there whose process still lives (a run that died leaves its note, which goes here), and
+ * `leave()`, which takes this run's note away.
+ */
+export function noteRun(dir = join(tmpdir(), 'quorvane-check-runs'), pid = process.pid) {
+  mkdirSync(dir, { recursive: true })
+  const mine = join(dir, String(pid))
+  writeFileSync(mine, '')
+  const peers = () =>
+    readdirSync(dir).filter((name) => {
+      if (name === String(pid)) return false
+      if (/^\d+$/.test(name) && alive(Number(name))) return true
+      rmSync(join(dir, name), { force: true })
+      return false
+    }).length
+  return { peers, leave: () => rmSync(mine, { force: true }) }
 }
 
 /**
@@ -228,9 +260,13 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const later = stages.filter(([name]) => needsOf(name, stages).length > 0).map(([n]) => `${n} once ${needsOf(n, stages).join(', ')} passed`)
   if (stages.length > 1) console.log(`Starting ${first.join(', ')}${later.length ? `; ${later.join('; ')}` : ''}`)
   const both = ['unit', 'browser'].every((n) => stages.some(([s]) => s === n))
+  // a run that starts within the second of the busy count is among the peers
+  const run = both ? noteRun() : null
+  if (run) process.on('exit', run.leave)
   const busy = both ? await busyNow() : 0
-  const shares = both ? sharedWorkers(process.env, availableParallelism(), freemem(), busy) : {}
-  if (both) console.log(`Workers: ${Object.entries(shares).map(([k, v]) => `${k}=${v}`).join(' ')} (${busy.toFixed(1)} cores busy at the start)`)
+  const peers = run ? run.peers() : 0
+  const shares = both ? sharedWorkers(process.env, availableParallelism(), freemem(), busy, peers) : {}
+  if (both) console.log(`Workers: ${Object.entries(shares).map(([k, v]) => `${k}=${v}`).join(' ')} (${busy.toFixed(1)} cores busy at the start, ${peers} other run${peers === 1 ? '' : 's'} of the checks)`)
   const low = yielding(stages)
   if (low.size) console.log(`Yielding the processor to the browser tests: ${[...low].join(', ')}`)
   const lowScripts = new Set([...low].map((name) => scriptOf.get(name)))

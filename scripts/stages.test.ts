@@ -2,8 +2,11 @@
 // npm test runs the checks through scripts/stages.mjs: the four independent stages at once, the browser
 // tests as soon as the build has passed, each stage timed, the run failing with any stage.
 import { describe, expect, it } from 'vitest'
-import { readFileSync } from 'node:fs'
-import { busyCores, chosenStages, formatDuration, needsOf, runStages, sharedWorkers, STAGES, timeTable, yielding, type StageResult } from './stages.mjs'
+import { spawnSync } from 'node:child_process'
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { busyCores, chosenStages, formatDuration, needsOf, noteRun, runStages, sharedWorkers, STAGES, timeTable, yielding, type StageResult } from './stages.mjs'
 
 /** Stages that end when the test says, on a clock the test moves. */
 function fakeStages() {
@@ -184,6 +187,34 @@ describe('the check stages', () => {
     expect(sharedWorkers({}, 15, 20 * 2 ** 30, busy)).toEqual({ E2E_WORKERS: browser, VITEST_MAX_WORKERS: unit })
     // a count given is kept
     expect(sharedWorkers({ E2E_WORKERS: '7', VITEST_MAX_WORKERS: '9' }, 15, 20 * 2 ** 30, busy)).toEqual({ E2E_WORKERS: '7', VITEST_MAX_WORKERS: '9' })
+  })
+
+  it.each([
+    // other runs of the checks → browser workers, unit threads (15 cores, 20 GB free, the machine idle)
+    [1, '4', '5'],
+    [2, '2', '3'],
+  ])('beside %i other runs started at the same moment share out %s browser workers and %s unit threads', (peers, browser, unit) => {
+    expect(sharedWorkers({}, 15, 20 * 2 ** 30, 0, peers)).toEqual({ E2E_WORKERS: browser, VITEST_MAX_WORKERS: unit })
+  })
+
+  it('finds the other runs that still live, and forgets the ones that died', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'runs-'))
+    try {
+      const dead = spawnSync(process.execPath, ['-e', '0']).pid
+      writeFileSync(join(dir, String(dead)), '')
+      const first = noteRun(dir, process.pid)
+      expect(first.peers()).toBe(0)
+      expect(readdirSync(dir)).toEqual([String(process.pid)])
+      // a second run in this same process's place: the parent lives
+      const second = noteRun(dir, process.ppid)
+      expect([first.peers(), second.peers()]).toEqual([1, 1])
+      second.leave()
+      expect(first.peers()).toBe(0)
+      first.leave()
+      expect(readdirSync(dir)).toEqual([])
+    } finally {
+      rmSync(dir, { recursive: true, force: true })
+    }
   })
 
   it('counts the busy cores from two readings of the processors\' times', () => {
