@@ -49,6 +49,10 @@ describe('points page', () => {
     expect(totals()[0]).toMatchObject({ page: 1, limit: 10, studentType: '', courseId: '', courseName: '', courseClassId: '', courseClassName: '', teacherId: '', teacherName: '' })
     expect(movements()[0]).toMatchObject({ page: 1, limit: 15, startDate: '', endDate: '', studentCreditTypeId: '', dataSourceType: '', studentCreditTypeName: '', teacherId: '', teacherName: '' })
     expect(w.findAll('[data-test=total-row]')[0].text()).toContain('积分余额：10')
+    // the movements came with the page; opening their tab shows them without asking again
+    await w.findAll('[data-test=tab]')[1].trigger('click')
+    await settle(60)
+    expect(movements()).toHaveLength(1)
     const amounts = w.findAll('[data-test=amount]').map((a) => a.text())
     expect(amounts).toContain('+10')
     expect(amounts).toContain('-5')
