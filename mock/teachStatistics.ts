@@ -9,6 +9,7 @@ import { statDays, type StatDay } from './seed/statistics'
 import { RUNNING, suspensionState } from './suspensions'
 import { courseSuspends, studentCourseLines, students } from './seed/student'
 import { withContractSums } from './contracts'
+import { readAtOnce } from './db'
 import { courseClasses } from './seed/classes'
 import { arrangeStudents, consumptions, lessons, type DemoConsumption, type DemoLesson } from './seed/schedule'
 import { matches } from './lessons'
@@ -249,7 +250,10 @@ function markFigures(campus: string, today: string) {
   for (const p of arrangeStudents) {
     const l = held.get(p.courseClassArrangeId)
     if (!l || p.removeStudent || p.rollCallStatus === null || p.rollCallStatus === undefined) continue
-    marks.set(p.studentId, [...(marks.get(p.studentId) ?? []), { day: l.classStartDate.slice(0, 10), mark: p.rollCallStatus }])
+    const own = marks.get(p.studentId)
+    const mark = { day: l.classStartDate.slice(0, 10), mark: p.rollCallStatus }
+    if (own) own.push(mark)
+    else marks.set(p.studentId, [mark])
   }
   const enrolled = new Map<string, string>()
   for (const c of studentCourseLines) {
@@ -276,6 +280,11 @@ function suspendedDays(studentId: string, today: string): number {
 
 /** The abnormal students of the campus as the 异常学员 table asks for them, with the count of each kind. */
 export function warningList(b: Body, campus: string) {
+  // every student's contract figures from one grouping of the lines, not a search of them each
+  return readAtOnce(() => warningRows(b, campus))
+}
+
+function warningRows(b: Body, campus: string) {
   const type = b.warningType === '' || b.warningType === undefined || b.warningType === null ? null : Number(b.warningType)
   const classId = String(b.courseClassId ?? '')
   const key = String(b.queryKey ?? '').trim()

@@ -2,12 +2,12 @@
 // and merging, and the follow-up records that move a lead to its stage.
 import { http } from 'msw'
 import { api, body, fail, has, ok, page, query } from '../http'
-import { followRecords, students } from '../seed/student'
+import { followRecords, students, type DemoStudent } from '../seed/student'
 import { studentLabels } from '../seed/school-setting'
 import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
 import { type DemoUser } from '../seed/core'
 import { followStatusText } from '@/utils/follow'
-import { addFollowUp, followOut, followRecordRows, followRecordsOf, leadBatch, leadRows, moveLeadsToStage } from '../leads'
+import { addFollowUp, followFieldsOf, followOut, followRecordRows, followRecordsOf, leadBatch, leadRows, moveLeadsToStage } from '../leads'
 import { trialStudentRows } from '../trials'
 import { studentRow } from './student'
 import { staffNameOf } from '../names'
@@ -62,9 +62,20 @@ export default [
       const sorts = [...columns(d.descFields).map((f) => [f, -1] as const), ...columns(d.ascFields).map((f) => [f, 1] as const)]
       if (sorts.some(([f]) => !LEAD_SORTS[f])) return fail(500, '参数错误')
       // the own list is always the caller's (by user or campus-teacher id), whatever adviser the body names
-      const found = readAtOnce(() => leadRows(campusOf(request, d), type, d, type === 1 ? user : null).map(studentRow))
-      for (const [f, dir] of [...sorts].reverse()) found.sort((a, b) => dir * String(a[LEAD_SORTS[f] as keyof typeof a] ?? '').localeCompare(String(b[LEAD_SORTS[f] as keyof typeof b] ?? '')))
-      const { records, total } = page(found, d.page, d.limit)
+      const { records, total } = readAtOnce(() => {
+        const found = leadRows(campusOf(request, d), type, d, type === 1 ? user : null)
+        // sorted by the fields their rows answer; only the rows of the page asked for are made whole
+        const rows = new Map<DemoStudent, Row>()
+        const rowOf = (s: DemoStudent) => rows.get(s) ?? rows.set(s, studentRow(s)).get(s)!
+        const follow = new Map<DemoStudent, Row>()
+        const sortValue = (s: DemoStudent, field: string) => {
+          const own = follow.get(s) ?? follow.set(s, followFieldsOf(s)).get(s)!
+          return String((field in own ? own[field] : rowOf(s)[field]) ?? '')
+        }
+        for (const [f, dir] of [...sorts].reverse()) found.sort((a, b) => dir * sortValue(a, LEAD_SORTS[f]).localeCompare(sortValue(b, LEAD_SORTS[f])))
+        const one = page(found, d.page, d.limit)
+        return { records: one.records.map(rowOf), total: one.total }
+      })
       // the service writes the total as text
       return ok({ records, total: String(total) })
     }),

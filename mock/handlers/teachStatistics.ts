@@ -1,7 +1,7 @@
 // The educational statistics: the data tab's overviews, the abnormal students, the student portrait and
 // the detail tables of 教务统计. The rules are those of mock/teachStatistics.ts and mock/detailTables.ts.
 import { http } from 'msw'
-import { api, body, ok, page } from '../http'
+import { api, body, ok, onlyReads, page } from '../http'
 import { authed, campusFigures, campusOf } from '../auth'
 import { schools, type DemoUser } from '../seed/core'
 import { portrait } from '../dashboard'
@@ -43,6 +43,14 @@ export default [
     }),
   ),
   http.post(api('/teachStatistics/dataOverviewAttendance'), campusFigures((campus, b) => attendanceOverview(b, campus))),
-  http.post(api('/teachStatistics/StudentEarlyWarning'), campusFigures((campus, b) => warningList(b, campus))),
+  http.post(
+    api('/teachStatistics/StudentEarlyWarning'),
+    authed(async ({ request }) => {
+      // its last word names no read: without the note every table would be compared after it
+      onlyReads(request)
+      const b = await body(request)
+      return ok(warningList(b, campusOf(request, b)))
+    }),
+  ),
   http.post(api('/teachStatistics/studentPortrait'), campusFigures(portrait)),
 ]

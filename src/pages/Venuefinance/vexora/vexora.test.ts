@@ -59,6 +59,9 @@ describe('the venue copy\'s lists', () => {
     server.use(http.post(api('/huiFuOrderInfoMember/huiFUOrderList'), () => HttpResponse.json({ code: 0, msg: '', data: { records: [], total: 0 } })))
     await vx.open()
     await settle(120)
+    // the statement tab draws its note once it is shown
+    await vx.wrapper.findAll('[data-test=tab]')[1].trigger('click')
+    await settle()
     expect(vx.wrapper.findAll('[data-test=list-empty]').map((e) => e.text()).slice(0, 2)).toEqual(['~ 暂无收款信息 ~', '~ 暂无收款信息 ~'])
   })
 })

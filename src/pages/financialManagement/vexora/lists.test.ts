@@ -192,9 +192,13 @@ describe('the rows', () => {
     answer(PAYMENTS, [{ studentName: 'C', amount: 50 }])
     answer(SETTLEMENTS, [{ settlementTransactionStatus: '成功' }])
     await open()
+    // a hidden tab draws its rows once it is shown
+    expect(rows('statement')).toHaveLength(0)
+    await tab(1)
     const s = rows('statement')[0]
     expect(s.find('[data-test=traded]').text()).toBe('交易:50')
     expect(s.find('[data-test=credited]').text()).toBe('入账:0')
+    await tab(2)
     const t = rows('settlement')[0]
     expect(t.find('[data-test=bank]').text()).toBe('-')
     expect(t.find('[data-test=price]').text()).toBe('结算金额:0元')
@@ -213,8 +217,13 @@ describe('the rows', () => {
     answer(PAYMENTS, [])
     answer(SETTLEMENTS, [])
     await open()
-    const texts = w().findAll('[data-test=list-empty]').map((e) => e.text())
-    expect(texts).toEqual(['~ 暂无学生信息 ~', '~ 暂无学生信息 ~', '~ 暂无结算信息 ~'])
+    const texts = []
+    for (const i of [0, 1, 2]) {
+      await tab(i)
+      texts.push(w().findAll('[data-test=list-empty]').map((e) => e.text()))
+    }
+    // each tab's note is drawn from its first showing on
+    expect(texts).toEqual([['~ 暂无学生信息 ~'], ['~ 暂无学生信息 ~', '~ 暂无学生信息 ~'], ['~ 暂无学生信息 ~', '~ 暂无学生信息 ~', '~ 暂无结算信息 ~']])
   })
 })
 
