@@ -223,8 +223,9 @@ export function summedFacts(facts: Fact[], fields: string[]): Figures {
 }
 
 /** Adds the facts of the fields `out` holds to it. */
-function addFacts<T extends Figures>(row: T, facts: Fact[]): T {
-  const out: Figures = row
+function addFacts<T extends object>(row: T, facts: Fact[]): T {
+  // the figures of the row; a day row's `day` is no field of a fact
+  const out = row as unknown as Figures
   const seen = new Set<string>()
   for (const f of facts) {
     if (!(f.field in out)) continue
@@ -257,7 +258,7 @@ export function dashboardDays(campus: string): DayRow[] {
   // one zero row copied for each day: most days of the span have no records
   const zeros = { day: '', ...Object.fromEntries(ALL_FIELDS.map((f) => [f, 0])) } as DayRow
   for (let day = first; day <= today; day = shiftDay(day, 1)) {
-    const row = { ...zeros, day }
+    const row = { ...zeros, day } as DayRow
     const facts = byDay.get(day)
     rows.push(facts ? addFacts(row, facts) : row)
   }
