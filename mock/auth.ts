@@ -1,6 +1,7 @@
 // What every demo handler needs of the call: the logged-in account and the campus it works on.
 import type { HttpResponseResolver } from 'msw'
 import { body, fail, latency, ok } from './http'
+import { readAtOnce } from './db'
 import { TOKEN_EXPIRED_MSG, menuFor, userForToken, type DemoMenuNode, type DemoUser } from './seed/core'
 
 type Info = Parameters<HttpResponseResolver>[0]
@@ -49,10 +50,13 @@ export function guarded(key: string, resolver: (info: Info, user: DemoUser) => R
   return authed((info, user) => (holdsKey(user, key) ? resolver(info, user) : fail(NO_ACCESS.code, NO_ACCESS.msg)))
 }
 
-/** The resolver of a POST that asks for figures of the caller's campus, answered by `figures` of its body. */
+/**
+ * The resolver of a POST that asks for figures of the caller's campus, answered by `figures` of its body:
+ * a read, so the tables the figures derive are made once for the whole answer.
+ */
 export function campusFigures(figures: (campus: string, b: Record<string, any>) => unknown): HttpResponseResolver {
   return authed(async ({ request }) => {
     const b = await body(request)
-    return ok(figures(campusOf(request, b), b))
+    return ok(readAtOnce(() => figures(campusOf(request, b), b)))
   })
 }

@@ -219,7 +219,13 @@ export function campusFacts(campus: string): Fact[] {
 
 /** Facts summed into rows, a person counted once a day per figure. */
 export function summedFacts(facts: Fact[], fields: string[]): Figures {
-  const out: Figures = Object.fromEntries(fields.map((f) => [f, 0]))
+  return addFacts(Object.fromEntries(fields.map((f) => [f, 0])), facts)
+}
+
+/** Adds the facts of the fields `out` holds to it. */
+function addFacts<T extends object>(row: T, facts: Fact[]): T {
+  // the figures of the row; a day row's `day` is no field of a fact
+  const out = row as unknown as Figures
   const seen = new Set<string>()
   for (const f of facts) {
     if (!(f.field in out)) continue
@@ -230,7 +236,7 @@ export function summedFacts(facts: Fact[], fields: string[]): Figures {
     }
     out[f.field] = cents(out[f.field] + f.value)
   }
-  return out
+  return row
 }
 
 /**
@@ -243,11 +249,19 @@ export function dashboardDays(campus: string): DayRow[] {
   const byDay = new Map<string, Fact[]>()
   let first = shiftDay(today, 1 - DAYS)
   for (const f of campusFacts(campus)) {
-    byDay.set(f.day, [...(byDay.get(f.day) ?? []), f])
+    const held = byDay.get(f.day)
+    if (held) held.push(f)
+    else byDay.set(f.day, [f])
     if (f.day < first && validDay(f.day)) first = f.day
   }
   const rows: DayRow[] = []
-  for (let day = first; day <= today; day = shiftDay(day, 1)) rows.push({ day, ...summedFacts(byDay.get(day) ?? [], ALL_FIELDS) } as DayRow)
+  // one zero row copied for each day: most days of the span have no records
+  const zeros = { day: '', ...Object.fromEntries(ALL_FIELDS.map((f) => [f, 0])) } as DayRow
+  for (let day = first; day <= today; day = shiftDay(day, 1)) {
+    const row = { ...zeros, day } as DayRow
+    const facts = byDay.get(day)
+    rows.push(facts ? addFacts(row, facts) : row)
+  }
   return rows
 }
 
@@ -283,9 +297,10 @@ function trend(rows: Array<Figures & { day: string }>, dateType: number, fields:
 export function overview(campus: string, b: Body, fields: string[], listKey: string, derived: (t: Figures) => Figures = () => ({})) {
   const range = periodOf(b)
   if (!range) return { [listKey]: [] }
-  const rows = dashboardDays(campus).filter((r) => r.day >= range[0] && r.day <= range[1])
+  const days = dashboardDays(campus)
+  const rows = days.filter((r) => r.day >= range[0] && r.day <= range[1])
   const [ps, pe] = previousOf(range)
-  const before = summed(dashboardDays(campus).filter((r) => r.day >= ps && r.day <= pe), fields)
+  const before = summed(days.filter((r) => r.day >= ps && r.day <= pe), fields)
   const now = summed(rows, fields)
   const all = { ...now, ...derived(now) }
   const beforeAll = { ...before, ...derived(before) }

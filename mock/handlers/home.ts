@@ -5,6 +5,7 @@ import { menuFor, schools, type DemoMenuNode } from '../seed/core'
 import { studentLeaves } from '../seed/family-school'
 import { dayOf, lessons } from '../seed/schedule'
 import { authed } from '../auth'
+import { readAtOnce } from '../db'
 import { matches, missedCount } from '../lessons'
 import { arrearsOrderCount } from '../orders'
 import { students } from '../seed/student'
@@ -43,7 +44,8 @@ export default [
       // every count is that of the list the to-do opens, with the filter it opens with
       const birthMonth = new Date().getMonth() + 1
       const ofStudents = (d: Record<string, unknown>) => students.filter((s) => s.schoolId === campus && studentFilter(d)(s)).length
-      return ok({
+      // a read: the tables the counts derive are made once for all of them
+      return ok(readAtOnce(() => ({
         leaveApplyNum: studentLeaves.filter((l) => l.schoolId === campus && l.approvalResults === 0).length,
         notCallNum: notCalledThisWeek(campus),
         // the missed lessons of the last month still waiting for a make-up
@@ -59,7 +61,7 @@ export default [
         inSchoolBirthdayNum: ofStudents({ studentType: 1, birthMonth }),
         historyBirthdayNum: ofStudents({ studentType: 2, birthMonth }),
         warningStudentNum: warningList({ warningType: 2, limit: -1 }, campus).list.length,
-      })
+      })))
     }),
   ),
   http.post(

@@ -5,7 +5,7 @@ import { api, body, fail, has, now, ok, page } from '../http'
 import { costEntries, orders } from '../seed/orders'
 import { schoolCosts } from '../seed/finance'
 import { NO_ACCESS, authed, campusOf, guarded, holdsKey } from '../auth'
-import { newId } from '../db'
+import { newId, readAtOnce } from '../db'
 import { list, sum, yuan } from '../orders'
 import { checkDateOf, journalOf } from '../journal'
 
@@ -65,7 +65,8 @@ export default [
     authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
-      const found = journalOf(campus).filter((r) => journalMatches(r, d))
+      // a read: the tables the journal derives (names by id) are made once for all its rows
+      const found = readAtOnce(() => journalOf(campus).filter((r) => journalMatches(r, d)))
       const sortType = Number(d.sortType) || 1
       const byTime = (a: Row, b: Row) => String(a.receiptsDate).localeCompare(String(b.receiptsDate))
       const byOrder = (a: Row, b: Row) => String(a.orderCode ?? '').localeCompare(String(b.orderCode ?? ''))

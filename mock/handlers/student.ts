@@ -272,9 +272,16 @@ function courseSummary(s: DemoStudent, courseId: string, stored: Row[]): Row {
 /** Every student course of the campus, each with its lines. */
 export function campusCourses(campus: string): Array<{ s: DemoStudent; courseId: string; lines: Row[] }> {
   const out: Array<{ s: DemoStudent; courseId: string; lines: Row[] }> = []
+  // the lines grouped by student in one pass, in their stored order
+  const byStudent = new Map<unknown, Row[]>()
+  for (const l of studentCourseLines) {
+    const held = byStudent.get(l.studentId)
+    if (held) held.push(l)
+    else byStudent.set(l.studentId, [l])
+  }
   for (const s of students) {
     if (s.schoolId !== campus) continue
-    const mine = studentCourseLines.filter((l) => l.studentId === s.studentId)
+    const mine = byStudent.get(s.studentId) ?? []
     for (const courseId of [...new Set(mine.map((l) => String(l.courseId)))]) out.push({ s, courseId, lines: mine.filter((l) => l.courseId === courseId) })
   }
   return out
@@ -289,7 +296,8 @@ function summaryFilter(d: Row) {
   const tagIds = list(d.commonTagIds)
   const teacher = staffIdsOf(d.courseClassTeacherId)
   const internal = staffIdsOf(d.internalTeacherId)
-  return ({ s, courseId, lines }: { s: DemoStudent; courseId: string; lines: Row[] }, row: Row) => {
+  // `row` is the summary, worked out only for the filters that read it
+  return ({ s, courseId, lines }: { s: DemoStudent; courseId: string; lines: Row[] }, row: () => Row) => {
     const classes = classesOf(s, courseId)
     return (
       nameMatches(s, d.queryKey) &&
@@ -297,9 +305,9 @@ function summaryFilter(d: Row) {
       (!has(d.courseClassId) || classes.some((c) => c.courseClassId === String(d.courseClassId))) &&
       (!has(d.courseClassTeacherId) || classes.some((c) => teacher.some((t) => list(c.teacherIds).includes(t)))) &&
       (!has(d.internalTeacherId) || classes.some((c) => internal.includes(c.internalTeacherId))) &&
-      (!has(d.status) || (Number(d.status) === 10) === (row.courseStatus === 2)) &&
+      (!has(d.status) || (Number(d.status) === 10) === (row().courseStatus === 2)) &&
       (!has(d.banding) || flag(d.banding) === classes.length > 0) &&
-      (!has(d.suspend) || flag(d.suspend) === row.suspendStudent) &&
+      (!has(d.suspend) || flag(d.suspend) === row().suspendStudent) &&
       (!flag(d.depletion) || lines.every((l) => !(hoursOf(l).leftCount > 0))) &&
       (!subjectIds.length || subjectIds.includes(String(courses.find((c) => c.courseId === courseId)?.subjectId ?? ''))) &&
       (!tagIds.length || tagIds.some((t) => list(s.commonTagIds).includes(t))) &&
@@ -602,11 +610,11 @@ export default [
     authed(async ({ request }) => {
       const d = await body(request)
       const keep = summaryFilter(d)
-      const rows = campusCourses(campusOf(request, d))
-        .map((c) => ({ c, row: courseSummary(c.s, c.courseId, c.lines) }))
-        .filter(({ c, row }) => keep(c, row))
-        .map(({ row }) => row)
-      return ok(page(rows, d.page, d.limit))
+      const summaries = new Map<object, Row>()
+      const summaryOf = (c: { s: DemoStudent; courseId: string; lines: Row[] }) => summaries.get(c) ?? summaries.set(c, courseSummary(c.s, c.courseId, c.lines)).get(c)!
+      // a summary is worked out for the rows of the page asked for, not for every row of the campus
+      const { records, total } = page(campusCourses(campusOf(request, d)).filter((c) => keep(c, () => summaryOf(c))), d.page, d.limit)
+      return ok({ records: records.map(summaryOf), total })
     }),
   ),
   // points for a lesson's students, one kind a lesson ("课堂积分", "作业积分")

@@ -122,10 +122,10 @@ function* objects(data: unknown, at = ''): Generator<[Row, string]> {
 }
 
 const carries = (row: Row, r: Pick<Renamed, 'ids'>) => Object.entries(row).some(([k, v]) => ID_KEY.test(k) && r.ids.some((id) => holds(v, id)))
-/** Where an answer still names a renamed record by its old name beside its id (leaving out the keys given). */
-function oldNames(data: unknown, r: Renamed, own: string[] = []): string[] {
+/** Where an answer (its objects) still names a renamed record by its old name beside its id (leaving out the keys given). */
+function oldNames(answer: Array<[Row, string]>, r: Renamed, own: string[] = []): string[] {
   const found: string[] = []
-  for (const [row, at] of objects(data)) {
+  for (const [row, at] of answer) {
     if (!carries(row, r)) continue
     const key = Object.keys(row).find((k) => NAME_KEY.test(k) && !own.includes(k) && gives(row[k], r.old))
     if (key) found.push(`${at}.${key}`)
@@ -214,10 +214,10 @@ async function sweep(renamed: Renamed[]): Promise<Array<[Read, unknown]>> {
   return [...lists.map((l, i): [Read, unknown] => [l, listAnswers[i]]), ...records.map((l, i): [Read, unknown] => [l, recordAnswers[i]])]
 }
 
-/** The name each record has before the renames, as the answers give it beside its own id. */
-function oldNameOf(r: Omit<Renamed, 'old' | 'renamed'>, answers: unknown[]): string | undefined {
-  for (const data of answers) {
-    for (const [row] of objects(data)) {
+/** The name each record has before the renames, as the answers (their objects) give it beside its own id. */
+function oldNameOf(r: Omit<Renamed, 'old' | 'renamed'>, answers: Array<Array<[Row, string]>>): string | undefined {
+  for (const answer of answers) {
+    for (const [row] of answer) {
       if (String(row[r.idKey] ?? '') === r.ids[0] && typeof row[r.nameKey] === 'string' && row[r.nameKey]) return row[r.nameKey] as string
     }
   }
@@ -228,13 +228,14 @@ describe('the rename sweep', () => {
   it('no answer of the service names a renamed record by its old name', { timeout: 240_000 }, async () => {
     const writes = await renamingWrites()
     // before: each record's name as the service gives it now, and the ids it goes by
-    const before = await inBatches(listReads(), 8, answerOf)
+    // each answer walked once, for all the records looked for in it
+    const before = (await inBatches(listReads(), 8, answerOf)).map((data) => [...objects(data)])
     const renamed: Renamed[] = []
     const unseen: string[] = []
     for (const w of writes) {
       const ids = [w.id]
-      for (const data of before) for (const [row] of objects(data)) if (String(row[w.idKey] ?? '') === w.id) for (const a of ALIAS_KEYS) if (row[a]) ids.push(String(row[a]))
-      const old = oldNameOf({ ...w, ids }, before) ?? oldNameOf({ ...w, ids }, [(await call('GET', `${w.write.path}/${w.id}`)).data])
+      for (const answer of before) for (const [row] of answer) if (String(row[w.idKey] ?? '') === w.id) for (const a of ALIAS_KEYS) if (row[a]) ids.push(String(row[a]))
+      const old = oldNameOf({ ...w, ids }, before) ?? oldNameOf({ ...w, ids }, [[...objects((await call('GET', `${w.write.path}/${w.id}`)).data)]])
       if (!old) {
         unseen.push(`${w.kind}: ${w.idKey} ${w.id}`)
         continue
@@ -252,11 +253,12 @@ describe('the rename sweep', () => {
     }
     const stale: string[] = []
     for (const [read, data] of await sweep(renamed)) {
+      const answer = [...objects(data)]
       for (const r of renamed) {
         if (AS_RECORDED.some((p) => p.test(read.path)) && !FOLLOWED_BY_DOCUMENTS.includes(r.kind)) continue
         const own = OWN_TEXT.filter(([kind, p]) => kind === r.kind && p.test(read.path)).map(([, , key]) => key)
         // one line per screen and field, whichever row or record showed it
-        for (const where of oldNames(data, r, own)) stale.push(`${r.kind} "${r.old}": ${read.screen.replace(/ \(\w+ [^)]*\)$/, '')} ${read.method} ${read.path.replace(/\/[^/]*\d[^/]*$/, '/:id')} ${where.replace(/\[\d+\]/g, '[]')}`)
+        for (const where of oldNames(answer, r, own)) stale.push(`${r.kind} "${r.old}": ${read.screen.replace(/ \(\w+ [^)]*\)$/, '')} ${read.method} ${read.path.replace(/\/[^/]*\d[^/]*$/, '/:id')} ${where.replace(/\[\d+\]/g, '[]')}`)
       }
     }
     expect([...new Set(stale)]).toEqual([])

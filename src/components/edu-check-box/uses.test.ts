@@ -1,6 +1,6 @@
 import { basename } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { isPlain, listens, models, property, shownBy, templateElements, vueSources, type TemplateNode } from '@/test/templates'
+import { isPlain, listens, models, property, shownBy, templateElements, vueSources, type Found, type TemplateNode } from '@/test/templates'
 
 // Every check box of the app must answer a tap on itself: the page hears what it reports, takes its
 // click, or the box sits in something that takes clicks (a box nobody listens to passes its tap on).
@@ -25,23 +25,38 @@ const inClickable = (el: TemplateNode, around: TemplateNode[]) => listens(el, 'c
 
 const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase()
 
+// Tags compared with case and dashes set aside, so a plain text test rules a file out before any parse:
+// a template holding `<GrantCard` or `<grant-card ` holds `<grantcard` followed by a space, `/` or `>`.
+const loose = (text: string) => text.toLowerCase().split('-').join('')
+const opens = (name: string) => new RegExp(`<${loose(name).replace(/[^a-z0-9]/g, '\\$&')}[\\s/>]`)
+const BOX_OPENS = opens('EduCheckBox')
+
 /**
  * The boxes of `files` and whether each is answered. A box left alone in a component's own template is
  * answered where every use of the component that shows it sits in something that takes clicks.
  */
 function boxUses(files: Record<string, string>): Use[] {
+  const looseText = new Map<string, string>()
+  const textOf = (file: string) => looseText.get(file) ?? looseText.set(file, loose(files[file])).get(file)!
+  // each template is parsed once, and only where its text names the tag sought
+  const parsed = new Map<string, Found[]>()
+  const elementsOf = (file: string) => parsed.get(file) ?? parsed.set(file, templateElements(files[file], () => true)).get(file)!
+  const elements = (file: string, tag: RegExp, wanted: (tag: string) => boolean) =>
+    tag.test(textOf(file)) ? elementsOf(file).filter(({ el }) => wanted(el.tag!)) : []
+
   const uses: Use[] = []
-  for (const [file, source] of Object.entries(files)) {
-    for (const { el, around } of templateElements(source, (t) => BOX.test(t))) {
+  for (const file of Object.keys(files)) {
+    for (const { el, around } of elements(file, BOX_OPENS, (t) => BOX.test(t))) {
       uses.push({ file, line: el.loc.start.line, shownBy: shownBy(el), answered: answersItself(el) || inClickable(el, around) })
     }
   }
   for (const use of uses.filter((u) => !u.answered)) {
     const name = basename(use.file, '.vue')
     const tags = new Set([name, kebab(name)])
-    const holders = Object.entries(files)
-      .filter(([file]) => file !== use.file)
-      .flatMap(([, source]) => templateElements(source, (t) => tags.has(t) || tags.has(kebab(t))))
+    const opened = opens(name)
+    const holders = Object.keys(files)
+      .filter((file) => file !== use.file)
+      .flatMap((file) => elements(file, opened, (t) => tags.has(t) || tags.has(kebab(t))))
       .filter(({ el }) => !use.shownBy || property(el, use.shownBy) || property(el, kebab(use.shownBy)))
     use.answered = holders.length > 0 && holders.every(({ el, around }) => inClickable(el, around))
   }

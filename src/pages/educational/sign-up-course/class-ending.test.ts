@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { useMenuStore } from '@/store/menu'
-import { chooserFixture, listenTo, settle } from '@/test'
+import { chooserFixture, idle, listenTo, listsLoaded, settle } from '@/test'
 import ClassEnding from './class-ending.vue'
 
 const PATH = 'pages/educational/sign-up-course/class-ending'
@@ -10,7 +10,7 @@ const END = 'studentCourse:endStudentClass'
 async function open(keys = [END]) {
   useMenuStore().setPermission(keys)
   const w = await fx.open()
-  await settle(300)
+  await listsLoaded(w)
   return w
 }
 const dialog = () => document.querySelector('.edu-modal')?.textContent ?? ''
@@ -38,14 +38,14 @@ describe('batch course ending', () => {
     // a search that hides the ticked row
     await w.find('input').setValue('不存在的学员')
     await w.find('form').trigger('submit')
-    await settle(300)
+    await listsLoaded(w)
     expect(w.findAll('[data-test=row]')).toHaveLength(0)
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(100)
-    expect(dialog()).toContain('已选的课程合同中有1个不在当前列表中')
+    await vi.waitFor(() => expect(dialog()).toContain('已选的课程合同中有1个不在当前列表中'))
     expect(dialog()).toContain('剩余课时和学费将自动转成机构营收')
     document.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
-    await settle(400)
+    await vi.waitFor(() => expect(ended.got).toHaveLength(1))
+    await idle()
     const [sent] = fx.bodies('/studentcourse/endBatchStudentClass')
     expect(sent.studentCourseIds).toHaveLength(1)
     expect(ended.got).toHaveLength(1)

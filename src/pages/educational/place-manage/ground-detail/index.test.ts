@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { OPENER, logInAs, mountPageStack, openOnStack, recordRequests, settle, stubPage, testPage, topRoute, type SentLog } from '@/test'
+import { OPENER, idle, logInAs, mountPageStack, openOnStack, recordRequests, stubPage, testPage, topRoute, type SentLog } from '@/test'
 import { navigateTo, openFirstPage, startPullDownRefresh } from '@/platform/router'
 import venuePages from '@/manifest/venue'
 import { useMenuStore } from '@/store/menu'
@@ -20,7 +20,7 @@ async function open(query = '?id=9101', keys?: string[]) {
   if (keys) useMenuStore().setPermission(keys)
   else await useMenuStore().initPermission()
   opened = await openOnStack(PATH, GroundList, `/${PATH}${query}`, [[EDITOR, stubPage('editor')], [BIND, stubPage('bind')]])
-  await settle(300)
+  await idle()
   return opened.wrapper
 }
 const cards = (w: any) => w.findAll('[data-test=ground-card]')
@@ -28,7 +28,7 @@ const card = (w: any, name: string) => cards(w).find((c: any) => c.find('[data-t
 async function more(w: any, name: string, tap?: number) {
   if (tap !== undefined) ui.sheet.push(tap)
   await card(w, name).find('[data-test=ground-more]').trigger('click')
-  await settle(300)
+  await idle()
 }
 
 beforeEach(() => {
@@ -113,7 +113,7 @@ describe('the grounds of a hall', () => {
     opened = stack
     await openFirstPage('/' + OPENER)
     await navigateTo({ url: `/${PATH}?id=9101` })
-    await settle(300)
+    await idle()
     expect(sent.to('/predetermineSite/queryGroundPage')).toHaveLength(1)
     startPullDownRefresh()
     await vi.waitFor(() => expect(sent.to('/predetermineSite/queryGroundPage')).toHaveLength(2))

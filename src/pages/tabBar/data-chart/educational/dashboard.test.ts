@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { $emit } from '@/platform'
-import { listenTo, logInAs, PRINCIPAL, recordRequests, settle } from '@/test'
+import { idle, listenTo, logInAs, PRINCIPAL, recordRequests } from '@/test'
 import { getDefaultDate } from '@/utils/statistics'
 import EducationalView from './com/EducationalView.vue'
 
@@ -21,7 +21,7 @@ async function dashboard() {
   const sent = recordRequests()
   const w = mount(EducationalView, { attachTo: document.body })
   mounted.push(w)
-  await settle(250)
+  await idle()
   return { w, sent }
 }
 // the filter's component loads with the drawer's first opening in the file, whichever test opens it
@@ -53,7 +53,7 @@ describe('消课统计', () => {
     expect(asked.got[0].payload).toMatchObject({ active: 8, event: 'xiao_ke_data_type_select' })
     $emit('xiao_ke_data_type_select', { title: '消课课时合计', type: 1, contentName: 'totalReduceHours' })
     await w.get('[data-test="chart-line"]').trigger('click')
-    await settle(250)
+    await idle()
     expect(w.get('[data-test="metric"]').text()).toBe('消课课时合计')
     expect(reduceCalls(sent)).toHaveLength(1)
     asked.stop()
@@ -68,14 +68,14 @@ describe('消课统计', () => {
     expect(asked.got[0].payload.option.map((o: { label: string }) => o.label)).toEqual(['寒假', '春季', '暑期', '秋季'])
     $emit('xk_filter_semester_picker', { result: { label: '春季', value: '春季' } })
     document.querySelector<HTMLElement>('[data-test="filter-ok"]')!.click()
-    await settle(250)
+    await idle()
     expect(reduceCalls(sent).at(-1)).toMatchObject({ semester: '春季' })
     await w.findAll('.van-tab')[1].trigger('click')
-    await settle(250)
+    await idle()
     expect(sent.to('/teachStatistics/dataOverviewAttendance')).toHaveLength(1)
     expect(w.find('[data-test="xiao-ke"]').exists()).toBe(false)
     await w.findAll('.van-tab')[0].trigger('click')
-    await settle(250)
+    await idle()
     expect(reduceCalls(sent).at(-1)).toMatchObject({ semester: '春季' })
     asked.stop()
   })
@@ -85,11 +85,11 @@ describe('消课统计', () => {
     await openFilter()
     $emit('xk_filter_course_choose', { courseId: '3401', courseName: '创意美术' })
     document.querySelector<HTMLElement>('[data-test="filter-ok"]')!.click()
-    await settle(250)
+    await idle()
     expect(reduceCalls(sent).at(-1)).toMatchObject({ courseId: '3401' })
     await openFilter()
     document.querySelector<HTMLElement>('[data-test="filter-cancel"]')!.click()
-    await settle(250)
+    await idle()
     expect(reduceCalls(sent).at(-1)).toMatchObject({ courseId: '', courseName: '' })
   })
 })
@@ -98,7 +98,7 @@ describe('考勤统计 and 异常学员', () => {
   it('shows seven figures, only the rate compared, and the metric through the host picker', async () => {
     const { w, sent } = await dashboard()
     await w.findAll('.van-tab')[1].trigger('click')
-    await settle(250)
+    await idle()
     expect(tiles(w)).toEqual(['上课次数', '应到人数', '到课人次', '缺席人次', '请假人次', '缺课已补人次', '出勤率'])
     expect(w.findAll('[data-test="tile-compared"]')[0].text()).toBe('较昨天--')
     expect(w.findAll('[data-test="tile-compared"]')[6].text()).not.toContain('%')
@@ -116,7 +116,7 @@ describe('考勤统计 and 异常学员', () => {
   it('counts the abnormal students of the campus', async () => {
     const { w, sent } = await dashboard()
     await w.findAll('.van-tab')[3].trigger('click')
-    await settle(250)
+    await idle()
     expect(sent.to('/teachStatistics/StudentEarlyWarning')[0].body).toMatchObject({ page: 1, limit: -1, courseClassId: '', courseClassName: '', warningType: '' })
     expect(tiles(w)).toEqual(['总欠课人数', '经常迟到人数', '长期未上课人数', '长期停课人数'])
     expect(Number(w.findAll('[data-test="tile-value"]')[2].text())).toBeGreaterThan(0)

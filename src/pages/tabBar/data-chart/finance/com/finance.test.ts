@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { $emit, removeStorageSync } from '@/platform'
-import { listenTo, logInAs, PRINCIPAL, recordRequests, settle, type SentLog } from '@/test'
+import { idle, listenTo, logInAs, PRINCIPAL, recordRequests, settle, type SentLog } from '@/test'
 import { call as demoCall } from '~mock/call'
 
 const ui = vi.hoisted(() => ({ loading: [] as string[], toUrl: vi.fn(async () => {}), navigate: vi.fn(), charts: [] as any[] }))
@@ -30,7 +30,7 @@ async function open(component: unknown) {
   sent = recordRequests()
   const w = mount(component as never)
   mounted.push(w)
-  await settle(350)
+  await idle()
   return w
 }
 const bodies = (path: string) => sent.to(path).map((r) => r.body)
@@ -63,11 +63,11 @@ describe('经营情况', () => {
     expect(asked.got[0].payload).toMatchObject({ active: 1, event: 'ying_ying_data_type_select', list: [{ id: 1, title: '经营情况' }] })
     asked.stop()
     $emit('ying_ying_data_type_select', { type: 13, title: '消课金额', key: 'totalReducePrice' })
-    await settle(350)
+    await idle()
     expect(w.find('[data-test=chooser]').text()).toBe('消课金额')
     expect(lastSeries()?.name).toBe('消课金额')
     await w.find('[data-test=chart-type-1]').trigger('click')
-    await settle(350)
+    await idle()
     expect(ui.loading).toEqual(['正在提交', '正在提交'])
     await w.find('[data-test=setting]').trigger('click')
     expect(ui.toUrl).toHaveBeenCalledWith('/pages/tabBar/data-chart/config-setting/index', true, { type: '2', event: 'jyqk_conf_success' })
@@ -86,7 +86,7 @@ describe('经营情况', () => {
     const w = await open(JingYingQingKuang)
     expect(lastSeries()?.data?.some((v) => Number(v) !== 0)).toBe(true)
     $emit('ying_ying_data_type_select', { type: 999, title: '别的', key: 'other' })
-    await settle(350)
+    await idle()
     expect(w.find('[data-test=chooser]').text()).toBe('')
     expect(lastSeries()?.name).toBe('')
     expect(lastSeries()?.data?.length).toBeGreaterThan(0)
@@ -98,26 +98,26 @@ describe('the finance dashboard', () => {
   it('switches only by its tabs, opens the filter on the card\'s request, and 重置 hands the card a fresh query before it reloads', async () => {
     const w = await open(FinanceView)
     await w.findAll('.van-tab')[1].trigger('click')
-    await settle(350)
+    await idle()
     expect(w.find('[data-test=dai-xiao-tong-ji]').exists()).toBe(true)
     $emit('openFinanceFilter')
     await settle()
     const pill = (text: string) => w.find('[data-test=statistic-type]').findAll('*').filter((n) => n.text() === text).at(-1)!
     await pill('按科目').trigger('click')
     await w.find('[data-test=filter-ok]').trigger('click')
-    await settle(350)
+    await idle()
     const pending = () => bodies('/financialStatistics/studentTobeUseStatistic')
     expect(pending().at(-1)).toMatchObject({ statisticType: 2 })
     // leaving the tab and coming back keeps the filter
     await w.findAll('.van-tab')[0].trigger('click')
-    await settle(350)
+    await idle()
     await w.findAll('.van-tab')[1].trigger('click')
-    await settle(350)
+    await idle()
     expect(pending().at(-1)).toMatchObject({ statisticType: 2 })
     $emit('openFinanceFilter')
     await nextTick()
     await w.find('[data-test=filter-cancel]').trigger('click')
-    await settle(350)
+    await idle()
     expect(pending().at(-1)).toMatchObject({ statisticType: 1, classMode: '' })
   })
 })

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { $emit, removeStorageSync, setStorageSync } from '@/platform'
-import { listenTo, logInAs, PRINCIPAL, recordRequests, settle, type SentLog } from '@/test'
+import { idle, listenTo, logInAs, PRINCIPAL, recordRequests, settle, type SentLog } from '@/test'
 import { getDefaultDate } from '@/utils/statistics'
 
 const ui = vi.hoisted(() => ({ loading: [] as string[], toUrl: vi.fn(async () => {}), navigate: vi.fn(), modal: vi.fn(async () => true), charts: [] as unknown[] }))
@@ -34,7 +34,7 @@ async function open(component: unknown) {
   sent = recordRequests()
   const w = mount(component as never)
   mounted.push(w)
-  await settle(300)
+  await idle()
   return w
 }
 const bodies = (path: string) => sent.to(path).map((r) => r.body)
@@ -68,7 +68,7 @@ describe('销售业绩', () => {
     await settle()
     expect(bodies('/saleStatistic/dataView')).toHaveLength(1)
     await w.find('[data-test=chart-type-1]').trigger('click')
-    await settle(300)
+    await idle()
     expect(bodies('/saleStatistic/dataView')).toHaveLength(2)
     expect(ui.loading).toEqual(['正在获取', '正在获取'])
   })
@@ -79,7 +79,7 @@ describe('销售业绩', () => {
     expect(ui.toUrl).toHaveBeenCalledWith('/pages/tabBar/data-chart/config-setting/index', true, { type: '1', event: 'xsyj_conf_success' })
     setStorageSync('xsyj_view_ids', [22, 5, 1])
     $emit('xsyj_conf_success')
-    await settle(300)
+    await idle()
     expect(tiles(w)).toEqual(['新报人次', '退课人次', '物品金额'])
   })
 
@@ -115,7 +115,7 @@ describe('跟进记录', () => {
     expect(asked.got[0]?.payload).toEqual({ event: 'gen_jin_records_date', start, end })
     asked.stop()
     $emit('gen_jin_records_date', { startDate: '2026-01-05', endDate: '2026-01-11' })
-    await settle(300)
+    await idle()
     expect(bodies('/saleStatistic/followList')[1]).toMatchObject({ dateType: 3, startDate: '2026-01-05 00:00:00', endDate: '2026-01-11 23:59:59' })
     await w.find('[data-test=to-table]').trigger('click')
     expect(ui.navigate).toHaveBeenCalledWith({ url: '/pages/tabBar/data-chart/sell/gen-jin/table/index' })
@@ -132,10 +132,10 @@ describe('试听统计', () => {
     expect(asked.got[0].payload.option).toHaveLength(5)
     asked.stop()
     $emit('shi_ting_yj_picker', { result: { label: '预约试听人数', value: 0 } })
-    await settle(300)
+    await idle()
     expect(bodies('/saleStatistic/dataViewTrial')).toHaveLength(2)
     $emit('shi_ting_yj_picker', { result: { label: '试听到课人次', value: 4 } })
-    await settle(300)
+    await idle()
     expect(w.find('[data-test=chooser]').text()).toBe('试听到课人次')
   })
 })
@@ -146,7 +146,7 @@ describe('the sales dashboard', () => {
     expect(w.find('[data-test=xiao-shou-ye-ji]').exists()).toBe(true)
     expect(w.find('[data-test=zhuan-hua]').exists()).toBe(false)
     await w.findAll('.van-tab')[1].trigger('click')
-    await settle(300)
+    await idle()
     expect(w.find('[data-test=xiao-shou-ye-ji]').exists()).toBe(false)
     expect(w.find('[data-test=zhuan-hua]').exists()).toBe(true)
     await flushPromises()

@@ -4,7 +4,7 @@ import { $emit, $off, $on, getStorageSync, pressBack, setStorageSync, removeStor
 import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { schoolSettings } from '~mock/seed/core'
-import { logInAs, openOnStack, recordRequests, settle, stubPage, topRoute, type SentLog } from '@/test'
+import { idle, logInAs, openOnStack, recordRequests, settle, stubPage, topRoute, type SentLog } from '@/test'
 import { getCurrentPages } from '@/platform'
 import { CHOOSE_COURSE, CHOOSE_SUBJECT } from '@/manifest/routes/course-setting'
 import { CHOOSE_CLASS_GRADE } from '@/manifest/routes/student-choosers'
@@ -45,7 +45,7 @@ afterEach(() => {
 
 async function open(url = `/${PATH}`, path = PATH, component: any = XkTable) {
   opened = await openOnStack(path, component, url, path === PATH ? PAGES : [[PATH, XkTable], ...PAGES.filter(([p]) => p !== path)])
-  await settle(120)
+  await idle()
   return opened.wrapper
 }
 const bodies = (path: string) => sent.filter((s) => s.path === path).map((s) => s.data as Record<string, any>)
@@ -54,7 +54,7 @@ const summary = () => opened!.wrapper.find('[data-test=summary]')
 const byText = (text: string) => Array.from(document.body.querySelectorAll('button, div, span')).find((e) => e.textContent?.trim() === text) as HTMLElement
 const tab = async (i: number) => {
   await opened!.wrapper.findAll('[data-test=tab]')[i].trigger('click')
-  await settle(120)
+  await idle()
 }
 
 describe('消课明细表', () => {
@@ -112,9 +112,9 @@ describe('消课明细表', () => {
     $emit('xiao_ke_ming_xi_lao_shi', { id: 't1', realName: '李老师' })
     await settle()
     byText('确定').click()
-    await settle(120)
+    await idle()
     $emit('xktj_teacher_date', { startDate: '2026-02-01', endDate: '2026-02-10' })
-    await settle(120)
+    await idle()
     expect(bodies(TEACHER).at(-1)).toMatchObject({ courseClassId: '6001', teacherId: 't1', startDate: '2026-02-01 00:00:00', endDate: '2026-02-10 23:59:59' })
     await tab(3)
     expect(bodies(STUDENT)).toHaveLength(1)
@@ -134,12 +134,12 @@ describe('消课明细表', () => {
     ;(Array.from(teacherType.querySelectorAll('*')).find((e) => e.textContent?.trim() === '主教老师') as HTMLElement).click()
     await settle()
     byText('确定').click()
-    await settle(120)
+    await idle()
     expect(bodies(TEACHER).at(-1)!.teacherType).toBe('')
     await opened!.wrapper.find('.header-date-range__filter').trigger('click')
     await settle()
     byText('重置').click()
-    await settle(120)
+    await idle()
     expect(bodies(TEACHER).at(-1)!.teacherType).toBe(1)
     await tab(2)
     await opened!.wrapper.find('.header-date-range__filter').trigger('click')
@@ -156,7 +156,7 @@ describe('消课明细表', () => {
     $emit('xktj_table_subject', { name: '舞蹈', id: '3302' })
     await settle()
     byText('确定').click()
-    await settle(120)
+    await idle()
     expect(bodies(TEACHER).at(-1)).toMatchObject({ subjectId: '3301', subjectName: '美术', courseId: '3401', courseName: '创意美术' })
   })
 
@@ -183,7 +183,7 @@ describe('消课明细表', () => {
     expect(heads()).toEqual(['老师', '上课次数', '缺席消课课时', '课时消课金额'])
     expect(sent.to(TEACHER)).toHaveLength(1)
     $emit('xkComputation', true)
-    await settle(120)
+    await idle()
     expect(sent.to(TEACHER)).toHaveLength(2)
   })
 
@@ -192,7 +192,7 @@ describe('消课明细表', () => {
     const count = w.findAll('tbody tr').length
     server.use(http.post(api(TEACHER), () => HttpResponse.json({ code: 500, msg: '服务异常', data: null }), { once: true }))
     $emit('xkComputation', true)
-    await settle(120)
+    await idle()
     expect(w.findAll('tbody tr')).toHaveLength(count)
   })
 
@@ -272,11 +272,11 @@ describe('计算规则设置', () => {
     $on('xkComputation', listen)
     await open(`/${RULE}?type=1`, RULE, ComputationRule)
     switches()[0].findComponent({ name: 'VanSwitch' }).vm.$emit('update:modelValue', true)
-    await settle(250)
+    await idle()
     expect(sent.filter((s) => s.path === SET && s.method === 'PUT').map((s) => s.data)).toEqual([expect.objectContaining({ jwtjJsgzXkje: 1, jwtjJsgzSkcs: 1 })])
     expect(schoolSettings['1001'].jwtjJsgzXkje).toBe(1)
     switches()[0].findComponent({ name: 'VanSwitch' }).vm.$emit('update:modelValue', false)
-    await settle(250)
+    await idle()
     await back()
     expect(heard).toEqual([true])
     $off('xkComputation', listen)
@@ -289,7 +289,7 @@ describe('计算规则设置', () => {
     server.use(http.put(api(SET), () => HttpResponse.json({ code: 500, msg: '服务异常', data: null }), { once: true }))
     await open(`/${RULE}?type=99&event=update_xk_tj_chart`, RULE, ComputationRule)
     switches()[1].findComponent({ name: 'VanSwitch' }).vm.$emit('update:modelValue', false)
-    await settle(250)
+    await idle()
     await back()
     expect(heard).toEqual([])
     $off('xkComputation', listen)
@@ -303,7 +303,7 @@ describe('计算规则设置', () => {
     $on('xkComputation', table)
     await open(`/${RULE}?type=99&event=update_xk_tj_chart`, RULE, ComputationRule)
     switches()[1].findComponent({ name: 'VanSwitch' }).vm.$emit('update:modelValue', false)
-    await settle(250)
+    await idle()
     expect(schoolSettings['1001'].jwtjJsgzSkcs).toBe(0)
     await pressBack()
     await settle()

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
-import { listenTo, logInAs, openOnStack, recordRequests, settle, topRoute, type SentLog } from '@/test'
+import { idle, listenTo, logInAs, openOnStack, recordRequests, settle, topRoute, type SentLog } from '@/test'
 import DateSelectPicker from '@/components/date-select-picker/index.vue'
 import Operating from './index.vue'
 import OperatingStatement from './com/OperatingStatement.vue'
@@ -98,7 +98,7 @@ describe('operating statements page', () => {
   const bodies = () => sent.filter((s) => s.path === SITUATION).map((s) => s.data as Record<string, any>)
   const tab = async (i: number) => {
     await opened!.wrapper.findAll('.van-tab')[i].trigger('click')
-    await settle(400)
+    await idle()
   }
 
   it('the journal loads this month by day with its 15 columns and a 合计 row; the rules link opens type 4, then 5', async () => {
@@ -125,11 +125,11 @@ describe('operating statements page', () => {
     panel.findComponent(DateSelectPicker).vm.$emit('update:startDate', '2026-01-01')
     panel.findComponent(DateSelectPicker).vm.$emit('update:endDate', '2026-03-15')
     panel.findComponent(DateSelectPicker).vm.$emit('update')
-    await settle(400)
+    await idle()
     expect(bodies().at(-1)).toMatchObject({ dateType: 3 })
     expect(w.findAll('[data-test=statement-journal] tbody tr').map((r) => r.find('td').text())).toEqual(expect.arrayContaining(['2026年01月', '2026年02月']))
     $emit('jyls_fx_picker', { startDate: '2025-11-01', endDate: '2026-02-28', event: 'jyls_fx_picker', payload: null })
-    await settle(400)
+    await idle()
     expect(bodies().at(-1)).toMatchObject({ dateType: 3, startDate: '2025-11-01 00:00:00', endDate: '2026-02-28 23:59:59' })
     $emit('jyls_fx_picker', null)
     await settle()
@@ -150,7 +150,7 @@ describe('operating statements page', () => {
     expect(w.findAll('[data-test=revenue-tile]')[0].text()).toContain('课程收入')
     expect(w.find('[data-test=metric]').text()).toContain('课程收入')
     await w.find('[data-test=line]').trigger('click')
-    await settle(200)
+    await idle()
     expect(analysis()).toHaveLength(2)
     expect(proportion()).toHaveLength(2)
   })
@@ -167,13 +167,13 @@ describe('operating statements page', () => {
   it('the two detail pages load this month and read their own rows', async () => {
     const sales = 'pages/statistic-analysis/financial-statistics/views/jing-ying-qing-kuang/operating/view/salesRevenue/index'
     opened = await openOnStack(sales, SalesRevenueTable, `/${sales}`, [[RULES, StatisticalRules]])
-    await settle(400)
+    await idle()
     expect(opened.wrapper.findAll('th').map((t) => t.text())).toEqual(['时间', '课程收入', '学杂收入', '充值收入', '场地收入', '购优惠券收入', '账户余额支付'])
     expect(opened.wrapper.find('[data-test=summary]').text()).toContain('合计')
     opened.unmount()
     const reduce = 'pages/statistic-analysis/financial-statistics/views/jing-ying-qing-kuang/operating/view/cancellationAmount/index'
     opened = await openOnStack(reduce, ReduceTable, `/${reduce}`, [[RULES, StatisticalRules]])
-    await settle(400)
+    await idle()
     expect(opened.wrapper.findAll('th').map((t) => t.text())).toEqual(['日期', '课时消课金额', '按月消课金额', '缺席扣费', '请假扣费', '消课金额合计'])
     expect(opened.wrapper.findAll('tbody tr').length).toBeGreaterThan(10)
     // by week and by month each row is dated by its unit's first day
@@ -182,7 +182,7 @@ describe('operating statements page', () => {
     for (const [type, shown] of [[4, /^\d{4}-\d\d-\d\d$/], [2, /^\d{4}年\d\d月$/]] as const) {
       picker.vm.$emit('update:type', type)
       picker.vm.$emit('update')
-      await settle(400)
+      await idle()
       expect(firstDates().length).toBeGreaterThan(0)
       expect(firstDates().filter((d) => !shown.test(d))).toEqual([])
     }
