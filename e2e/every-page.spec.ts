@@ -91,6 +91,14 @@ const account = (role: 'principal' | 'teacher') => accounts.accounts.find((a) =>
 /** The origin's storage after a login through the login page. */
 async function logIn(browser: Browser, role: 'principal' | 'teacher'): Promise<Record<string, string>> {
   const context = await browser.newContext()
+  await context.addInitScript(() => {
+    // no idle loading of further pages, as in the sweep's own contexts
+    try {
+      localStorage.setItem('demo_preload', 'off')
+    } catch {
+      // a blank page has no storage
+    }
+  })
   const page = await context.newPage()
   const { username, password } = account(role)
   await page.goto('./')
@@ -184,6 +192,8 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
       sessionStorage.clear()
       for (const [k, v] of Object.entries(states[role as string] ?? {})) localStorage.setItem(k, v as string)
       localStorage.setItem('demo_service_latency', '5')
+      // no idle loading of further pages: one of the role's apps in each of a worker's contexts
+      localStorage.setItem('demo_preload', 'off')
       // always there, so that a later opening in this app can switch it to its call
       localStorage.setItem(faultKey, JSON.stringify(fault ?? noFault))
       // every message shown (toast or dialog), loading toasts aside, even one gone again; a message of an
