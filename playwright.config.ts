@@ -12,6 +12,10 @@ const appPort = process.env.E2E_PORT ?? '4173'
 const harnessPort = process.env.E2E_HARNESS_PORT ?? '4174'
 process.env.E2E_HARNESS_URL = `http://127.0.0.1:${harnessPort}/`
 
+// every context starts with the demo's idle loading of further pages off: with several apps side by
+// side it kept a core busy for pages the tests never open (see src/main.ts)
+const storageState = { cookies: [], origins: [{ origin: `http://127.0.0.1:${appPort}`, localStorage: [{ name: 'demo_preload', value: 'off' }] }] }
+
 // A worker is a Node process and a Chromium of a few busy processes: one per two cores, and no more than
 // the free memory holds at about a gigabyte each (a Chromium short of memory crashes its page).
 // E2E_WORKERS or --workers sets it.
@@ -39,6 +43,7 @@ export default defineConfig({
     trace: { mode: 'retain-on-failure', screenshots: false },
     // the app asks for notifications after login; a browser that has answered keeps tests on their road
     permissions: ['notifications'],
+    storageState,
   },
   webServer: [
     {

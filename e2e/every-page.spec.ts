@@ -91,6 +91,14 @@ const account = (role: 'principal' | 'teacher') => accounts.accounts.find((a) =>
 /** The origin's storage after a login through the login page. */
 async function logIn(browser: Browser, role: 'principal' | 'teacher'): Promise<Record<string, string>> {
   const context = await browser.newContext()
+  await context.addInitScript(() => {
+    // no idle loading of further pages, as in the sweep's own contexts
+    try {
+      localStorage.setItem('demo_preload', 'off')
+    } catch {
+      // a blank page has no storage
+    }
+  })
   const page = await context.newPage()
   const { username, password } = account(role)
   await page.goto('./')
@@ -184,6 +192,8 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
       sessionStorage.clear()
       for (const [k, v] of Object.entries(states[role as string] ?? {})) localStorage.setItem(k, v as string)
       localStorage.setItem('demo_service_latency', '5')
+      // no idle loading of further pages: one of the role's apps in each of a worker's contexts
+      localStorage.setItem('demo_preload', 'off')
       // always there, so that a later opening in this app can switch it to its call
       localStorage.setItem(faultKey, JSON.stringify(fault ?? noFault))
       // every message shown (toast or dialog), loading toasts aside, even one gone again; a message of an
@@ -266,6 +276,7 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
   let base = ''
   const counts = { fresh: 0, running: 0, again: 0 }
 
+  const dialogs = page.locator('.van-dialog').filter({ visible: true })
   const visibleRoutes = () =>
     page
       .locator('[data-route]')
@@ -346,11 +357,22 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
         return
       }
       const before = routes.join()
+      const dialogsBefore = await dialogs.count().catch(() => 0)
       await page.evaluate(() => history.back()).catch(() => {})
-      await expect
-        .poll(async () => (await visibleRoutes()).join(), { timeout: 3000, ...LOOK_AGAIN })
-        .not.toBe(before)
-        .catch(() => {})
+      // the page left, or a dialog put up in its place: a page that asks before it lets the user go
+      // (a form's "leave without saving?") is never left by a back, whose next one only closes the
+      // question again; its app is loaded again
+      const held = await expect
+        .poll(async () => ((await visibleRoutes()).join() !== before ? 'left' : (await dialogs.count()) > dialogsBefore ? 'held' : ''), {
+          timeout: 3000,
+          ...LOOK_AGAIN,
+        })
+        .not.toBe('')
+        .then(
+          async () => (await visibleRoutes().catch(() => [])).join() === before,
+          () => false,
+        )
+      if (held) return
     }
   }
 
@@ -432,6 +454,8 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
       answered = new Set()
       heard = onCall
     }
+    const began = Date.now()
+    const took = () => `${Date.now() - began} ms`
     let how = 'fresh'
     if (run.url && !run.fresh && !kept.has(keptKey(run))) {
       if (ready !== run.role) await makeReady(run.role)
@@ -445,7 +469,7 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
         await leave()
         if (vouched) {
           counts.running++
-          if (LOG) console.log(`${run.role} ${run.route} ${run.url} ${run.kind} (running app): ok [${outcome.told.join(' | ')}]`)
+          if (LOG) console.log(`${run.role} ${run.route} ${run.url} ${run.kind} (running app, ${took()}): ok [${outcome.told.join(' | ')}]`)
           return { calls: outcome.calls, problems: [] }
         }
       }
@@ -456,7 +480,7 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
     await load(run)
     const outcome = await look(run)
     heard = undefined
-    if (LOG) console.log(`${run.role} ${run.route} ${run.url ?? ''} ${run.kind ?? 'clean'} (${how}): ${outcome.problems.join('; ') || 'ok'} [${outcome.told.join(' | ')}]`)
+    if (LOG) console.log(`${run.role} ${run.route} ${run.url ?? ''} ${run.kind ?? 'clean'} (${how}, ${took()}): ${outcome.problems.join('; ') || 'ok'} [${outcome.told.join(' | ')}]`)
     return { calls: outcome.calls, problems: outcome.problems }
   }
 

@@ -19,8 +19,8 @@ type Account = { username: string; password: string }
 const savedLogins = new Map<string, Promise<Array<[string, string]>>>()
 
 async function formLoginStorage(browser: Browser, account: Account): Promise<Array<[string, string]>> {
-  const { baseURL, viewport, permissions } = test.info().project.use
-  const context = await browser.newContext({ baseURL, viewport, permissions })
+  const { baseURL, viewport, permissions, storageState } = test.info().project.use
+  const context = await browser.newContext({ baseURL, viewport, permissions, storageState })
   try {
     const page = await context.newPage()
     await logInThroughForm(page, account)

@@ -52,11 +52,23 @@ const menuStore = kept(() => import('@/store/menu'))
 // of the user's function menu themselves.
 let preloadStarted = false
 
+// Browser tests run many apps side by side, and the idle loading of pages the test never opens kept
+// a core busy for each: the demo's "demo_preload" set to "off" leaves it out, and a page loads as it opens.
+function preloadWanted(): boolean {
+  if (import.meta.env.VITE_DEMO_SERVICE !== '1') return true
+  try {
+    return globalThis.localStorage?.getItem('demo_preload') !== 'off'
+  } catch {
+    return true
+  }
+}
+
 function preloadNextPages(): void {
   if (preloadStarted) return
   preloadStarted = true
   afterNextPaint(() => {
     void pageAccess().catch(() => {})
+    if (!preloadWanted()) return
     void preloadAreas()
       .then(() => import('@/app/preload-menu'))
       .then((m) => m.preloadMenuPages())
