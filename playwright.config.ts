@@ -14,7 +14,7 @@ process.env.E2E_HARNESS_URL = `http://127.0.0.1:${harnessPort}/`
 
 // every context starts with the demo's idle loading of further pages off: with several apps side by
 // side it kept a core busy for pages the tests never open (see src/main.ts)
-const storageState = { cookies: [], origins: [{ origin: `http://127.0.0.1:${appPort}`, localStorage: [{ name: 'demo_preload', value: 'off' }] }] }
+const storageState = { cookies: [], origins: [{ origin: `http://127.0.0.1:${appPort}`, localStorage: [{ name: 'demo_preload', value: JSON.stringify('off') }] }] }
 
 // A worker is a Node process and a Chromium of a few busy processes: one per two cores, and no more than
 // the free memory holds at about a gigabyte each (a Chromium short of memory crashes its page).

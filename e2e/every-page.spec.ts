@@ -94,7 +94,7 @@ async function logIn(browser: Browser, role: 'principal' | 'teacher'): Promise<R
   await context.addInitScript(() => {
     // no idle loading of further pages, as in the sweep's own contexts
     try {
-      localStorage.setItem('demo_preload', 'off')
+      localStorage.setItem('demo_preload', JSON.stringify('off'))
     } catch {
       // a blank page has no storage
     }
@@ -193,7 +193,7 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
       for (const [k, v] of Object.entries(states[role as string] ?? {})) localStorage.setItem(k, v as string)
       localStorage.setItem('demo_service_latency', '5')
       // no idle loading of further pages: one of the role's apps in each of a worker's contexts
-      localStorage.setItem('demo_preload', 'off')
+      localStorage.setItem('demo_preload', JSON.stringify('off'))
       // always there, so that a later opening in this app can switch it to its call
       localStorage.setItem(faultKey, JSON.stringify(fault ?? noFault))
       // every message shown (toast or dialog), loading toasts aside, even one gone again; a message of an

@@ -1,6 +1,6 @@
 import { createApp, type App as VueApp } from 'vue'
 import App from './App.vue'
-import { afterNextPaint, hideToast, loadAreaTable, openFirstPage, preloadAreas, registerPages, setHomeUrl, setPageGate, setPageGuard } from '@/platform'
+import { afterNextPaint, getStorageSync, hideToast, loadAreaTable, openFirstPage, preloadAreas, registerPages, setHomeUrl, setPageGate, setPageGuard } from '@/platform'
 import { LOGIN_PAGE, firstPageUrl, onLaunch } from '@/app/launch'
 import { holdCallsUntil } from '@/utils/request-hold'
 import firstScreen from './manifest/first-screen'
@@ -55,12 +55,7 @@ let preloadStarted = false
 // Browser tests run many apps side by side, and the idle loading of pages the test never opens kept
 // a core busy for each: the demo's "demo_preload" set to "off" leaves it out, and a page loads as it opens.
 function preloadWanted(): boolean {
-  if (import.meta.env.VITE_DEMO_SERVICE !== '1') return true
-  try {
-    return globalThis.localStorage?.getItem('demo_preload') !== 'off'
-  } catch {
-    return true
-  }
+  return import.meta.env.VITE_DEMO_SERVICE !== '1' || getStorageSync('demo_preload') !== 'off'
 }
 
 function preloadNextPages(): void {
