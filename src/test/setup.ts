@@ -1,7 +1,5 @@
 // Unit tests talk to the demo service over HTTP; a request no handler answers fails the test.
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
-// first: the demo service's handlers load without stack traces
-import { restoreStacks } from './stacks'
 import { server } from '~mock/server'
 import { setActivePinia, createPinia } from 'pinia'
 import { resetUsedTables } from '~mock/db'
@@ -10,10 +8,6 @@ import { callsUnderWay, followCalls, forgetCalls, noCallUnderWay } from './calls
 // The app loads its HTTP client with the first call; loading it here keeps that one-off module load
 // out of the short waits with which tests let a call finish.
 import 'axios'
-import { quickMiss } from './quickMiss'
-
-restoreStacks()
-quickMiss(server.listHandlers())
 
 // A wait for a state gives a loaded machine five seconds, not the default one (expect.poll's is set in
 // the config); a test that names its own timeout keeps it.
