@@ -49,13 +49,18 @@ async function closeDialogs(): Promise<void> {
   await new Promise((r) => setTimeout(r))
 }
 
-// the session the test file's modules use, loaded after the file's own mocks (a test that resets the
-// modules gets a session of its own)
-let restartSession = () => {}
+// The session the test file's modules use, as they load it (after the file's own mocks; a test that
+// resets the modules gets a session of its own). A file that never loads it has none to restart, and
+// loading it for such a file cost it the whole platform layer.
+const sessions = vi.hoisted(() => ({ restart: () => {} }))
+vi.mock('@/store/session', async (importOriginal) => {
+  const session = await importOriginal<typeof import('@/store/session')>()
+  sessions.restart = session.restartSession
+  return session
+})
 
-beforeAll(async () => {
+beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' })
-  ;({ restartSession } = await import('@/store/session'))
 })
 beforeEach(() => {
   globalThis.localStorage?.clear()
@@ -63,7 +68,7 @@ beforeEach(() => {
   forgetBursts()
   setActivePinia(createPinia())
   // a new start: the session reads the stored login again
-  restartSession()
+  sessions.restart()
   followCalls()
 })
 afterEach(async () => {
