@@ -136,16 +136,20 @@ describe('the reset after a test', () => {
     const today = () => new Date().toISOString().slice(0, 10)
     const days = table(() => [{ day: today() }])
     const real = today()
+    let later: Array<{ day: string }>
     vi.useFakeTimers({ toFake: ['Date'] })
     try {
       vi.setSystemTime(new Date(2025, 2, 19, 10, 0))
       resetDb()
       expect(days[0].day).toBe('2025-03-19')
+      // a seed module loaded after the reseed (with its area's first call) follows the moved clock too
+      later = table(() => [{ day: today() }])
+      expect(later[0].day).toBe('2025-03-19')
     } finally {
       vi.useRealTimers()
     }
     resetUsedTables()
-    expect(days[0].day).toBe(real)
+    expect([days[0].day, later[0].day]).toEqual([real, real])
   })
 })
 

@@ -31,6 +31,9 @@ const WATCH = !!import.meta.env?.VITEST
 const LoadDate = globalThis.Date
 // a full reseed follows the clock the test has set
 let pinClock = true
+// after a full reseed, so do the tables first made later in the test (an area's handlers load with its
+// first call, and their seed module with them)
+let followTestClock = false
 // the tables read by each seed being made, innermost last
 const making: Array<Set<Seeded>> = []
 
@@ -39,7 +42,7 @@ function make(entry: Seeded): void {
   making.push(reads)
   entry.making = true
   const testDate = globalThis.Date
-  if (pinClock) globalThis.Date = LoadDate
+  if (pinClock && !followTestClock) globalThis.Date = LoadDate
   let failure: { error: unknown } | undefined
   try {
     entry.fill!()
@@ -262,6 +265,7 @@ export function record<T extends object>(seed: () => T): T {
 
 /** Brings every table and record used since the last reset back to its seed: the reset after each test. */
 export function resetUsedTables(): void {
+  followTestClock = false
   for (const s of seeded) if (s.touched || !WATCH) s.reset()
   // a seed made from another table's rows reads it, which is no change to it
   for (const s of seeded) s.touched = false
@@ -287,6 +291,7 @@ export function resetDb(): void {
     pinClock = true
   }
   for (const s of seeded) s.touched = true
+  followTestClock = true
 }
 
 let nextId = 100000
