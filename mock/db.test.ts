@@ -75,8 +75,31 @@ describe('the reset after a test', () => {
     resetUsedTables()
     resetUsedTables()
     expect([used.made(), untouched.made(), settings.made()]).toEqual([1, 0, 1])
+    // made again at its use from a copy of its first making: the seed's rows, none of the change
     expect(used.value).toEqual([{ id: 1, name: 'a' }])
-    expect([used.made(), untouched.made(), settings.made()]).toEqual([2, 0, 1])
+    used.value[0].name = 'changed again'
+    settings.value.on = true
+    resetUsedTables()
+    expect([used.value, settings.value]).toEqual([[{ id: 1, name: 'a' }], { on: false }])
+    expect([used.made(), untouched.made(), settings.made()]).toEqual([1, 0, 1])
+  })
+
+  class Lesson {
+    constructor(readonly id: number) {}
+  }
+  const names = table(() => [{ id: 1, name: 'a' }])
+
+  it.each([
+    ['rows of plain data', () => [{ id: 1, at: { day: '2026-01-05' } }], [{ id: 1, at: { day: '2026-01-05' } }], 1],
+    ["a class's instances, which a copy would turn into plain objects", () => [new Lesson(1)], [new Lesson(1)], 3],
+    ['rows that hold a row of a table it read', () => [{ id: 1, name: names[0] }], [{ id: 1, name: { id: 1, name: 'a' } }], 3],
+  ])('makes a table again from a copy of %s only when the copy is the same', (_what, rows: () => object[], seeded, made) => {
+    const t = counted((seed) => table(seed), rows)
+    for (let i = 0; i < 3; i++) {
+      expect(t.value).toEqual(seeded)
+      resetUsedTables()
+    }
+    expect(t.made()).toBe(made)
   })
 
   it('makes a table from the seeds of the tables it reads, not from what the test changed in them', () => {
