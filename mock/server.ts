@@ -36,9 +36,9 @@ function handlersOf(segment: string): Promise<Candidate[]> {
     // asked for again by the next call
     list.catch(() => bySegment.delete(segment))
     bySegment.set(segment, list)
-    const done = list.then(
-      () => loading.delete(done),
-      () => loading.delete(done),
+    const done: Promise<void> = list.then(
+      () => void loading.delete(done),
+      () => void loading.delete(done),
     )
     loading.add(done)
   }
