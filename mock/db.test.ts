@@ -75,8 +75,31 @@ describe('the reset after a test', () => {
     resetUsedTables()
     resetUsedTables()
     expect([used.made(), untouched.made(), settings.made()]).toEqual([1, 0, 1])
+    // made again at its use from a copy of its first making: the seed's rows, none of the change
     expect(used.value).toEqual([{ id: 1, name: 'a' }])
-    expect([used.made(), untouched.made(), settings.made()]).toEqual([2, 0, 1])
+    used.value[0].name = 'changed again'
+    settings.value.on = true
+    resetUsedTables()
+    expect([used.value, settings.value]).toEqual([[{ id: 1, name: 'a' }], { on: false }])
+    expect([used.made(), untouched.made(), settings.made()]).toEqual([1, 0, 1])
+  })
+
+  class Lesson {
+    constructor(readonly id: number) {}
+  }
+  const names = table(() => [{ id: 1, name: 'a' }])
+
+  it.each([
+    ['rows of plain data', () => [{ id: 1, at: { day: '2026-01-05' } }], [{ id: 1, at: { day: '2026-01-05' } }], 1],
+    ["a class's instances, which a copy would turn into plain objects", () => [new Lesson(1)], [new Lesson(1)], 3],
+    ['rows that hold a row of a table it read', () => [{ id: 1, name: names[0] }], [{ id: 1, name: { id: 1, name: 'a' } }], 3],
+  ])('makes a table again from a copy of %s only when the copy is the same', (_what, rows: () => object[], seeded, made) => {
+    const t = counted((seed) => table(seed), rows)
+    for (let i = 0; i < 3; i++) {
+      expect(t.value).toEqual(seeded)
+      resetUsedTables()
+    }
+    expect(t.made()).toBe(made)
   })
 
   it('makes a table from the seeds of the tables it reads, not from what the test changed in them', () => {
@@ -136,16 +159,20 @@ describe('the reset after a test', () => {
     const today = () => new Date().toISOString().slice(0, 10)
     const days = table(() => [{ day: today() }])
     const real = today()
+    let later: Array<{ day: string }>
     vi.useFakeTimers({ toFake: ['Date'] })
     try {
       vi.setSystemTime(new Date(2025, 2, 19, 10, 0))
       resetDb()
       expect(days[0].day).toBe('2025-03-19')
+      // a seed module loaded after the reseed (with its area's first call) follows the moved clock too
+      later = table(() => [{ day: today() }])
+      expect(later[0].day).toBe('2025-03-19')
     } finally {
       vi.useRealTimers()
     }
     resetUsedTables()
-    expect(days[0].day).toBe(real)
+    expect([days[0].day, later[0].day]).toEqual([real, real])
   })
 })
 

@@ -12,6 +12,12 @@ interface Seeded {
   making?: boolean
   /** fills the table or record from its seed, as `reset` does */
   fill?: () => void
+  /** keeps a copy of what the seed made, to fill it from the copy next time (false: it cannot be copied) */
+  keep?: (reads: Set<Seeded>) => boolean
+  /** fills it from the kept copy: the same rows its seed makes on the load clock */
+  again?: () => void
+  /** what it holds, for the check that a copy shares nothing with the tables it was made from */
+  contents?: () => unknown
   /** takes out what the table or record holds, leaving it empty; `put` puts it back */
   hold?: () => unknown
   put?: (held: unknown) => void
@@ -31,15 +37,24 @@ const WATCH = !!import.meta.env?.VITEST
 const LoadDate = globalThis.Date
 // a full reseed follows the clock the test has set
 let pinClock = true
+// after a full reseed, so do the tables first made later in the test (an area's handlers load with its
+// first call, and their seed module with them)
+let followTestClock = false
 // the tables read by each seed being made, innermost last
 const making: Array<Set<Seeded>> = []
 
 function make(entry: Seeded): void {
+  // a seed made once on the load clock makes the same rows again: a copy of them is much cheaper
+  if (pinClock && !followTestClock && entry.again) {
+    entry.again()
+    entry.built = true
+    return
+  }
   const reads = new Set<Seeded>()
   making.push(reads)
   entry.making = true
   const testDate = globalThis.Date
-  if (pinClock) globalThis.Date = LoadDate
+  if (pinClock && !followTestClock) globalThis.Date = LoadDate
   let failure: { error: unknown } | undefined
   try {
     entry.fill!()
@@ -55,6 +70,7 @@ function make(entry: Seeded): void {
   if (!changed.length) {
     if (failure) throw failure.error
     entry.built = true
+    if (pinClock && !followTestClock) entry.keep?.(reads)
     return
   }
   // made again from the seeds of the tables the test has used, which are put back afterwards
@@ -64,6 +80,33 @@ function make(entry: Seeded): void {
   } finally {
     for (const [r, h] of held) r.put!(h)
   }
+}
+
+const PLAIN = new Set<unknown>([Object.prototype, Array.prototype, null])
+
+/** Every object of the value, or undefined when one is not plain data (a class's instance, a function, a proxy's target unknown). */
+function objectsOf(value: unknown, into = new Set<object>()): Set<object> | undefined {
+  if (typeof value === 'function') return undefined
+  if (!value || typeof value !== 'object' || into.has(value)) return into
+  if (!PLAIN.has(Object.getPrototypeOf(value))) return undefined
+  into.add(value)
+  for (const v of Object.values(value)) if (!objectsOf(v, into)) return undefined
+  return into
+}
+
+/**
+ * A copy of what a seed made, or undefined when a copy would not be the same: rows that hold anything
+ * but plain data, or an object of a table the seed read (a row shared with it).
+ */
+function copyable(made: unknown, reads: Set<Seeded>): boolean {
+  const own = objectsOf(made)
+  if (!own) return false
+  for (const r of reads) {
+    const theirs = objectsOf(r.contents?.())
+    if (!theirs) return false
+    for (const o of theirs) if (own.has(o)) return false
+  }
+  return true
 }
 
 function use(entry: Seeded): void {
@@ -171,8 +214,8 @@ export function table<T>(seed: () => T[]): T[] {
   const lazy = WATCH && !Array.isArray(kept)
   const rows: T[] = lazy ? [] : seed()
   if (Array.isArray(kept)) rows.splice(0, rows.length, ...kept)
-  const fill = () => {
-    rows.splice(0, rows.length, ...seed())
+  const fill = (made: T[] = seed()) => {
+    rows.splice(0, rows.length, ...made)
     // the row count the snapshot compares with is the seed's
     if (first && !savedLengths.has(key)) savedLengths.set(key, rows.length)
   }
@@ -184,7 +227,14 @@ export function table<T>(seed: () => T[]): T[] {
     },
     touched: Array.isArray(kept),
     built: !lazy,
-    fill,
+    fill: () => fill(),
+    keep: (reads) => {
+      if (!copyable(rows, reads)) return false
+      const copy = structuredClone(rows)
+      entry.again = () => fill(structuredClone(copy))
+      return true
+    },
+    contents: () => rows,
     hold: () => {
       const held = { rows: rows.splice(0), touched: entry.touched }
       entry.built = entry.touched = false
@@ -225,9 +275,9 @@ export function record<T extends object>(seed: () => T): T {
     clear()
     Object.assign(value, kept)
   }
-  const fill = () => {
+  const fill = (made: T = seed()) => {
     clear()
-    Object.assign(value, seed())
+    Object.assign(value, made)
   }
   const entry: Seeded = {
     reset: () => {
@@ -237,7 +287,14 @@ export function record<T extends object>(seed: () => T): T {
     },
     touched: restoring,
     built: !lazy,
-    fill,
+    fill: () => fill(),
+    keep: (reads) => {
+      if (!copyable(fields, reads)) return false
+      const copy = structuredClone(fields)
+      entry.again = () => fill(structuredClone(copy) as T)
+      return true
+    },
+    contents: () => fields,
     hold: () => {
       const held = { fields: { ...fields }, touched: entry.touched }
       clear()
@@ -262,6 +319,7 @@ export function record<T extends object>(seed: () => T): T {
 
 /** Brings every table and record used since the last reset back to its seed: the reset after each test. */
 export function resetUsedTables(): void {
+  followTestClock = false
   for (const s of seeded) if (s.touched || !WATCH) s.reset()
   // a seed made from another table's rows reads it, which is no change to it
   for (const s of seeded) s.touched = false
@@ -287,6 +345,7 @@ export function resetDb(): void {
     pinClock = true
   }
   for (const s of seeded) s.touched = true
+  followTestClock = true
 }
 
 let nextId = 100000

@@ -1,5 +1,6 @@
-// Every area's handlers, gathered at once (Node: unit tests, and the browser-test harness). Each file
-// under ./ exports a list of handlers as default; the app's browser build loads them by area instead.
+// Every area's handlers, gathered at once, for the tests that ask of all of them. Each file under ./
+// exports a list of handlers as default; the demo service (mock/server.ts, mock/browser.ts) loads them
+// by area instead.
 import type { RequestHandler } from 'msw'
 import { bySpecificity } from '../segments'
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // A student belongs to one campus: the classes they sit in, their places in lessons, their contracts
 // and goods are all of that campus, or a campus's figures would count another campus's students.
 import { describe, expect, it } from 'vitest'

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // One model by construction: no seeded record stores a name that another record decides. A row that
 // holds a course's, class's, student's, teacher's... id names it through that id when an answer is
 // made, so a rename reaches every screen; a name kept beside the id would only go stale.

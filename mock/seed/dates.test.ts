@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { isoDay } from './days'
 import { messages, payslips, reports } from './mine'

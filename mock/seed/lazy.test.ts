@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The tables are made from their seeds at their first use: whatever a test uses first, and whatever it
 // has changed before, every table comes out as the whole seed made at once gives it.
 import { afterEach, describe, expect, it, vi } from 'vitest'

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // A lesson's theme is one of its own course's lesson themes, or none: in the unit tests' seed and in the
 // browser's, which plans a term ahead.
 import { afterEach, describe, expect, it, vi } from 'vitest'

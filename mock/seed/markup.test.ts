@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The demo's records hold no markup that would run: a sample that must show as text (a script tag, an
 // image with an error handler) is a test's own fixture, never a seeded record.
 import { describe, expect, it } from 'vitest'

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { scanApiModules, scanSource, wrappedTwice, type ApiCall } from '../../build/api-calls'
 

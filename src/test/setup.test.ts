@@ -17,3 +17,12 @@ describe('waits for a state', () => {
     expect(Date.now() - start).toBeLessThan(1500)
   })
 })
+
+describe('each test', () => {
+  // whichever runs second finds what the first left in memory, unless the session started again
+  it.each(['one', 'another'])('starts with a session of its own (%s)', async (who) => {
+    const { useSessionStore } = await import('@/store/session')
+    expect(useSessionStore().token).toBe('')
+    useSessionStore().token = `left by ${who}`
+  })
+})

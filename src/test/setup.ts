@@ -1,7 +1,5 @@
 // Unit tests talk to the demo service over HTTP; a request no handler answers fails the test.
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
-// first: the demo service's handlers load without stack traces
-import { restoreStacks } from './stacks'
 import { server } from '~mock/server'
 import { setActivePinia, createPinia } from 'pinia'
 import { resetUsedTables } from '~mock/db'
@@ -10,10 +8,6 @@ import { callsUnderWay, followCalls, forgetCalls, noCallUnderWay } from './calls
 // The app loads its HTTP client with the first call; loading it here keeps that one-off module load
 // out of the short waits with which tests let a call finish.
 import 'axios'
-import { quickMiss } from './quickMiss'
-
-restoreStacks()
-quickMiss(server.listHandlers())
 
 // A wait for a state gives a loaded machine five seconds, not the default one (expect.poll's is set in
 // the config); a test that names its own timeout keeps it.
@@ -55,13 +49,18 @@ async function closeDialogs(): Promise<void> {
   await new Promise((r) => setTimeout(r))
 }
 
-// the session the test file's modules use, loaded after the file's own mocks (a test that resets the
-// modules gets a session of its own)
-let restartSession = () => {}
+// The session the test file's modules use, as they load it (after the file's own mocks; a test that
+// resets the modules gets a session of its own). A file that never loads it has none to restart, and
+// loading it for such a file cost it the whole platform layer.
+const sessions = vi.hoisted(() => ({ restart: () => {} }))
+vi.mock('@/store/session', async (importOriginal) => {
+  const session = await importOriginal<typeof import('@/store/session')>()
+  sessions.restart = session.restartSession
+  return session
+})
 
-beforeAll(async () => {
+beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' })
-  ;({ restartSession } = await import('@/store/session'))
 })
 beforeEach(() => {
   globalThis.localStorage?.clear()
@@ -69,7 +68,7 @@ beforeEach(() => {
   forgetBursts()
   setActivePinia(createPinia())
   // a new start: the session reads the stored login again
-  restartSession()
+  sessions.restart()
   followCalls()
 })
 afterEach(async () => {

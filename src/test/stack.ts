@@ -10,6 +10,7 @@ import { runHooks } from '@/platform/router/record'
 import { logIn } from './session'
 import { recordRequests, type Sent } from './requests'
 import { callsUnderWay, noCallUnderWay } from './calls'
+import { areasLoaded } from '~mock/server'
 import { loadingAskedFor } from '@/platform/ui'
 
 export { mountPageStack, testPage }
@@ -58,6 +59,8 @@ export async function openOnStack(path: string, component: Component, url: strin
 export async function settle(ms = 20): Promise<void> {
   for (let i = 0; i < 3; i++) {
     await flushPromises()
+    // an area's first call waits for its handlers to load
+    await areasLoaded()
     await new Promise((r) => setTimeout(r, ms))
   }
   await flushPromises()

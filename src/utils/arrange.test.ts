@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { addCalendarMonths } from '@/utils/tool'
 import { blankRule, calcText, collideMarks, cyclicCalcInput, cyclicCheckPayload, cyclicValidate, estimateQuery, freeValidate, latestOnly, type CyclicForm, type FreeForm } from './arrange'

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, it, expect, vi, afterEach } from 'vitest'
 import { createUrl, createSourceUrl, createImageUrl, CACHE_ENUM, PLATFORM, URL } from './config'
 

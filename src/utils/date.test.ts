@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const { eduShowModal } = vi.hoisted(() => ({ eduShowModal: vi.fn(() => Promise.resolve(true)) }))

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { EMitt, Event, selectEvent } from './event'
 import { selectRoute } from '@/manifest/routes/tables/choosers'

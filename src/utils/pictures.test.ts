@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { menuTree, type DemoMenuNode } from '~mock/seed/core'
 import { URL as CONFIG } from './config'

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The money sweep's files take every write between them, each once.
 import { readdirSync } from 'node:fs'
 import { expect, it } from 'vitest'

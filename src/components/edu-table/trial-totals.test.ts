@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { yeJiTableTool } from '@/utils/dashboard'
 import { summaryText } from './cells'

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The goods lines of an order: variants, quantities and rates.
 import { describe, expect, it } from 'vitest'
 import { discountTotalChange, discountTypeChange, discountValueChange as goodsDiscount, numberChange, orderGoodsTool, packGoodsTool, chooseDiscountSuccess } from './goodsLines'

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, it, expect } from 'vitest'
 import { commaInput, numInput, postfix, priceInput } from './input'
 import { patchTreeData, findTreeIds } from './tree'

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { buildPayload, dayOf, formFromRecord, getFormData, stripCommas } from './classGrade'
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { appendEntries, checkLesson, blankLesson, coursePayload, lessonCard, moveEntry } from './online'
 

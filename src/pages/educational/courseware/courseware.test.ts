@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { capacityOf, generateOssFiles, getFileType, getLevelOption, getReviewQueryParams, isOwnCampus, quotaOf } from './courseware'
 

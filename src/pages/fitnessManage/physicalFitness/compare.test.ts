@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import type { CheckItemResult } from '@/api/fitness/checkReport'
 import { diff, getInfo, gradeCounts, mergeAndUniqueArray, radarSeries, setBrokenLine, setTable } from './compare'

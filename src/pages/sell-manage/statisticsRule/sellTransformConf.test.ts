@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { getProcessingFigure, transferTableTool } from './sellTransformConf'
 import { courseRows } from './listenConf'

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { previewOf, recipientMode, sendBody, sendFault, type SendForm } from './notice'
 import { readItems, useNoticeContent } from './noticeContent'

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { doneReplacements, formatPageTitle, isComplete, isItemLoading, knowledgeText, readCount, similarItems, splitFenced, type BuildContext } from './drawTask'
 

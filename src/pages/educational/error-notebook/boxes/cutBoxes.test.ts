@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { boxPoints, cropRegion, dragBox, regionBoxes, resizeBottomRight, resizeTopLeft, scaleToShown, sortedPaper, type CutBox, type CutPhoto } from './cutBoxes'
 

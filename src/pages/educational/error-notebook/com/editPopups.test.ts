@@ -4,7 +4,7 @@ import { http } from 'msw'
 import { showToast } from '@/platform'
 import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
-import { logInAs, PRINCIPAL, recordRequests } from '@/test'
+import { answered, logInAs, PRINCIPAL, recordRequests } from '@/test'
 import KnowledgePointsPopup from './knowledge-points-popup.vue'
 import ReasonsMistakesPopup from './reasons-mistakes-popup.vue'
 
@@ -115,7 +115,7 @@ describe('the mistake-reasons sheet', () => {
     expect(sent.to('/reasonStudent/save')).toHaveLength(0)
     await typeInto($('[data-test="new-reason"]'), '抄错题')
     await tap($('[data-test="new-reason-ok"]'))
-    await flushPromises()
+    await answered()
     expect(sent.to('/reasonStudent/save').map((r) => r.data)).toMatchObject([{ description: '抄错题', classId: '6201', studentId: '5001', schoolId: '1001' }])
     expect(other()).toEqual(['计算错误', '概念不清', '抄错题'])
     expect(picked()).toEqual(['审题不清'])

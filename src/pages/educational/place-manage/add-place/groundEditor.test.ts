@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { checkGround, emptyForm, groundPayload, newBasicRow, readGround, specialDayText, weekdaysOf, weekdayText } from './groundEditor'
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { calcBusinessHour, datePutMinutes, initTimeLineData, rangeOf, wheelOf } from './placeTime'
 

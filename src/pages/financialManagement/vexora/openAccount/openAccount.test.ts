@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { checkAccount, checkMedia, checkPeople, checkSchool, getOnlineData, mediaRows, mediaTypeName, subjectTitle, blankMedia, type ApplicationForm } from './openAccount'
 import { HOLDER_ID, completeForm } from './openAccount.fixture'

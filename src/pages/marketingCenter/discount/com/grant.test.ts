@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { buildGrant, calcValidityText, toGrantCoupon, type GrantState } from './grant'
 import { classRow } from '../views/grant-coupon/com/classRow'

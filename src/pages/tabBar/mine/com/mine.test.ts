@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import type { MenuEntry } from '@/store/menu'
 import { adminVersionImageUrl, getMineEntries, hideSettingMenu, showReport, userRoleName } from './mine'

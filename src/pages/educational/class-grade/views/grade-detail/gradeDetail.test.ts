@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { albumEntry, classActions, lessonDay, lessonRow, readSettings, rememberQuery, studentActions, studentRow, teacherText, toDetailClass, type DetailClass } from './gradeDetail'
 

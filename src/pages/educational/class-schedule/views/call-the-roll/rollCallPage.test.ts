@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import type { CallStudent } from '@/utils/rollCall'
 import { applyGroupState, applyStateChange, countStates, getActionOption, processTrialStudentCourseId, recalculateStudentHours } from './rollCallPage'

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { checkCreditTimeReached, countPointStudents, countStudents, decorateStudent, placements, pointStudents, rowButtons } from './lessonDetail'
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { newRow, pickEnd, pickStart, readRow, rulePayload, rulesTimeList, unselectedTimeRanges, validateRule, type RuleRow } from './rulesEditor'
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { studentAge } from '../selectStudent/age'
 import { addCheckBody, getAge, getSex, getStudnetParams, itemRowsOf, studentProblem, valuesProblem } from './entry'

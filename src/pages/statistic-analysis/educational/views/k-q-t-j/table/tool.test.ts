@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { cellText, summaryRow } from '@/components/edu-table/cells'
 import { attendanceTotal, kaoQinTableTool, kqBody, kqFilter, kqItems, kqRules } from './tool'

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { ageWheels, moveWheels, placeAt } from './wheels'
 import { ageText, infoFromCourse, infoPayload, blankInfo } from '../infoForm'
