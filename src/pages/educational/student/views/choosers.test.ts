@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
 import { listenTo, logIn, openOnStack, recordRequests, settle, topRoute, type Sent, OPENER } from '@/test'
 import ChooseStudent from './choose-student/index.vue'
@@ -33,9 +33,9 @@ describe('the student chooser', () => {
     expect(w.findAll('[data-test=row]')[0].text()).toBe('李欣怡')
     expect(w.find('[data-test=chosen-count]').text()).toBe('已选择：2个')
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(80)
+    // it goes back 200 ms after answering
+    await vi.waitFor(() => expect(topRoute()).toBe(OPENER))
     expect(answers.got[0].payload).toEqual([{ value: '5002', label: '李欣怡', studentImage: '', sex: 0 }, { value: '5045' }])
-    expect(topRoute()).toBe(OPENER)
     answers.stop()
   })
 
@@ -114,11 +114,11 @@ describe('the course-class chooser', () => {
   it('answers a preselected class that is not loaded by reading it', async () => {
     const answers = listenTo('chooseCourseClassSuccess')
     const w = await open(PATH, ChooseCourseClass, `?id=3401&multiple=&payload=p&ids=${encodeURIComponent('["6001","6033"]')}`)
-    await settle(120)
+    // the list loads 300 ms after the page opens
+    await vi.waitFor(() => expect(w.findAll('[data-test=row]')).toHaveLength(15), { timeout: 3000 })
     expect(bodies('/courseclass/page')[0]).toMatchObject({ page: 1, limit: 15, courseId: '3401', needDetail: true })
-    expect(w.findAll('[data-test=row]')).toHaveLength(15)
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(80)
+    await vi.waitFor(() => expect(answers.got).toHaveLength(1))
     expect(sent.filter((s) => s.method === 'GET').map((s) => s.path)).toEqual(['/courseclass/6033'])
     expect(answers.got[0].payload).toMatchObject({ success: true, payload: 'p', result: [{ courseClassId: '6001' }, { courseClassId: '6033' }] })
     answers.stop()
