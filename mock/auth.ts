@@ -1,6 +1,6 @@
 // What every demo handler needs of the call: the logged-in account and the campus it works on.
 import type { HttpResponseResolver } from 'msw'
-import { body, fail, latency, ok } from './http'
+import { body, fail, latency, ok, onlyReads } from './http'
 import { readAtOnce } from './db'
 import { TOKEN_EXPIRED_MSG, menuFor, userForToken, type DemoMenuNode, type DemoUser } from './seed/core'
 
@@ -56,6 +56,7 @@ export function guarded(key: string, resolver: (info: Info, user: DemoUser) => R
  */
 export function campusFigures(figures: (campus: string, b: Record<string, any>) => unknown): HttpResponseResolver {
   return authed(async ({ request }) => {
+    onlyReads(request)
     const b = await body(request)
     return ok(readAtOnce(() => figures(campusOf(request, b), b)))
   })

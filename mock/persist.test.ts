@@ -6,6 +6,7 @@ import { changedTables } from './db'
 import { changeScope, changesOf, savedBeforeSettlements } from './persist'
 import { api, readsOnly } from './http'
 import { server } from './server'
+import { reachByFile } from './reach'
 import { drawTasks } from './seed/drawParallel'
 import { lessons } from './seed/schedule'
 import { owedSettlements } from './seed/student'
@@ -43,26 +44,24 @@ describe('what a call leaves to save', () => {
   })
 
   // reads whose last word names no read: without their handler's note each would compare every table
-  it('the reads a screen opens with whose path names no read note that they only read; a write does not', async () => {
+  // after its answer (some megabytes of JSON in the browser)
+  it('every query whose path names no read notes that it only reads; a write does not', async () => {
+    const queries = Object.values(reachByFile)
+      .flat()
+      .filter((r) => /\bquery\b/.test(r.none ?? '') && !r.path.includes(':') && changeScope(r.method, api(r.path)) === 'all')
+    expect(queries.length).toBeGreaterThan(20)
     const noted = new Map<string, boolean>()
     const hear = ({ request }: { request: Request }) => void noted.set(new URL(request.url).pathname, readsOnly(request))
     server.events.on('request:end', hear)
     try {
-      await call('POST', '/growthfilediscuss/coursewareDiscuss', { page: 1, limit: 15, sourceType: '课件评价' })
-      await call('POST', '/studentScheduling/unPartRecord', { page: 1, limit: 10 })
-      await call('POST', '/student/courses', { studentId: '5001', courseStatus: 0 })
-      await call('POST', '/studentcourse/renewalWarning', { page: 1, limit: 10 })
+      for (const q of queries) await call(q.method, q.path, { page: 1, limit: 10 })
       await call('POST', '/studentcourse/remind', {})
     } finally {
       server.events.removeListener('request:end', hear)
     }
-    expect(Object.fromEntries([...noted].map(([path, reads]) => [path.split('/').slice(-2).join('/'), reads]))).toEqual({
-      'growthfilediscuss/coursewareDiscuss': true,
-      'studentScheduling/unPartRecord': true,
-      'student/courses': true,
-      'studentcourse/renewalWarning': true,
-      'studentcourse/remind': false,
-    })
+    const unnoted = queries.filter((q) => noted.get(api(q.path)) !== true).map((q) => q.path)
+    expect(unnoted).toEqual([])
+    expect(noted.get(api('/studentcourse/remind'))).toBe(false)
   })
 
   it('saves the rows a read added', async () => {

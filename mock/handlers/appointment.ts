@@ -2,7 +2,7 @@
 // and cancelling, and the waiting queue; the face collection's students and their face photos.
 import { http } from 'msw'
 import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
-import { api, body, fail, has, ok, page } from '../http'
+import { api, body, fail, has, ok, page, onlyReads } from '../http'
 import { attendanceRecords, bookedCount, bookings, faces, nowText, queueEntries, type DemoBooking } from '../seed/appointment'
 import { arrangeStudents, lessons } from '../seed/schedule'
 import { newArrangeStudent } from '../lessons'
@@ -24,6 +24,7 @@ export default [
   http.post(
     api('/studentScheduling/reservationClassWarning'),
     guarded('courseAppointment:appointmentWarning', async ({ request }) => {
+      onlyReads(request)
       const b = await body(request)
       if (!has(b.startDate) || !has(b.endDate)) return fail(500, '参数错误')
       const campus = campusOf(request, b)

@@ -1,7 +1,7 @@
 // The campus catalogue: subjects, courses (price packages, goods lines, status), lesson themes and
 // course packages. Goods are in ./goods. Writes need the account's permission key, as on the service.
 import { http } from 'msw'
-import { api, body, fail, has, now, ok, page, query } from '../http'
+import { api, body, fail, has, now, ok, page, query, onlyReads } from '../http'
 import { newId } from '../db'
 import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
 import { students } from '../seed/student'
@@ -243,6 +243,7 @@ export default [
   http.post(
     api('/course/courseEnrollStatus'),
     authed(async ({ request }) => {
+      onlyReads(request)
       const d = await body(request)
       const studentId = has(d.studentId) ? String(d.studentId) : ''
       const ids = list(d.courseIds).filter((id) => courses.some((c) => c.courseId === id))

@@ -1,6 +1,6 @@
 // The home-school pages: gift exchange, teachers' evaluations with their tags, the letter box, leaves and students' works.
 import { http } from 'msw'
-import { api, body, fail, has, now, ok, page, query } from '../http'
+import { api, body, fail, has, now, ok, page, query, onlyReads } from '../http'
 import { authed, campusOf, guarded } from '../auth'
 import { newId } from '../db'
 import { appraisedLabels, appraisedRecords, examCounts, exams, feedbacks, studentLeaves, studentWorks, type DemoStudentLeave } from '../seed/family-school'
@@ -287,6 +287,7 @@ export default [
   http.post(
     api('/studentleave/computeBuckleFreeTimes'),
     authed(async ({ request }) => {
+      onlyReads(request)
       const b = await body(request)
       const list: Row[] = Array.isArray(b.studentList) ? b.studentList : []
       // a leave on file for a lesson of the same course and day counts

@@ -35,6 +35,7 @@ export default [
   http.post(
     api('/studentScheduling/remedialStudents'),
     authed(async ({ request }) => {
+      onlyReads(request)
       const b = await body(request)
       const campus = knownCampus(request, b)
       if (!campus) return fail(500, '无该校区权限')

@@ -1,7 +1,7 @@
 // Marketing: the campus' coupons listed, read, saved, put on and off shelf and into the coupon centre,
 // granted to students, leads or classes; the holdings they become, listed and revoked.
 import { http } from 'msw'
-import { api, body, fail, has, now, ok, page, query } from '../http'
+import { api, body, fail, has, now, ok, page, query, onlyReads } from '../http'
 import { authed, campusOf, guarded } from '../auth'
 import { newId, readAtOnce } from '../db'
 import { couponStudents, coupons, provideRecords, referrals, referrers, type DemoCoupon, type DemoReferral } from '../seed/marketing'
@@ -253,6 +253,7 @@ export default [
   http.post(
     api('/student/coupons'),
     authed(async ({ request }) => {
+      onlyReads(request)
       const d = await body(request)
       const campus = campusOf(request, d)
       const key = String(d.queryKey ?? '').trim()

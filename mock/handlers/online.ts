@@ -1,7 +1,7 @@
 // Online courses: the course list and records, their student links and their lessons. No call needs
 // a permission key: the service guards none of these.
 import { http } from 'msw'
-import { api, body, fail, has, ok, page } from '../http'
+import { api, body, fail, has, ok, page, onlyReads } from '../http'
 import { newId } from '../db'
 import { authed, campusOf } from '../auth'
 import { students } from '../seed/student'
@@ -139,6 +139,7 @@ export default [
   http.post(
     api('/courseonlinestudentref/students'),
     authed(async ({ request }) => {
+      onlyReads(request)
       const d = await body(request)
       if (!findCourse(d.courseOnlineId, campusOf(request, d))) return ok({ records: [], total: 0 })
       // each student named as the student's record does now

@@ -3,7 +3,7 @@
 // likes and the campus' common comment texts. A lesson's homework is in ./courseHomework.
 import { classNameOf, courseNameOf, creatorNameOf, placeNameOf, staffIdsOf, studentNameById, teacherNameOf, themeNameOf } from '../names'
 import { http, HttpResponse } from 'msw'
-import { api, body, fail, has, now, ok, page } from '../http'
+import { api, body, fail, has, now, ok, page, onlyReads } from '../http'
 import { authed, campusOf } from '../auth'
 import { type DemoUser } from '../seed/core'
 import { students } from '../seed/student'
@@ -232,6 +232,7 @@ export default [
   http.post(
     api('/growthfile/classComment'),
     authed(async ({ request }) => {
+      onlyReads(request)
       const d = await body(request)
       return ok(page(commentRows(d, campusOf(request, d)), d.page, d.limit))
     }),
@@ -253,6 +254,7 @@ export default [
   http.post(
     api('/growthfile/arrangeComment'),
     authed(async ({ request }) => {
+      onlyReads(request)
       const b = await body(request)
       const lesson = String(b.dataSourceId ?? '')
       const reviews = new Map(reviewsOf(lesson).map((g) => [g.studentId, g]))

@@ -1,6 +1,6 @@
 // The sales dashboard's cards and the sales statistics page's grouped detail tables.
 import { http } from 'msw'
-import { api, body, ok, page } from '../http'
+import { api, body, ok, page, onlyReads } from '../http'
 import { authed, campusFigures, campusOf } from '../auth'
 import * as sales from '../salesStatistics'
 import { followRows, leadRates, LEAD_FIELDS, overview, SALES_FIELDS, TRIAL_FIELDS } from '../dashboard'
@@ -16,6 +16,7 @@ export default [
   http.post(
     api('/saleStatistic/saleTrialGroupListByCourse'),
     authed(async ({ request }) => {
+      onlyReads(request)
       const b = await body(request)
       return ok(page(sales.trialGroupsByCourse(campusOf(request, b), b), Number(b.page ?? 1), Number(b.limit ?? -1)))
     }),

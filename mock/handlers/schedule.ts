@@ -4,7 +4,7 @@ import { lessonOut } from '../lessonFacts'
 import { courseClasses } from '../seed/classes'
 import { logClass } from './classes'
 import { http } from 'msw'
-import { api, body, fail, has, ok, page } from '../http'
+import { api, body, fail, has, ok, page, onlyReads } from '../http'
 import { authed, campusOf, guarded } from '../auth'
 import { schools } from '../seed/core'
 import { arrangeStudents, holidays, lessons, type DemoLesson } from '../seed/schedule'
@@ -130,6 +130,7 @@ export default [
   http.post(
     api('/courseclassarrange/checkConflict'),
     authed(async ({ request }) => {
+      onlyReads(request)
       const b = await body(request)
       const campus = knownCampus(request, b)
       if (!campus) return fail(500, '无该校区权限')
@@ -177,6 +178,7 @@ export default [
   http.post(
     api('/courseclassarrange/signPage'),
     authed(async ({ request }) => {
+      onlyReads(request)
       const b = await body(request)
       const campus = knownCampus(request, b)
       if (!campus) return fail(500, '无该校区权限')
@@ -261,6 +263,7 @@ export default [
   http.post(
     api('/courseclassarrange/arrangeStudent'),
     authed(async ({ request }) => {
+      onlyReads(request)
       const b = await body(request)
       if (!knownCampus(request, b)) return fail(500, '无该校区权限')
       const rows = arrangeStudents.filter((s) => s.courseClassArrangeId === String(b.courseClassArrangeId ?? ''))
@@ -418,6 +421,7 @@ export default [
   http.post(
     api('/courseclassarrange/arrangeByStudent'),
     authed(async ({ request }, user) => {
+      onlyReads(request)
       const b = await body(request)
       if (badSort(b, ['class_start_date', 'student_scheduling_id'])) return fail(500, BAD_SORT)
       const campus = knownCampus(request, b)

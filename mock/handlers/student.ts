@@ -572,6 +572,7 @@ export default [
   http.post(
     api('/courseclassarrange/attendedArrange'),
     authed(async ({ request }) => {
+      onlyReads(request)
       const d = await body(request)
       const found = attendedFilter(d)
       return ok(pagedByPages(found, d.page, d.limit))
@@ -608,6 +609,7 @@ export default [
   http.post(
     api('/student/studentCourse'),
     authed(async ({ request }) => {
+      onlyReads(request)
       const d = await body(request)
       const keep = summaryFilter(d)
       const summaries = new Map<object, Row>()

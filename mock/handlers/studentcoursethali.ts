@@ -1,7 +1,7 @@
 // A student's contract lines: the campus' signed-up package lines, the priority and validity changes,
 // activation, the hours used before import with their modification records, and the sub-items.
 import { http } from 'msw'
-import { api, body, fail, has, ok, page } from '../http'
+import { api, body, fail, has, ok, page, onlyReads } from '../http'
 import { groupBy, readAtOnce } from '../db'
 import { lineSubItems, lineUpdateRecords, studentCourseLines, students, type DemoStudent } from '../seed/student'
 import { logAction } from '../seed/shared'
@@ -142,6 +142,7 @@ export default [
   http.post(
     api('/studentcoursethali/updateRecordList'),
     authed(async ({ request }) => {
+      onlyReads(request)
       const d = await body(request)
       const id = await exactLineId(request)
       const found = lineUpdateRecords.filter((r) => r.studentCourseThaliId === id).sort((a, b) => b.createDate.localeCompare(a.createDate))

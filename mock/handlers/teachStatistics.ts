@@ -15,6 +15,7 @@ const detailHandler = (path: string, kind: DetailKind, rows: (kind: DetailKind, 
   http.post(
     api(path),
     authed(async ({ request }) => {
+      onlyReads(request)
       const b = await body(request)
       return ok(page(rows(kind, b, campusOf(request, b)), b.page ?? 1, b.limit ?? -1))
     }),
@@ -32,6 +33,7 @@ export default [
   http.post(
     api('/teachStatistics/dataOverviewReduce'),
     authed(async ({ request }, user: DemoUser) => {
+      onlyReads(request)
       const b = await body(request)
       if (fromTeachingTab(b)) {
         const all = b.isAllSchool === true || b.isAllSchool === 1

@@ -2,7 +2,7 @@
 // with its check-ins, and growth files.
 import { lessonFacts, lessonOut } from '../lessonFacts'
 import { http } from 'msw'
-import { api, body, fail, has, ok, page, pagedByPages } from '../http'
+import { api, body, fail, has, ok, page, pagedByPages, onlyReads } from '../http'
 import { creatorNameOf, staffIdsOf, studentNameById, teacherNameOf } from '../names'
 import { authed, campusOf } from '../auth'
 import { clockHomeworks, growthFileDiscusses, growthFileTypes, growthFiles } from '../seed/teaching'
@@ -139,6 +139,7 @@ const QUEUE_RULES: Record<string, (l: DemoLesson) => boolean> = {
 
 function teacherQueue(path: string) {
   return authed(async ({ request }, user) => {
+    onlyReads(request)
     const b = await body(request)
     const all = b.isAllSchool === true || b.isAllSchool === 1
     const campuses = all ? schools.map((s) => s.schoolId) : [campusOf(request, b)]

@@ -4,7 +4,7 @@ import { cardNameOf, groundNameOf, roomNameOf, staffNameOf } from '../names'
 import { http } from 'msw'
 import currency from 'currency.js'
 import { newId } from '../db'
-import { api, body, fail, now, ok, page, query } from '../http'
+import { api, body, fail, now, ok, page, query, onlyReads } from '../http'
 import { authed, campusOf, guarded } from '../auth'
 import { billingRules, bookingOrders, groundUses, grounds, halls, type BillingRule, type Booking } from '../seed/venue'
 import { calendarDay, slotPrice } from '../venueCalendar'
@@ -70,6 +70,7 @@ export default [
   http.post(
     api('/predetermineSite/newQueryPredetermineRecordPage'),
     authed(async ({ request }) => {
+      onlyReads(request)
       const q = await body(request)
       return ok(page(foundBookings(q, campusOf(request, q)).map(memberOrderOf), q.page, q.limit))
     }),
@@ -308,6 +309,7 @@ export default [
   http.post(
     api('/predetermineSite/calendarGround'),
     authed(async ({ request }) => {
+      onlyReads(request)
       const q = await body(request)
       const campus = campusOf(request, q)
       const hall = halls.find((h) => h.sportHallId === String(q.sportHallId ?? '') && h.schoolId === campus)

@@ -3,7 +3,7 @@
 import { groundNameOf, roomNameOf, staffNameOf } from '../names'
 import { http } from 'msw'
 import { newId } from '../db'
-import { api, body, fail, ok, page, query } from '../http'
+import { api, body, fail, ok, page, query, onlyReads } from '../http'
 import { authed, campusOf, guarded } from '../auth'
 import { billingRules, groundUses, grounds, type GroundUseRow } from '../seed/venue'
 import { lampDevices, lightRecords, stamp } from '../seed/lamp'
@@ -158,6 +158,7 @@ export default [
   http.post(
     api('/lightControl/lightRecord'),
     authed(async ({ request }) => {
+      onlyReads(request)
       const q = await body(request)
       const campus = campusOf(request, q)
       const from = String(q.startDate ?? '')
