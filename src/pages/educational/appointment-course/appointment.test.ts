@@ -210,6 +210,8 @@ describe('appointment management', () => {
     expect(fx.bodies(WARN_URL)[0]).toMatchObject({ page: 1, startDate: '2026-03-31 00:00:00', endDate: '2026-04-01 23:59:59' })
     vi.setSystemTime(new Date(2026, 3, 1, 0, 5))
     $emit('delete_course_arrange', { courseClassArrangeId: 'none' })
+    // the list reloads 200 ms after the delete's answer
+    await vi.waitFor(() => expect(fx.bodies(WARN_URL)).toHaveLength(2))
     await loaded(w)
     expect(fx.bodies(WARN_URL).at(-1)).toMatchObject({ startDate: '2026-03-31 00:00:00' })
   })
