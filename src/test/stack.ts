@@ -1,6 +1,6 @@
 // Pages on the real stack in unit tests: an opener page under the page, the answers the page emitted,
 // and, with `chooserFixture`, a logged-in user and the bodies the page sent. Never imported by the app.
-import { afterEach, beforeEach, vi } from 'vitest'
+import { afterEach, beforeEach, expect, vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { $off, $on, getCurrentPages, navigateTo, pressBack } from '@/platform'
@@ -34,6 +34,12 @@ export function listenTo(...names: string[]) {
 }
 
 export const topRoute = () => getCurrentPages().at(-1)?.route
+
+/** Waits until that page is on top (a page that goes back or on after a pause), then for its calls. */
+export async function onRoute(route: string): Promise<void> {
+  await vi.waitFor(() => expect(topRoute()).toBe(route))
+  await idle()
+}
 
 export interface OpenedChooser {
   wrapper: VueWrapper<any>

@@ -31,6 +31,12 @@ async function more(w: any, name: string, tap?: number) {
   await idle()
 }
 
+// the success toast follows the indicator's pause after the answer; the list reloads after it
+async function toasted(text: string) {
+  await vi.waitFor(() => expect(ui.toasts).toContain(text))
+  await idle()
+}
+
 beforeEach(() => {
   sent = recordRequests()
   ui.modal.mockReset().mockResolvedValue(true)
@@ -79,7 +85,7 @@ describe('the grounds of a hall', () => {
     await more(w, '3号场', 1)
     expect(ui.modal.mock.calls[0][0]).toMatchObject({ title: '确认信息', content: '确认启用吗?' })
     expect(sent.to('/predetermineSite/createOrUpdateGround')[0].data).toMatchObject({ sportGroundId: '9113', groundName: '3号场', whetherOpenUse: 1 })
-    expect(ui.toasts).toContain('启用成功')
+    await toasted('启用成功')
     expect(card(w, '3号场').find('[data-test=ground-state]').text()).toBe('已开启')
   })
 
@@ -87,12 +93,12 @@ describe('the grounds of a hall', () => {
     const w = await open()
     await more(w, '2号场', 3)
     expect(sent.to('/predetermineSite/destroyGround')[0]).toMatchObject({ method: 'DELETE', body: ['9112'] })
-    expect(ui.toasts).toContain('删除成功')
+    await toasted('删除成功')
     expect(cards(w)).toHaveLength(2)
     await more(w, '1号场', 5)
     expect(ui.modal.mock.calls[1][0]).toMatchObject({ content: '确认要解除绑定的灯控设备吗?' })
     expect(sent.to('/lightControl/cancelBandingLightDevice')[0].data).toMatchObject({ sportGroundId: '9111' })
-    expect(ui.toasts).toContain('解除绑定成功')
+    await toasted('解除绑定成功')
     expect(grounds.find((g) => g.sportGroundId === '9111')!.deviceIds).toEqual([])
   })
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
-import { listenTo, logIn, openOnStack, recordRequests, settle, topRoute, type Sent, OPENER } from '@/test'
+import { listenTo, logIn, onRoute, openOnStack, recordRequests, settle, type Sent, OPENER } from '@/test'
 import ChooseStudent from './choose-student/index.vue'
 import DateRange from './date-range/index.vue'
 import ChooseCourseClass from './choose-course-class/index.vue'
@@ -34,7 +34,7 @@ describe('the student chooser', () => {
     expect(w.find('[data-test=chosen-count]').text()).toBe('已选择：2个')
     await w.find('[data-test=confirm]').trigger('click')
     // it goes back 200 ms after answering
-    await vi.waitFor(() => expect(topRoute()).toBe(OPENER))
+    await onRoute(OPENER)
     expect(answers.got[0].payload).toEqual([{ value: '5002', label: '李欣怡', studentImage: '', sex: 0 }, { value: '5045' }])
     answers.stop()
   })

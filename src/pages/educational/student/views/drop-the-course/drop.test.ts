@@ -3,7 +3,7 @@ import { $emit, getCurrentPages, navigateBack, navigateTo } from '@/platform'
 import { openFirstPage } from '@/platform/router/stack'
 import { Event } from '@/utils/event'
 import { withdrawCourse } from '@/api/educational/studentCourse'
-import { listenTo, logInAs, mountPageStack, OPENER, PRINCIPAL, recordRequests, settle, stubPage, testPage, TEACHER, topRoute, type SentLog } from '@/test'
+import { idle, onRoute, listenTo, logInAs, mountPageStack, OPENER, PRINCIPAL, recordRequests, settle, stubPage, testPage, TEACHER, topRoute, type SentLog } from '@/test'
 import { orders } from '~mock/seed/orders'
 import { contractEndings, studentCourseLines } from '~mock/seed/student'
 import { handleLeftCountChange, validate } from './com/dropTool'
@@ -36,6 +36,7 @@ const contract = () => ({
 
 let stack: ReturnType<typeof mountPageStack> | null = null
 let sent: SentLog
+
 const $ = (sel: string) => stack!.wrapper.findAll(`[data-test="${sel}"]`).filter((w) => w.isVisible())
 const one = (sel: string) => $(sel).at(-1)!
 
@@ -125,7 +126,7 @@ describe('the course drop', () => {
     expect(one('totals').text()).toContain('退款金额:￥100.00')
     expect(one('totals').text()).toContain('作废赠送金:￥5.00')
     await one('confirm').trigger('click')
-    await settle(60)
+    await onRoute(CONFIRM)
     expect(topRoute()).toBe(CONFIRM)
 
     expect(one('gift-back').text()).toBe('退回到学员账户￥ 15.00')
@@ -137,7 +138,7 @@ describe('the course drop', () => {
     expect($('pay-methods')).toHaveLength(0)
     const got = listenTo(Event.DROP_COURSE_SUCCESS)
     await one('confirm').trigger('click')
-    await settle(150)
+    await onRoute(OPENER)
     const [body] = sent.to('/studentcourse/withdrawal').map((r) => r.data)
     expect(body).toMatchObject({
       studentId: '5003', withType: 1, payType: '微信', withPrice: -100, giftDeductionPrice: -15, invalidGiftPrice: 5, useCredit: 8,
@@ -158,7 +159,7 @@ describe('the course drop', () => {
   it('an offline refund keeps the chosen method; staff and vouchers come from their pages', async () => {
     await openAt(`/${FORM}?studentId=5003&courseId=3401`)
     await one('confirm').trigger('click')
-    await settle(60)
+    await onRoute(CONFIRM)
     expect(one('handle-user').text()).toContain('王校长')
     await one('handle-user').trigger('click')
     await settle()
@@ -177,7 +178,7 @@ describe('the course drop', () => {
     await one('label-tip').trigger('click')
     expect(ui.modal.mock.calls[0][0]).toMatchObject({ content: '订单标签可以帮助更好地组织跟踪订单，快速找到某类订单，例如:各类营销活动产生的订单' })
     await one('confirm').trigger('click')
-    await settle(150)
+    await idle()
     expect(sent.to('/studentcourse/withdrawal').map((r) => r.data)).toMatchObject([
       { withType: 2, payType: '微信', withPrice: -1380, handleUserId: '1500000000000000012', handleUserName: '小林', ossFileList: ['https://oss.invalid/a.png', 'https://oss.invalid/b.png'] },
     ])
@@ -186,12 +187,12 @@ describe('the course drop', () => {
   it('a refused drop keeps the confirmation with its data', async () => {
     await openAt(`/${FORM}?studentId=5003&courseId=3401`)
     await one('confirm').trigger('click')
-    await settle(60)
+    await onRoute(CONFIRM)
     // the contract was dropped meanwhile
     contractEndings.push({ studentCourseThaliId: HOUR_LINE, studentOrderId: '', createDate: '2026-01-01 10:00:00' })
     const got = listenTo(Event.DROP_COURSE_SUCCESS)
     await one('confirm').trigger('click')
-    await settle(150)
+    await idle()
     expect(sent.to('/studentcourse/withdrawal')).toHaveLength(1)
     expect(got.got).toEqual([])
     expect(topRoute()).toBe(CONFIRM)

@@ -3,7 +3,7 @@ import { $emit, getCurrentPages, navigateBack, navigateTo } from '@/platform'
 import { openFirstPage } from '@/platform/router/stack'
 import { Event, selectEvent } from '@/utils/event'
 import { returnGoods } from '@/api/educational/studentCourse'
-import { listenTo, logInAs, mountPageStack, OPENER, PRINCIPAL, recordRequests, settle, stubPage, testPage, TEACHER, topRoute, type SentLog } from '@/test'
+import { idle, onRoute, listenTo, logInAs, mountPageStack, OPENER, PRINCIPAL, recordRequests, settle, stubPage, testPage, TEACHER, topRoute, type SentLog } from '@/test'
 import { orders } from '~mock/seed/orders'
 import { studentGoods } from '~mock/seed/student'
 import { formatGoodsData, handleGiftRefundPriceChange, handleNumberChange, handleTotalPriceChange, priceState, validate } from './com/goodsTool'
@@ -53,7 +53,7 @@ async function openAt(url: string, who = PRINCIPAL) {
   ])
   await openFirstPage('/' + OPENER)
   await navigateTo({ url })
-  await settle(60)
+  await idle()
 }
 const infoOf = (goods: unknown) => `/${INFO}?goods=${encodeURIComponent(JSON.stringify(goods))}`
 
@@ -141,14 +141,14 @@ describe('the goods refund', () => {
     expect((one('total-price').find('input').element as HTMLInputElement).value).toBe('30')
     expect(one('credit').text()).toBe('20')
     await one('confirm').trigger('click')
-    await settle(60)
+    await onRoute(CONFIRM)
     expect(topRoute()).toBe(CONFIRM)
     expect(one('refund-total').text()).toBe('退款金额：￥30.00')
     expect(one('gift-back').text()).toBe('退赠送金：￥10.00')
     expect(one('handle-user').text()).toContain('王校长')
     const got = listenTo(Event.REFUND_GOODS_SUCCESS)
     await one('confirm').trigger('click')
-    await settle(200)
+    await onRoute(OPENER)
     expect(sent.to('/studentcourse/returnGoods').map((r) => r.data)).toMatchObject([
       {
         studentId: '5003', withType: 2, payType: '微信', withPrice: -30, giftDeductionPrice: -10, invalidGiftPrice: 0, feePrice: 0,
@@ -166,7 +166,7 @@ describe('the goods refund', () => {
     const { amount } = accountOf('5003')
     await openAt(infoOf(seeded()))
     await one('confirm').trigger('click')
-    await settle(60)
+    await onRoute(CONFIRM)
     await one('to-account').trigger('click')
     await one('handle-user').trigger('click')
     await settle()
@@ -176,7 +176,7 @@ describe('the goods refund', () => {
     await settle()
     expect(one('handle-user').text()).toContain('林老师')
     await one('confirm').trigger('click')
-    await settle(200)
+    await onRoute(OPENER)
     expect(sent.to('/studentcourse/returnGoods').map((r) => r.data)).toMatchObject([{ withType: 1, payType: '微信', withPrice: -85, handleUserId: '1500000000000000012' }])
     expect(accountOf('5003').amount).toBe(amount + 85)
   })
