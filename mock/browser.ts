@@ -5,10 +5,10 @@
 // hands the page only the calls the handlers answer, each with the moment it came.
 import { getResponse, RequestHandler } from 'msw'
 import { setupWorker, type SetupWorker } from 'msw/browser'
-import { answeredSegments, bases, bySpecificity, filesOfSegment, firstSegment, handlerSegments } from './segments'
+import { answeredSegments, bases, filesOfSegment, firstSegment, handlerSegments, handlersBySegment } from './segments'
 import { loadSavedTables, saveAfterCall } from './persist'
 import { faultAsked, faultHandler } from './faults'
-import { candidate, decoded, type Candidate } from './quickMatch'
+import { decoded } from './quickMatch'
 import { arrived, heldPause, holdPause, readsOnly } from './http'
 
 const files = import.meta.glob<RequestHandler[]>(['./handlers/*.ts', '!./handlers/index.ts', '!./handlers/*.test.ts'], {
@@ -47,17 +47,7 @@ async function loadAllWhenIdle(): Promise<void> {
 }
 
 // the handlers of a first segment, in the order they are asked, with their quick tests
-const bySegment = new Map<string, Promise<Candidate[]>>()
-
-function handlersOf(segment: string): Promise<Candidate[]> {
-  let list = bySegment.get(segment)
-  if (!list) {
-    list = Promise.all(filesOfSegment(segment).map(loadFile)).then((all) => bySpecificity(all.flat()).map(candidate))
-    list.catch(() => bySegment.delete(segment))
-    bySegment.set(segment, list)
-  }
-  return list
-}
+const handlersOf = handlersBySegment(loadFile)
 
 // when the worker saw each call (by MSW's request id), as `performance.now()` of this page: the
 // page may read its message only after the screen it is building

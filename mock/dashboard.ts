@@ -20,6 +20,7 @@ import { consumedAmountByDay } from './consumption'
 import { bookingNames, TRIAL, TRIED_STAGE, TRIAL_FOLLOW_STAGE, SIGNED_STAGE } from './trials'
 import { followStateOf } from './leads'
 import { courseNameOf, staffNameOf } from './names'
+import { groupBy } from './db'
 
 type Body = Record<string, any>
 type Figures = Record<string, number>
@@ -246,14 +247,10 @@ function addFacts<T extends object>(row: T, facts: Fact[]): T {
  */
 export function dashboardDays(campus: string): DayRow[] {
   const today = isoDay(new Date())
-  const byDay = new Map<string, Fact[]>()
+  const facts = campusFacts(campus)
+  const byDay = groupBy(facts, (f) => f.day)
   let first = shiftDay(today, 1 - DAYS)
-  for (const f of campusFacts(campus)) {
-    const held = byDay.get(f.day)
-    if (held) held.push(f)
-    else byDay.set(f.day, [f])
-    if (f.day < first && validDay(f.day)) first = f.day
-  }
+  for (const f of facts) if (f.day < first && validDay(f.day)) first = f.day
   const rows: DayRow[] = []
   // one zero row copied for each day: most days of the span have no records
   const zeros = { day: '', ...Object.fromEntries(ALL_FIELDS.map((f) => [f, 0])) } as DayRow

@@ -2,6 +2,7 @@
 // the service path ("student" of "/teacher-api/student/page"), so an area's handlers and seed tables
 // load when the app first calls that area.
 import type { RequestHandler } from 'msw'
+import { candidate, type Candidate } from './quickMatch'
 import { URL as CONFIG } from '@/utils/config'
 
 /**
@@ -112,4 +113,28 @@ export function bySpecificity(handlers: RequestHandler[]): RequestHandler[] {
     .map((h, i) => ({ h, i, n: looseness(h) }))
     .sort((a, b) => a.n - b.n || a.i - b.i)
     .map((x) => x.h)
+}
+
+/**
+ * The handlers of each first segment, loaded from its handler files (`names`, in the order given) with
+ * the segment's first call and kept, in the order they are asked, each with its quick test. A failed
+ * load is tried again by the next call. `started` hears of each load as it begins.
+ */
+export function handlersBySegment(
+  load: (name: string) => Promise<RequestHandler[]>,
+  names: (segment: string) => string[] = filesOfSegment,
+  started?: (list: Promise<Candidate[]>) => void,
+): (segment: string) => Promise<Candidate[]> {
+  const bySegment = new Map<string, Promise<Candidate[]>>()
+  return (segment) => {
+    let list = bySegment.get(segment)
+    if (!list) {
+      list = Promise.all(names(segment).map(load)).then((all) => bySpecificity(all.flat()).map(candidate))
+      // asked for again by the next call
+      list.catch(() => bySegment.delete(segment))
+      bySegment.set(segment, list)
+      started?.(list)
+    }
+    return list
+  }
 }

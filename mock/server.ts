@@ -5,8 +5,8 @@
 // `server.use` handlers still go in front.
 import { RequestHandler } from 'msw'
 import { setupServer } from 'msw/node'
-import { bySpecificity, filesOfSegment, firstSegment } from './segments'
-import { candidate, decoded, type Candidate } from './quickMatch'
+import { filesOfSegment, firstSegment, handlersBySegment } from './segments'
+import { decoded } from './quickMatch'
 
 const files = import.meta.glob<RequestHandler[]>(['./handlers/*.ts', '!./handlers/index.ts', '!./handlers/*.test.ts'], {
   import: 'default',
@@ -15,7 +15,6 @@ const files = import.meta.glob<RequestHandler[]>(['./handlers/*.ts', '!./handler
 // every file's place in the whole service's list: handlers of equal specificity keep that order
 const fileOrder = Object.keys(files)
 
-const bySegment = new Map<string, Promise<Candidate[]>>()
 // the areas still loading: a test's short waits for an answer wait for them too, as the area's first
 // call takes that much longer than the next ones
 const loading = new Set<Promise<unknown>>()
@@ -25,25 +24,21 @@ export async function areasLoaded(): Promise<void> {
   while (loading.size) await Promise.allSettled([...loading])
 }
 
-function handlersOf(segment: string): Promise<Candidate[]> {
-  let list = bySegment.get(segment)
-  if (!list) {
-    const names = filesOfSegment(segment)
+const handlersOf = handlersBySegment(
+  (key) => files[key](),
+  (segment) =>
+    filesOfSegment(segment)
       .map((name) => `./handlers/${name}.ts`)
       .filter((key) => files[key])
-      .sort((a, b) => fileOrder.indexOf(a) - fileOrder.indexOf(b))
-    list = Promise.all(names.map((key) => files[key]())).then((all) => bySpecificity(all.flat()).map(candidate))
-    // asked for again by the next call
-    list.catch(() => bySegment.delete(segment))
-    bySegment.set(segment, list)
+      .sort((a, b) => fileOrder.indexOf(a) - fileOrder.indexOf(b)),
+  (list) => {
     const done: Promise<void> = list.then(
       () => void loading.delete(done),
       () => void loading.delete(done),
     )
     loading.add(done)
-  }
-  return list
-}
+  },
+)
 
 type RunArgs = Parameters<RequestHandler['run']>[0]
 type RunResult = Awaited<ReturnType<RequestHandler['run']>>

@@ -80,8 +80,8 @@ export async function runStages(stages, start, { now = () => performance.now(), 
  * (`busy`: a second run, say) are not counted beyond the first two (what an idle machine's own work
  * comes to), down to half the machine: two runs that each counted every core took it past a load of
  * 100, and their unit tests' waits ran out. Other runs of these checks on the machine (`peers`, counted
-at the start) each get an equal part of the cores and of the memory: two runs started together find the
-machine idle, and each took all of it. A count given (VITEST_MAX_WORKERS, E2E_WORKERS) is kept.
+ * at the start) each get an equal part of the cores and of the memory: two runs started together find the
+ * machine idle, and each took all of it. A count given (VITEST_MAX_WORKERS, E2E_WORKERS) is kept.
  */
 export function sharedWorkers(env, cores = availableParallelism(), free = freemem(), busy = 0, peers = 0) {
   const gb = Math.floor(free / 2 ** 30 / (peers + 1))

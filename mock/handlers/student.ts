@@ -11,7 +11,7 @@ import { courseNameOf, orderCodeOf, placeNameOf, staffIdsOf, staffNameOf } from 
 import { courseClasses } from '../seed/classes'
 import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
 import { arrangeStudents, creditTypes } from '../seed/schedule'
-import { newId, readAtOnce } from '../db'
+import { groupBy, newId, readAtOnce } from '../db'
 import { followStatusText } from '@/utils/follow'
 import { accountOf, accountOrdersOf, changeAccount, placeOrder, withContractMoney, withGoodsHeld } from '../orders'
 import { goodsStateOf } from '../stock'
@@ -273,12 +273,7 @@ function courseSummary(s: DemoStudent, courseId: string, stored: Row[]): Row {
 export function campusCourses(campus: string): Array<{ s: DemoStudent; courseId: string; lines: Row[] }> {
   const out: Array<{ s: DemoStudent; courseId: string; lines: Row[] }> = []
   // the lines grouped by student in one pass, in their stored order
-  const byStudent = new Map<unknown, Row[]>()
-  for (const l of studentCourseLines) {
-    const held = byStudent.get(l.studentId)
-    if (held) held.push(l)
-    else byStudent.set(l.studentId, [l])
-  }
+  const byStudent = groupBy(studentCourseLines, (l) => l.studentId)
   for (const s of students) {
     if (s.schoolId !== campus) continue
     const mine = byStudent.get(s.studentId) ?? []
