@@ -107,14 +107,23 @@ class AreaHandler extends RequestHandler {
 
 const byArea = new AreaHandler()
 
-/**
- * The worker's address: it names what the handlers answer, so the worker sends the rest (the app's own
- * files) to the network. A test's bad answer may be asked of any address: then every call comes here.
- */
-export function workerUrl(faults: boolean): string {
+/** The worker's address: it names what the handlers answer, so the worker sends the rest (the app's own files) to the network. */
+export function workerUrl(): string {
   const url = `${import.meta.env.BASE_URL}mockServiceWorker-demo.js`
-  if (faults) return url
   return `${url}?${new URLSearchParams({ bases: bases().join(','), segments: answeredSegments().join(',') })}`
+}
+
+/**
+ * Asks the worker for every call of this page, for a test's bad answer may be asked of any address; it
+ * settles once the worker has heard it, before the first call goes.
+ */
+function askEveryCall(worker: ServiceWorker | null | undefined): Promise<void> {
+  if (!worker) return Promise.resolve()
+  return new Promise((resolve) => {
+    const channel = new MessageChannel()
+    channel.port1.onmessage = () => resolve()
+    worker.postMessage({ type: 'DEMO_EVERY_CALL' }, [channel.port2])
+  })
 }
 
 /** `front`: a test page's own handlers, asked before the demo's; the worker takes more with `use`. */
@@ -126,11 +135,12 @@ export async function startDemoService(front: RequestHandler[] = []): Promise<Se
   const worker = setupWorker(...front, ...(faults ? [faultHandler(answer)] : []), byArea)
   // before MSW's own listener, which hands the call on to the handlers
   navigator.serviceWorker.addEventListener('message', noteArrival)
-  await worker.start({
+  const registration = await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
-    serviceWorker: { url: workerUrl(faults) },
+    serviceWorker: { url: workerUrl() },
   })
+  if (faults) await askEveryCall(registration?.active)
   void loadAllWhenIdle()
   return worker
 }

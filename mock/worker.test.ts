@@ -13,6 +13,7 @@ const script = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../pu
 /** The demo's worker script run at `address` over a stand-in of MSW's worker, which notes what reaches it. */
 function startWorker(address: string) {
   const listeners: Array<(event: any) => void> = []
+  const onMessage: Array<(event: any) => void> = []
   const posted: any[] = []
   const toMsw: string[] = []
   class Client {
@@ -27,18 +28,24 @@ function startWorker(address: string) {
     Set,
     performance,
     Client,
-    addEventListener: (type: string, listener: (event: any) => void) => type === 'fetch' && listeners.push(listener),
+    addEventListener: (type: string, listener: (event: any) => void) => (type === 'fetch' ? listeners : type === 'message' ? onMessage : []).push(listener),
     importScripts: () => listeners.push((event) => toMsw.push(event.request.url)),
   })
-  const fetch = (url: string) => {
+  const fetch = (url: string, clientId = 'page-1') => {
     let stopped = false
-    const event = { request: { url }, stopImmediatePropagation: () => (stopped = true) }
+    const event = { request: { url }, clientId, stopImmediatePropagation: () => (stopped = true) }
     for (const listener of listeners) {
       listener(event)
       if (stopped) break
     }
   }
-  return { fetch, toMsw, posted, client: new Client() }
+  /** A page's message to the worker; what the worker answers on the channel comes back. */
+  const message = (data: unknown, clientId = 'page-1') => {
+    const answers: unknown[] = []
+    for (const listener of onMessage) listener({ data, source: { id: clientId }, ports: [{ postMessage: (m: unknown) => answers.push(m) }] })
+    return answers
+  }
+  return { fetch, message, toMsw, posted, client: new Client() }
 }
 
 const addresses = [
@@ -56,20 +63,28 @@ const addresses = [
 
 describe("the demo service's worker", () => {
   it('hands the page exactly the calls its handlers answer, and sends the rest to the network', () => {
-    const worker = startWorker(workerUrl(false))
+    const worker = startWorker(workerUrl())
     for (const url of addresses) worker.fetch(url)
     expect(worker.toMsw).toEqual(addresses.filter((url) => filesOfSegment(firstSegment(url)).length > 0))
     expect(worker.toMsw).not.toContain(`${ORIGIN}/assets/index-3f2a.js`)
   })
 
-  it('hands the page every call when a test may ask any address for a bad answer', () => {
-    const worker = startWorker(workerUrl(true))
-    for (const url of addresses) worker.fetch(url)
+  it('hands a page every call of its own once it asks, as a test that may ask any address for a bad answer does, until it closes', () => {
+    const worker = startWorker(workerUrl())
+    expect(worker.message({ type: 'DEMO_EVERY_CALL' }, 'faults')).toEqual([true])
+    for (const url of addresses) worker.fetch(url, 'faults')
     expect(worker.toMsw).toEqual(addresses)
+    worker.toMsw.length = 0
+    for (const url of addresses) worker.fetch(url, 'other')
+    expect(worker.toMsw).toEqual(addresses.filter((url) => filesOfSegment(firstSegment(url)).length > 0))
+    worker.message('CLIENT_CLOSED', 'faults')
+    worker.toMsw.length = 0
+    worker.fetch(`${ORIGIN}/assets/index-3f2a.js`, 'faults')
+    expect(worker.toMsw).toEqual([])
   })
 
   it('stamps a call handed to the page with the moment it came, and keeps the copies of answers back', () => {
-    const worker = startWorker(workerUrl(false))
+    const worker = startWorker(workerUrl())
     const before = performance.timeOrigin + performance.now()
     const request = { type: 'REQUEST', payload: { id: 'a', url: `${ORIGIN}${api('/student/page')}`, headers: {} } }
     worker.client.postMessage(request)

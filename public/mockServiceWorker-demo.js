@@ -3,7 +3,9 @@
 // the page is doing (a screen being built):
 // - a call the demo does not answer (the app's files, pictures) goes straight to the network, not
 //   through the page and back; the address names the first service path segments the demo answers
-//   ("segments") and the service's prefixes ("bases"); without "segments" every call goes to the page;
+//   ("segments") and the service's prefixes ("bases"); without "segments" every call goes to the page,
+//   and so does every call of a page that asked for it ("DEMO_EVERY_CALL": a test's bad answer may be
+//   asked of any address), which keeps one address, so no second worker waits to take over;
 // - a call handed to the page carries the moment it came ("arrivedAt", milliseconds since the epoch),
 //   so the demo's pause counts from there and not from when the page got to it;
 // - the copy of each answer MSW sends the page for its life-cycle events is not sent (nothing listens).
@@ -30,9 +32,21 @@ function answered(url) {
   }
 }
 
+// the pages (client ids) that asked for every call
+const everyCall = new Set()
+
+addEventListener('message', (event) => {
+  const id = event.source?.id
+  if (!id) return
+  if (event.data?.type === 'DEMO_EVERY_CALL') {
+    everyCall.add(id)
+    event.ports[0]?.postMessage(true)
+  } else if (event.data === 'CLIENT_CLOSED') everyCall.delete(id)
+})
+
 addEventListener('fetch', (event) => {
   // no respondWith: the browser fetches it as if there were no worker
-  if (!answered(event.request.url)) event.stopImmediatePropagation()
+  if (!everyCall.has(event.clientId) && !answered(event.request.url)) event.stopImmediatePropagation()
 })
 
 const post = Client.prototype.postMessage
