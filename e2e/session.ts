@@ -58,6 +58,14 @@ export async function logInAgain(page: Page, account: Account, address = './') {
   await expect(page.locator('[data-route="pages/tabBar/index/index"]')).toBeVisible()
   // the demo service's worker answers the page's pictures too, once it controls the page; a login
   // through the form takes longer than that
+  await demoWorkerControls(page)
+}
+
+/**
+ * Waits until the demo service's worker controls the page. A page reloaded before then starts without
+ * it, and the demo loads it once more, cutting short whatever navigation the test has begun.
+ */
+export async function demoWorkerControls(page: Page) {
   await page.waitForFunction(() => !!navigator.serviceWorker?.controller)
 }
 

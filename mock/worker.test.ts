@@ -21,7 +21,8 @@ function startWorker(address: string) {
       posted.push(message)
     }
   }
-  const self = { location: { href: new URL(address, ORIGIN).href } }
+  let unregistered = 0
+  const self = { location: { href: new URL(address, ORIGIN).href }, registration: { unregister: () => unregistered++ } }
   runInNewContext(script, {
     self,
     URL,
@@ -29,7 +30,11 @@ function startWorker(address: string) {
     performance,
     Client,
     addEventListener: (type: string, listener: (event: any) => void) => (type === 'fetch' ? listeners : type === 'message' ? onMessage : []).push(listener),
-    importScripts: () => listeners.push((event) => toMsw.push(event.request.url)),
+    // MSW's worker unregisters itself when its last page closes
+    importScripts: () => {
+      listeners.push((event) => toMsw.push(event.request.url))
+      onMessage.push((event) => event.data === 'CLIENT_CLOSED' && self.registration.unregister())
+    },
   })
   const fetch = (url: string, clientId = 'page-1') => {
     let stopped = false
@@ -45,7 +50,7 @@ function startWorker(address: string) {
     for (const listener of onMessage) listener({ data, source: { id: clientId }, ports: [{ postMessage: (m: unknown) => answers.push(m) }] })
     return answers
   }
-  return { fetch, message, toMsw, posted, client: new Client() }
+  return { fetch, message, toMsw, posted, client: new Client(), unregistered: () => unregistered }
 }
 
 const addresses = [
@@ -78,6 +83,8 @@ describe("the demo service's worker", () => {
     for (const url of addresses) worker.fetch(url, 'other')
     expect(worker.toMsw).toEqual(addresses.filter((url) => filesOfSegment(firstSegment(url)).length > 0))
     worker.message('CLIENT_CLOSED', 'faults')
+    // the next page starts under the same worker
+    expect(worker.unregistered()).toBe(0)
     worker.toMsw.length = 0
     worker.fetch(`${ORIGIN}/assets/index-3f2a.js`, 'faults')
     expect(worker.toMsw).toEqual([])

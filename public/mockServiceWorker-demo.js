@@ -6,6 +6,9 @@
 //   ("segments") and the service's prefixes ("bases"); without "segments" every call goes to the page,
 //   and so does every call of a page that asked for it ("DEMO_EVERY_CALL": a test's bad answer may be
 //   asked of any address), which keeps one address, so no second worker waits to take over;
+// - it stays registered when the last page closes (MSW's own unregisters itself then): the next page
+//   (a reload, a step back to an earlier document) would start without a worker, and MSW would load it
+//   once more, cutting short the navigation under way;
 // - a call handed to the page carries the moment it came ("arrivedAt", milliseconds since the epoch),
 //   so the demo's pause counts from there and not from when the page got to it;
 // - the copy of each answer MSW sends the page for its life-cycle events is not sent (nothing listens).
@@ -48,6 +51,8 @@ addEventListener('fetch', (event) => {
   // no respondWith: the browser fetches it as if there were no worker
   if (!everyCall.has(event.clientId) && !answered(event.request.url)) event.stopImmediatePropagation()
 })
+
+self.registration.unregister = () => Promise.resolve(false)
 
 const post = Client.prototype.postMessage
 Client.prototype.postMessage = function (message, ...rest) {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInAgain, openAddress, openCold, route } from '../session'
+import { demoWorkerControls, logInAgain, openAddress, openCold, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const XK = 'pages/statistic-analysis/educational/views/x-k-t-j/table/index'
@@ -11,7 +11,7 @@ test('a page that asks for bad answers starts its demo service under the worker 
   await logInAgain(page, principal)
   const other = await context.newPage()
   await other.goto('./')
-  await other.waitForFunction(() => !!navigator.serviceWorker?.controller)
+  await demoWorkerControls(other)
   await page.evaluate(() => localStorage.setItem('demo_service_latency', '600000'))
   const held = page.waitForRequest(/\/teacher-api\//)
   await openAddress(page, `./#/${XK}`)
@@ -23,4 +23,23 @@ test('a page that asks for bad answers starts its demo service under the worker 
   await openCold(page, `./#/${XK}`)
   await expect(route(page, XK).locator('[data-test=summary]').first()).toBeVisible()
   await expect(page.locator('.van-toast--loading')).toBeHidden()
+})
+
+test('the page after the last one closed opens under the demo worker from its start, loaded once', async ({ page }) => {
+  await page.addInitScript(() => {
+    const loads = JSON.parse(sessionStorage.getItem('loads') ?? '[]')
+    loads.push(!!navigator.serviceWorker?.controller)
+    sessionStorage.setItem('loads', JSON.stringify(loads))
+  })
+  await page.goto('./')
+  await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
+  await demoWorkerControls(page)
+  await page.evaluate(() => sessionStorage.removeItem('loads'))
+  // the app's only page closes; the worker hears it as it goes
+  await page.goto('about:blank')
+  await page.waitForTimeout(500)
+  await page.goto('./')
+  await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
+  await page.waitForTimeout(500)
+  expect(await page.evaluate(() => JSON.parse(sessionStorage.getItem('loads') ?? '[]'))).toEqual([true])
 })

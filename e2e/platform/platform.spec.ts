@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { demoWorkerControls } from '../session'
 
 const loginPage = (page: Page) => page.locator('[data-route="pages/login/index"]')
 const helpPage = (page: Page) => page.locator('[data-route="pages/common-page/index"]')
@@ -48,6 +49,7 @@ test.describe('the app shell and its page stack', () => {
     })
     await expect(helpPage(page)).toBeVisible()
 
+    await demoWorkerControls(page)
     await page.reload()
     await expect(helpPage(page).getByText('添加课程说明:')).toBeVisible()
     // the page below from before the reload is reopened by the back button
