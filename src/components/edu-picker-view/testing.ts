@@ -30,14 +30,25 @@ export async function pick(w: AnyWrapper, col: number, text: string | number): P
   await nextTick()
 }
 
-export async function confirmPopup(w: AnyWrapper): Promise<void> {
-  await w.find('[data-test="popup-ok"]').trigger('click')
+/** Taps a button of the open popup once it is there: a picker loads with its first use. */
+async function tapPopup(w: AnyWrapper, button: 'popup-ok' | 'popup-cancel'): Promise<void> {
+  const selector = `[data-test="${button}"]`
+  await vi.waitFor(
+    () => {
+      if (!w.find(selector).exists()) throw new Error(`no ${selector} open`)
+    },
+    { timeout: 5000 },
+  )
+  await w.find(selector).trigger('click')
   await nextTick()
 }
 
+export async function confirmPopup(w: AnyWrapper): Promise<void> {
+  await tapPopup(w, 'popup-ok')
+}
+
 export async function cancelPopup(w: AnyWrapper): Promise<void> {
-  await w.find('[data-test="popup-cancel"]').trigger('click')
-  await nextTick()
+  await tapPopup(w, 'popup-cancel')
 }
 
 interface Opener {

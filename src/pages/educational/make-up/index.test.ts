@@ -7,7 +7,7 @@ import { arrangeStudents, lessons } from '~mock/seed/schedule'
 import { placeNameOf } from '~mock/names'
 import { remedialStateOf } from '~mock/lessons'
 import { $emit, navigateBack, navigateTo, showToast } from '@/platform'
-import { mountPageStack, settle, stubPage, testPage, topRoute, listenTo, OPENER } from '@/test'
+import { mountPageStack, onRoute, settle, stubPage, testPage, topRoute, listenTo, OPENER } from '@/test'
 import { logIn } from '@/test'
 import { recordRequests } from '@/test'
 import { openFirstPage } from '@/platform/router/stack'
@@ -125,9 +125,9 @@ describe('the make-up lesson', () => {
         inspectStatus: 1,
       },
     ])
+    await onRoute(OPENER)
     expect(success).toEqual(['success'])
     expect(got.got).toHaveLength(1)
-    expect(topRoute()).toBe(OPENER)
     for (const s of students) expect(remedialStateOf(arrangeStudents.find((r) => r.studentSchedulingId === s.remedialStudentSchedulingIds[0])!)).toBe(3)
     got.stop()
   })
@@ -144,15 +144,14 @@ describe('the make-up lesson', () => {
     await open(twoStudents())
     await fillForm()
     await find('confirm').trigger('click')
-    await settle(80)
-    expect(topRoute()).toBe(CONFLICT)
+    await onRoute(CONFLICT)
     await stack.wrapper.find(`[data-route="${CONFLICT}"] [data-test=ignore]`).trigger('click')
     await settle(150)
     await settle(150)
     const bodies = sent.filter((s) => s.path === '/courseclassarrange').map((s) => s.data)
     expect(bodies.map((b) => b.inspectStatus)).toEqual([1, 0])
     expect(bodies[1]).toEqual({ ...bodies[0], inspectStatus: 0 })
-    expect(topRoute()).toBe(OPENER)
+    await onRoute(OPENER)
   })
 
   it('checks in order and removes a swiped student', async () => {
