@@ -6,7 +6,10 @@
 // link does, until the page's text has held still for 300 ms; pages that need an id are opened with the
 // address their list's first row opens. The bare list page is opened after each page, in the same run.
 // Prints the median, the 90th percentile and the ten slowest pages, each with its ratio to the bare page
-// (with --all every page), where their time went (chunks in, first call sent, last answer in).
+// (with --all every page), where their time went (chunks in, first call sent, last answer in). The same
+// openings are watched on until every call is answered and the text has held still 500 ms after the
+// last answer (a page may wait 300 ms between an answer and its rows, which the 300 ms hold does not
+// outlast): the same figures again, and the pages whose text changed after the hold had ended.
 // Then the login route on the real build (no demo service) beside a bare page of the login controls
 // (scripts/bench-bare): JavaScript and CSS (gzip) fetched until the form is usable, and the first paint.
 // Keeps no figure anywhere and leaves no process running.
@@ -28,6 +31,8 @@ const basePort = Number(process.env.BENCH_PORT ?? 4394)
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3))
 const THROTTLE = 4
 const HOLD = 300
+// longer than the longest fixed wait a page keeps between an answer and its rows (300 ms)
+const SETTLE = 500
 const HOME = 'pages/tabBar/index/index'
 const noBuild = process.argv.includes('--no-build')
 const showAll = process.argv.includes('--all')
@@ -154,9 +159,12 @@ function readBuilt(name, outDir) {
 
 /**
  * Runs in the page: sets the hash and waits until the page on top is `route` and its text has held
- * still for `hold` ms; answers when the text last changed, and where the time went.
+ * still for `hold` ms; answers when the text last changed, and where the time went. It then watches
+ * on until every call the opening sent is answered and `settle` ms have passed since the last answer
+ * with the text still (a page may wait a fixed time between an answer and its rows, longer than
+ * `hold` leaves it): `settled` is the same record taken then.
  */
-function openByHash({ hash, route, hold }) {
+function openByHash({ hash, route, hold, settle }) {
   const topPage = () => {
     const pages = document.querySelectorAll('main[data-route]')
     return pages[pages.length - 1]
@@ -165,10 +173,26 @@ function openByHash({ hash, route, hold }) {
   performance.clearResourceTimings()
   const t0 = performance.now()
   location.hash = hash
+  const record = (changed, now, here) => {
+    const entries = performance.getEntriesByType('resource').filter((e) => e.startTime >= t0 && e.startTime <= changed)
+    const chunks = entries.filter((e) => /\.(js|css)$/.test(new URL(e.name).pathname))
+    const calls = (window.__benchCalls ?? []).filter((c) => c.start >= t0 && c.start <= changed)
+    return {
+      time: changed - t0,
+      timedOut: now > t0 + 15_000,
+      here: !!here,
+      chunksIn: chunks.length ? Math.max(...chunks.map((e) => e.responseEnd)) - t0 : 0,
+      chunkCount: chunks.length,
+      firstCall: calls.length ? Math.min(...calls.map((c) => c.start)) - t0 : null,
+      lastAnswer: calls.length ? Math.max(...calls.map((c) => c.end || changed)) - t0 : null,
+      calls: calls.length,
+      address: location.hash,
+    }
+  }
   return new Promise((resolve) => {
     let text = null
     let changed = t0
-    const deadline = t0 + 15_000
+    let held = null
     const check = () => {
       const now = performance.now()
       const top = topPage()
@@ -178,21 +202,14 @@ function openByHash({ hash, route, hold }) {
         text = seen
         changed = now
       }
-      if ((here && seen && now - changed >= hold) || now > deadline) {
-        const entries = performance.getEntriesByType('resource').filter((e) => e.startTime >= t0 && e.startTime <= changed)
-        const chunks = entries.filter((e) => /\.(js|css)$/.test(new URL(e.name).pathname))
-        const calls = (window.__benchCalls ?? []).filter((c) => c.start >= t0 && c.start <= changed)
-        resolve({
-          time: changed - t0,
-          timedOut: now > deadline,
-          here: !!here,
-          chunksIn: chunks.length ? Math.max(...chunks.map((e) => e.responseEnd)) - t0 : 0,
-          chunkCount: chunks.length,
-          firstCall: calls.length ? Math.min(...calls.map((c) => c.start)) - t0 : null,
-          lastAnswer: calls.length ? Math.max(...calls.map((c) => c.end || changed)) - t0 : null,
-          calls: calls.length,
-          address: location.hash,
-        })
+      const late = now > t0 + 15_000
+      const still = here && seen && now - changed >= hold
+      if (!held && (still || late)) held = record(changed, now, here)
+      const mine = (window.__benchCalls ?? []).filter((c) => c.start >= t0)
+      const answered = mine.every((c) => c.end)
+      const lastEnd = Math.max(t0, ...mine.map((c) => c.end))
+      if ((still && answered && now - lastEnd >= settle) || late) {
+        resolve({ ...held, settled: record(changed, now, here) })
         return
       }
       setTimeout(check, 10)
@@ -307,17 +324,17 @@ async function barePage(browser, base) {
 let bareRound = 0
 async function openBare(bare) {
   bareRound++
-  const r = await bare.page.evaluate(openByHash, { hash: `#/list?n=${bareRound}`, route: 'list', hold: HOLD })
+  const r = await bare.page.evaluate(openByHash, { hash: `#/list?n=${bareRound}`, route: 'list', hold: HOLD, settle: SETTLE })
   await bare.page.evaluate(() => history.back())
   await bare.page.locator('[data-route="home"]').waitFor()
   await bare.page.waitForTimeout(500)
-  return r.time
+  return { time: r.time, settled: r.settled.time }
 }
 
 /** The address the first row of a list opens, or null. */
 async function detailAddress(page, base, listUrl) {
   const route = routeOfUrl(listUrl)
-  await page.evaluate(openByHash, { hash: `#${listUrl}`, route, hold: HOLD })
+  await page.evaluate(openByHash, { hash: `#${listUrl}`, route, hold: HOLD, settle: SETTLE })
   const before = await page.evaluate(() => location.hash)
   // the first row of the page's list on screen: the first child of the box that holds its rows
   const tapped = await page.evaluate((route) => {
@@ -375,7 +392,7 @@ async function measureNavigation(browser, appBase, bareBase) {
   await openBare(bare)
   for (const t of targets) {
     const route = routeOfUrl(t.url)
-    const r = await app.page.evaluate(openByHash, { hash: `#${t.url}`, route, hold: HOLD })
+    const r = await app.page.evaluate(openByHash, { hash: `#${t.url}`, route, hold: HOLD, settle: SETTLE })
     results.push({ ...t, ...r })
     await backHome(app.page, appBase)
     bareTimes.push(await openBare(bare))
@@ -385,28 +402,50 @@ async function measureNavigation(browser, appBase, bareBase) {
   return { results, bareTimes }
 }
 
+/** Median, 90th percentile, slowest and pages over 2.5× of one measure, beside the bare page's. */
+function summary(title, times, bareTimes) {
+  const bareMedian = median(bareTimes)
+  const ratio = (x) => `${(x / bareMedian).toFixed(2)}×`
+  return [
+    '',
+    title,
+    `  ${'measure'.padEnd(16)} ${'app'.padStart(8)} ${'bare page'.padStart(10)} ${'ratio'.padStart(7)}  target`,
+    `  ${'median'.padEnd(16)} ${ms(median(times)).padStart(8)} ${ms(bareMedian).padStart(10)} ${ratio(median(times)).padStart(7)}  ≤ 1.50×`,
+    `  ${'90th percentile'.padEnd(16)} ${ms(quantile(times, 0.9)).padStart(8)} ${ms(quantile(bareTimes, 0.9)).padStart(10)} ${ratio(quantile(times, 0.9)).padStart(7)}  ≤ 2.50× (of the bare median)`,
+    `  ${'slowest'.padEnd(16)} ${ms(Math.max(...times)).padStart(8)} ${ms(Math.max(...bareTimes)).padStart(10)} ${ratio(Math.max(...times)).padStart(7)}`,
+    `  pages over 2.5×: ${times.filter((t) => t > 2.5 * bareMedian).length}`,
+  ]
+}
+
 function navigationReport({ results, bareTimes }) {
   const failed = results.filter((r) => !r.here || r.timedOut)
   const timed = results.filter((r) => r.here && !r.timedOut)
-  const times = timed.map((r) => r.time)
-  const bareMedian = median(bareTimes)
-  const bare90 = quantile(bareTimes, 0.9)
+  const bare = bareTimes.map((b) => b.time)
+  const bareMedian = median(bare)
   const ratio = (x) => `${(x / bareMedian).toFixed(2)}×`
-  const lines = [
-    '',
-    `warm navigation from the home tab to the text held still ${HOLD} ms (CPU ${THROTTLE}×), ${timed.length} pages, the bare list page ${bareTimes.length} times:`,
-    `  ${'measure'.padEnd(16)} ${'app'.padStart(8)} ${'bare page'.padStart(10)} ${'ratio'.padStart(7)}  target`,
-    `  ${'median'.padEnd(16)} ${ms(median(times)).padStart(8)} ${ms(bareMedian).padStart(10)} ${ratio(median(times)).padStart(7)}  ≤ 1.50×`,
-    `  ${'90th percentile'.padEnd(16)} ${ms(quantile(times, 0.9)).padStart(8)} ${ms(bare90).padStart(10)} ${(quantile(times, 0.9) / bareMedian).toFixed(2).padStart(6)}×  ≤ 2.50× (of the bare median)`,
-    `  ${'slowest'.padEnd(16)} ${ms(Math.max(...times)).padStart(8)} ${ms(Math.max(...bareTimes)).padStart(10)} ${ratio(Math.max(...times)).padStart(7)}`,
-    `  pages over 2.5×: ${timed.filter((r) => r.time > 2.5 * bareMedian).length}`,
-  ]
+  const lines = summary(
+    `warm navigation from the home tab to the text held still ${HOLD} ms (CPU ${THROTTLE}×), ${timed.length} pages, the bare list page ${bare.length} times:`,
+    timed.map((r) => r.time),
+    bare,
+  )
   const row = (r) =>
     `  ${ms(r.time).padStart(8)} ${ratio(r.time).padStart(7)}  chunks ${String(r.chunkCount).padStart(2)} in by ${ms(r.chunksIn).padStart(7)}, ` +
     `first call ${r.firstCall === null ? '     -' : ms(r.firstCall).padStart(7)}, last answer ${r.lastAnswer === null ? '     -' : ms(r.lastAnswer).padStart(7)} (${r.calls})  ${r.name}  ${r.url}`
   const slowest = [...timed].sort((a, b) => b.time - a.time)
   lines.push('', `the ${showAll ? '' : 'ten '}slowest pages (time, ratio to the bare median, where the time went):`)
   lines.push(...(showAll ? slowest : slowest.slice(0, 10)).map(row))
+  // the same openings watched until every call was answered and the text stayed still SETTLE ms after the last answer
+  const settled = timed.filter((r) => !r.settled.timedOut)
+  lines.push(
+    ...summary(
+      `the same openings until every call was answered and the text held still ${SETTLE} ms after the last answer, ${settled.length} pages:`,
+      settled.map((r) => r.settled.time),
+      bareTimes.map((b) => b.settled),
+    ),
+  )
+  const cut = settled.filter((r) => r.settled.time > r.time).sort((a, b) => b.settled.time - a.settled.time)
+  lines.push('', `pages whose text changed after the ${HOLD} ms hold had ended: ${cut.length} (time then, ratio, where the time went):`)
+  lines.push(...(showAll ? cut : cut.slice(0, 10)).map((r) => row({ ...r.settled, name: `${r.name} (${ms(r.time)} by the hold)`, url: r.url })))
   if (failed.length) {
     lines.push('', 'pages that did not open on top or whose text never held still (left out above):')
     lines.push(...failed.map((r) => `  ${r.timedOut ? 'timed out' : 'not on top'}  ${r.name}  ${r.url}  (address ${r.address})`))

@@ -41,13 +41,15 @@ test('cut questions are ticked, one corrected and undone, filed under a chosen c
   const frame = crop.locator('[data-test="crop-box"]')
   await expect(frame).toBeVisible()
   const f = (await frame.boundingBox())!
-  const drag = async () => {
-    await page.mouse.move(f.x + f.width / 2, f.y + f.height / 2)
-    await page.mouse.down()
-    await page.mouse.move(f.x + f.width / 2 - 20, f.y + f.height / 2 + 30, { steps: 4 })
-    await page.mouse.up()
-    await expect.poll(async () => (await frame.boundingBox())!.y).toBeGreaterThan(f.y + 20)
-  }
+  // the photo's load measures it 100 ms later and sets the box back: a drag cut short by it is done again
+  const drag = () =>
+    expect(async () => {
+      await page.mouse.move(f.x + f.width / 2, f.y + f.height / 2)
+      await page.mouse.down()
+      await page.mouse.move(f.x + f.width / 2 - 20, f.y + f.height / 2 + 30, { steps: 4 })
+      await page.mouse.up()
+      await expect.poll(async () => (await frame.boundingBox())!.y, { timeout: 1000 }).toBeGreaterThan(f.y + 20)
+    }).toPass({ timeout: 10_000 })
   await drag()
   // a rotation or the keyboard measures the photo again and sets the box back to the one received
   await page.setViewportSize({ width: 375, height: 600 })
