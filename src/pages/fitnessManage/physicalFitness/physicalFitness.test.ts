@@ -69,6 +69,23 @@ describe('体测管理', () => {
     expect(fx.rows()[0].find('[data-test=mobile]').text()).toBe('-')
   })
 
+  it('emptying the search by typing sends nothing; the confirm key on the empty field reloads without the text', async () => {
+    await open()
+    const input = w().find('input')
+    await input.setValue('王')
+    await w().find('form').trigger('submit')
+    await settle(60)
+    const n = tests().length
+    expect(tests().at(-1)).toMatchObject({ queryKey: '王' })
+    await input.setValue('')
+    await settle(60)
+    expect(tests().length).toBe(n)
+    await w().find('form').trigger('submit')
+    await settle(60)
+    expect(tests().length).toBe(n + 1)
+    expect(tests().at(-1)).toMatchObject({ page: 1, queryKey: '' })
+  })
+
   it('the chosen type goes to both lists, the comparison list with its label; 重置 keeps the search', async () => {
     await open()
     await w().find('[data-test=filter]').trigger('click')

@@ -90,6 +90,26 @@ describe('体质测试', () => {
     expect(ui.toasts).toContain('提交成功')
   })
 
+  it('the student chooser: emptying its search by typing sends nothing; the confirm key on the empty field reloads without the text', async () => {
+    await openStack()
+    await navigateTo({ url: `/${SELECT}?type=1` })
+    await settle(80)
+    const chooser = () => wrapper.find(`[data-route="${SELECT}"]`)
+    const asked = () => sent.filter((s) => s.path === '/student/page')
+    await chooser().find('input').setValue('王')
+    await chooser().find('form').trigger('submit')
+    await settle(60)
+    expect(asked().at(-1)!.data).toMatchObject({ page: 1, queryKey: '王', studentType: 1 })
+    const n = asked().length
+    await chooser().find('input').setValue('')
+    await settle(60)
+    expect(asked().length).toBe(n)
+    await chooser().find('form').trigger('submit')
+    await settle(60)
+    expect(asked().length).toBe(n + 1)
+    expect(asked().at(-1)!.data).toMatchObject({ page: 1, queryKey: '', studentType: 1 })
+  })
+
   it('a new lead: the checks stop in order, a step back keeps the values of items that stay', async () => {
     await openStack()
     await navigateTo({ url: `/${ENTRY}` })
