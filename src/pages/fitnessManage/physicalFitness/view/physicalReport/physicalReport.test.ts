@@ -65,14 +65,16 @@ describe('体质报告', () => {
 
   it.each([[0, '女'], [1, '男'], ['1', '男'], [2, '未知'], ['', '未知'], [null, '未知']])('sex %s reads %s', (sex, text) => expect(sexText(sex)).toBe(text))
 
-  it('without an id it asks nothing; an unknown id shows nothing of a test', async () => {
+  it('without an id it asks nothing; an unknown id shows nothing of a test; both say there is no report', async () => {
     const none = await open('')
     expect(none.sent.filter((s) => s.path === '/checkReport/detail')).toEqual([])
     expect(none.w.findAll('[data-test=item-row]')).toEqual([])
+    expect(none.w.text()).toContain('暂无体质报告')
     opened!.unmount()
     opened = null
     const unknown = await open('?id=1')
     expect(unknown.w.findAll('[data-test=item-row]')).toEqual([])
+    expect(unknown.w.text()).toContain('暂无体质报告')
   })
 
   it('the web report address is the site\'s report of this test', async () => {
