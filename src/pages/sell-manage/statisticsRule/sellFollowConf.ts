@@ -1,34 +1,19 @@
 // Columns of the follow-up panel's table.
-import type { EduTableColumn } from '@/components/edu-table/types'
-
-export interface FollowColumn extends EduTableColumn {
-  /** the text of an empty cell */
-  emptyText: string
-  fixed?: boolean
-}
+import type { StripeColumn } from '@/components/stripe-table/types'
 
 export const sellFollowConf = {
   commonColumn: [
-    { prop: 'name', title: '跟进人', emptyText: '--', fixed: true },
-    { prop: 'followTotal', title: '跟进人数', emptyText: '0' },
-    { prop: 'followNumOfTimes', title: '跟进次数', emptyText: '0' },
-    { prop: 'phone', title: '电话沟通', emptyText: '0' },
-    { prop: 'scene', title: '来店洽谈', emptyText: '0', width: '240rpx' },
-    { prop: 'vx', title: '微信沟通', emptyText: '0', width: '240rpx' },
-    { prop: 'other', title: '其他', emptyText: '0', width: '240rpx' },
-  ] as FollowColumn[],
+    { prop: 'name', title: '跟进人', empty: '--', fixed: true },
+    { prop: 'followTotal', title: '跟进人数', empty: '0' },
+    { prop: 'followNumOfTimes', title: '跟进次数', empty: '0' },
+    { prop: 'phone', title: '电话沟通', empty: '0' },
+    { prop: 'scene', title: '来店洽谈', empty: '0', width: 120 },
+    { prop: 'vx', title: '微信沟通', empty: '0', width: 120 },
+    { prop: 'other', title: '其他', empty: '0', width: 120 },
+  ] as StripeColumn[],
 }
 
-const blank = (v: unknown) => v === undefined || v === null || v === ''
-
-/** The rows with each empty cell as its column's empty text. */
+/** The rows of the answer; anything that is no list, or no record in it, is none. */
 export function followRowsOf(rows: unknown): Array<Record<string, unknown>> {
-  if (!Array.isArray(rows)) return []
-  return rows
-    .filter((r): r is Record<string, unknown> => !!r && typeof r === 'object')
-    .map((r) => {
-      const out: Record<string, unknown> = { ...r }
-      for (const c of sellFollowConf.commonColumn) if (c.prop && blank(out[c.prop])) out[c.prop] = c.emptyText
-      return out
-    })
+  return Array.isArray(rows) ? rows.filter((r): r is Record<string, unknown> => !!r && typeof r === 'object') : []
 }

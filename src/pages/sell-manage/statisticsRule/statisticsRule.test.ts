@@ -193,6 +193,19 @@ describe('the panels', () => {
     expect(w.findAll('tbody tr')[0].findAll('td').map((c) => c.text())).toEqual(['--', '2', '3', '3', '0', '0', '0'])
   })
 
+  it('跟进记录统计: striped rows, and an answer with no rows shows the header alone', async () => {
+    server.use(http.post(api('/sale_statistic/follow_list'), () => ok([{ name: '甲' }, { name: '乙' }])))
+    const w = await open('?select=2')
+    const rows = w.findAll('[data-test=sell-follow] tbody tr')
+    expect(rows.map((r) => r.classes('striped'))).toEqual([false, true])
+    opened!.unmount()
+    server.use(http.post(api('/sale_statistic/follow_list'), () => ok([])))
+    const empty = await open('?select=2')
+    expect(empty.find('[data-test=sell-follow] thead').text()).toContain('跟进人')
+    expect(empty.findAll('[data-test=sell-follow] tbody tr')).toEqual([])
+    expect(empty.find('[data-test=sell-follow]').text()).not.toContain('暂无数据')
+  })
+
   it('试听统计 shows its seven figures, the rates with "%", and sends Sell_listen without a number', async () => {
     server.use(
       http.post(api('/sale_statistic/trial_listen'), () => ok({ trailListenPeopleTotal: 8, trailListenInvertRate: 12.5, trailListenToClassRate: 40 })),

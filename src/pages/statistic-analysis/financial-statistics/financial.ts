@@ -4,6 +4,7 @@ import { roundFunc } from '@/utils/statistics'
 
 export { formDate, getDataType } from '@/utils/statistics'
 import type { TrendGroup } from '@/components/trend-screening/index.vue'
+import type { StripeColumn } from '@/components/stripe-table/types'
 
 /** A figures answer, keyed by the figures' labels. */
 type Figures = Record<string, unknown>
@@ -137,17 +138,7 @@ export function fillPending(rows: PendingFigure[][], data: Figures | null | unde
   )
 }
 
-export interface PendingColumn {
-  prop: string
-  title: string
-  width?: number
-  fixed?: boolean
-  empty: string
-  before?: string
-  after?: string
-}
-
-const LEADING: Record<number, PendingColumn[]> = {
+const LEADING: Record<number, StripeColumn[]> = {
   1: [{ prop: 'courseName', title: '课程名称', width: 120, fixed: true, empty: '--' }],
   2: [{ prop: 'subjectName', title: '科目名称', width: 120, fixed: true, empty: '--' }],
   3: [
@@ -157,7 +148,7 @@ const LEADING: Record<number, PendingColumn[]> = {
   ],
 }
 
-const COMMON: PendingColumn[] = [
+const COMMON: StripeColumn[] = [
   { prop: 'leftBuyCount', title: '剩余购买课时', empty: '0' },
   { prop: 'leftGiftCount', title: '剩余赠送课时', width: 120, empty: '0' },
   { prop: 'expiredClassHours', title: '已过期课时', width: 140, empty: '0' },
@@ -170,15 +161,8 @@ const COMMON: PendingColumn[] = [
   { prop: 'priceTotal', title: '合计', width: 120, empty: '0', before: '￥' },
 ]
 
-export function pendingColumns(grouping: number): PendingColumn[] {
+export function pendingColumns(grouping: number): StripeColumn[] {
   return [...(LEADING[grouping] ?? LEADING[1]), ...COMMON]
 }
 
 export const PENDING_MONEY_KEYS = ['leftTotalPrice', 'priceOfMonth', 'priceTotal', 'totalClassHours']
-
-/** A cell's text: the empty text for a missing value, else the value with its marks. */
-export function cellText(column: PendingColumn, row: Figures): string {
-  const v = row[column.prop]
-  if (v === undefined || v === null || v === '') return column.empty
-  return `${column.before ?? ''}${v}${column.after ?? ''}`
-}
