@@ -175,6 +175,9 @@ describe('operating statements page', () => {
     opened = await openOnStack(reduce, ReduceTable, `/${reduce}`, [[RULES, StatisticalRules]])
     await idle()
     expect(opened.wrapper.findAll('th').map((t) => t.text())).toEqual(['日期', '课时消课金额', '按月消课金额', '缺席扣费', '请假扣费', '消课金额合计'])
+    // its bar carries the title at the left
+    expect(opened.wrapper.find('[role=heading]').text()).toBe('消课金额明细表')
+    expect(opened.wrapper.find('.title-align-left [role=heading]').exists()).toBe(true)
     expect(opened.wrapper.findAll('tbody tr').length).toBeGreaterThan(10)
     // by week and by month each row is dated by its unit's first day
     const firstDates = () => opened!.wrapper.findAll('tbody tr').map((r) => r.find('td').text())
