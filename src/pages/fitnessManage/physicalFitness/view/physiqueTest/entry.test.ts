@@ -32,7 +32,9 @@ describe('the items offered', () => {
 describe('the checks', () => {
   const full = { ...getStudnetParams(), studentName: '小明', sex: 1, sexName: '男', age: '7', mobile: '1', height: '120', weight: '0', checkDataList: [{ projectName: '立定跳远', value: '0' }] }
   it.each([
-    [{ studentName: ' ' }, '请输入学员姓名'],
+    [{ studentName: '' }, '请输入学员姓名'],
+    // only emptiness fails; the service judges a name of spaces
+    [{ studentName: ' ' }, ''],
     [{ sexName: '' }, '请选择性别'],
     [{ age: '' }, '请输入年龄'],
     [{ mobile: '' }, '请输入手机号'],

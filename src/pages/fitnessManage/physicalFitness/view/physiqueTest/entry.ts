@@ -72,7 +72,7 @@ const empty = (v: unknown) => v === '' || v === null || v === undefined
 
 /** The first missing field's message on the child step, or "". */
 export function studentProblem(f: EntryForm): string {
-  if (empty(String(f.studentName ?? '').trim())) return '请输入学员姓名'
+  if (empty(f.studentName)) return '请输入学员姓名'
   if (!f.sexName) return '请选择性别'
   if (empty(f.age)) return '请输入年龄'
   if (empty(f.mobile)) return '请输入手机号'
