@@ -53,6 +53,21 @@ test.describe('notices', () => {
     await expect(detail.locator('[data-test="detail-item"]').nth(1)).toHaveText('周六上午九点在校门口集合')
   })
 
+  test('a video added to a notice asks for a grant of its own type and is stored under its extension', async ({ page }) => {
+    const notices = await openNotices(page)
+    await startSend(page, notices, '发通知')
+    const form = route(page, BASE + 'views/add-notice/index')
+    const grant = page.waitForRequest((r) => r.url().endsWith('/sys/oss/getOssToken'))
+    await form.locator('[data-test="content-add"]').click()
+    await page.locator('.van-action-sheet__item', { hasText: '视频' }).click()
+    const chooserOpens = page.waitForEvent('filechooser')
+    await page.locator('.van-action-sheet__item', { hasText: '从手机相册选择' }).click()
+    await (await chooserOpens).setFiles({ name: 'sports-day.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not really a film') })
+    expect((await grant).postDataJSON()).toMatchObject({ fileType: 'mp4' })
+    // the stored file keeps the extension: its cover is the storage's frame of an .mp4
+    await expect(form.locator('[data-test="content-video"] img')).toHaveAttribute('src', /\d{13}\.mp4\?vframe\/jpg\/offset\/1$/)
+  })
+
   test('a template made on its page opened alone (a reload) is saved once and leaves for the home page', async ({ page }) => {
     await logInAgain(page, principal, './?demo-reset')
     await openCold(page, `./#/${BASE}views/add-template/index`)

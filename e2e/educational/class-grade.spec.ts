@@ -34,6 +34,27 @@ test.describe('class groups', () => {
     await expect(classList(page).locator('[data-test="row"]').first()).toContainText('0/8')
   })
 
+  test('a fling to the end of the list brings the next page every time, down to the end mark', async ({ page }) => {
+    await logIn(page)
+    await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
+    const first = page.waitForResponse((r) => r.url().includes('/courseclass/page'))
+    await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('班级管理').click()
+    const { total } = ((await (await first).json()) as { data: { total: number } }).data
+    // more than two pages of them
+    expect(total).toBeGreaterThan(30)
+    const rows = classList(page).locator('[data-test="row"]')
+    await expect(rows).toHaveCount(15)
+    // each move lands on the end in one step, as a fast fling does
+    const body = classList(page).locator('.qv-page__body')
+    for (let shown = 15; shown < total; shown = Math.min(shown + 15, total)) {
+      await body.evaluate((el) => (el.scrollTop = el.scrollHeight))
+      await expect(rows).toHaveCount(Math.min(shown + 15, total))
+    }
+    await body.evaluate((el) => (el.scrollTop = el.scrollHeight))
+    await expect(classList(page).locator('[data-test="list-end"]')).toBeVisible()
+    await expect(rows).toHaveCount(total)
+  })
+
   test('a class shows its header, held lessons and students, and leaves the open classes when closed', async ({ page }) => {
     await logIn(page)
     await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()

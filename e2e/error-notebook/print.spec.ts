@@ -141,3 +141,22 @@ test('question texts print through the rich-text view: formulas drawn, raw HTML 
   }).toPass({ timeout: 12_000 })
   expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined()
 })
+
+test('a chosen question without a picture prints as its text beside the photos, and the PDF holds both', async ({ page }) => {
+  await logInAgain(page, principal, './?demo-reset')
+  const entries = ['7401', { type: 'original', contentMd: JSON.stringify({ question: '没有图片的错题：$1+1=?$' }), errorQuestionId: '7402' }, { type: 'original', contentMd: '', errorQuestionId: '7403' }]
+  const q = Object.entries({ activeList: JSON.stringify(entries), imgList: JSON.stringify([photo(8801), '', '']), studentName: '小明', subjectType: '数学' })
+    .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
+    .join('&')
+  await page.goto(`./#/${PRINT}?${q}`)
+  const view = printView(page)
+  const items = view.locator('[data-test="print-item"]')
+  await expect(items).toHaveCount(3)
+  await expect(items.first().locator('[data-test="print-picture"]')).toBeVisible()
+  await expect(items.nth(1)).toContainText('2.')
+  await expect(items.nth(1)).toContainText('没有图片的错题')
+  await expect(items.nth(2)).toContainText('3.')
+  const downloading = page.waitForEvent('download')
+  await view.locator('[data-test="download"]').click()
+  expect(pdfPages(await (await downloading).path())).toBe(await view.locator('[data-test="print-page"]').count())
+})

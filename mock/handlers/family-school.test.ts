@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { pointsOf } from '../points'
-import { creditRecords } from '../seed/schedule'
+import { arrangeStudents, creditRecords, lessons, type DemoLesson } from '../seed/schedule'
+import { studentLeaves } from '../seed/family-school'
+import { students } from '../seed/student'
 import { PRINCIPAL, call as demoCall } from '../call'
 
 const call = (method: string, path: string, data?: unknown, campus = '1001') => demoCall(method, path, data, PRINCIPAL, campus)
@@ -88,5 +90,30 @@ describe('report cards', () => {
     const east = await cards({}, '1002')
     expect(east.length).toBeGreaterThan(0)
     expect(east.some((r) => all.some((h) => h.examId === r.examId))).toBe(false)
+  })
+})
+
+describe('leaves', () => {
+  // a student's place in a lesson not called yet, its day the leave's period
+  function openPlace() {
+    const place = arrangeStudents.find((r) => !r.removeStudent && lessons.some((l) => l.courseClassArrangeId === r.courseClassArrangeId && l.schoolId === '1001' && l.callStatus === 0 && l.status !== 2) && students.some((s) => s.studentId === r.studentId && s.schoolId === '1001'))!
+    return { place, lesson: lessons.find((l) => l.courseClassArrangeId === place.courseClassArrangeId)! }
+  }
+  async function fileAndGrant(extra: (l: DemoLesson) => Record<string, unknown>) {
+    const { place, lesson } = openPlace()
+    const filed = await call('POST', '/studentleave', { studentId: place.studentId, studentName: '', leaveType: 1, leaveReason: '家中有事', files: [], remark: '', ...extra(lesson) })
+    expect(filed.code).toBe(0)
+    const leave = studentLeaves[0]
+    expect((await call('POST', '/studentleave/check', { studentLeaveId: leave.studentLeaveId, approvalResults: 1, remark: '' })).code).toBe(0)
+    const detail = (await call('GET', `/studentleave/${leave.studentLeaveId}`)).data
+    return { place, lesson, detail }
+  }
+  it.each([
+    ['by lessons', (l: DemoLesson) => ({ startDate: l.classStartDate, endDate: l.classEndDate, courseList: [{ courseClassArrangeId: l.courseClassArrangeId, courseClassName: 'x', classStartDate: l.classStartDate, classEndDate: l.classEndDate }] })],
+    ['by time', (l: DemoLesson) => ({ startDate: `${l.classStartDate.slice(0, 10)} 00:00:00`, endDate: `${l.classStartDate.slice(0, 10)} 23:59:59`, courseList: [] })],
+  ])('a leave %s, once granted, lists under its lessons the one its roster marks on leave', async (_way, extra) => {
+    const { place, lesson, detail } = await fileAndGrant(extra)
+    expect(place.isLeave).toBe(true)
+    expect(detail.courseList).toEqual(expect.arrayContaining([expect.objectContaining({ courseClassArrangeId: lesson.courseClassArrangeId, classStartDate: lesson.classStartDate, classEndDate: lesson.classEndDate })]))
   })
 })

@@ -9,7 +9,7 @@ import { students } from '../seed/student'
 import { arrangeStudents, creditRecords, lessons } from '../seed/schedule'
 import { goods, goodsSpecs } from '../seed/course'
 import { bookCredit, studentFilter } from './student'
-import { grantLeave } from '../lessons'
+import { grantLeave, lessonName } from '../lessons'
 import { addStockLine, stockHolder, type StockHolder } from '../stock'
 import { holdsPoints, pointsOf, pointsRecordOut } from '../points'
 
@@ -31,6 +31,14 @@ function examsOf(campus: string, d: Row, key: string): Row[] {
 }
 
 // a leave names the student as the student's record does now
+/** The lessons a leave by time affects: the student's places in the campus' lessons starting within it. */
+function lessonsWithin(studentId: string, campus: string, start: string, end: string): DemoStudentLeave['courseList'] {
+  const placed = new Set(arrangeStudents.filter((r) => r.studentId === studentId && !r.removeStudent).map((r) => r.courseClassArrangeId))
+  return lessons
+    .filter((l) => l.schoolId === campus && l.status !== 2 && placed.has(l.courseClassArrangeId) && l.classStartDate >= start && l.classStartDate <= end)
+    .sort((a, b) => a.classStartDate.localeCompare(b.classStartDate))
+    .map((l) => ({ courseClassArrangeId: l.courseClassArrangeId, courseClassName: lessonName(l), classStartDate: l.classStartDate, classEndDate: l.classEndDate }))
+}
 const leaveOut = (l: DemoStudentLeave) => ({ ...structuredClone(l), studentName: studentNameById(l.studentId) })
 
 export default [
@@ -270,12 +278,14 @@ export default [
         createDate: now(),
         leaveReason: String(d.leaveReason ?? '').slice(0, 100),
         files: Array.isArray(d.files) ? d.files.slice(0, 4) : [],
-        courseList: (Array.isArray(d.courseList) ? d.courseList : []).map((l: Row) => ({
-          courseClassArrangeId: String(l?.courseClassArrangeId ?? ''),
-          courseClassName: String(l?.courseClassName || l?.courseName || ''),
-          classStartDate: String(l?.classStartDate ?? ''),
-          classEndDate: String(l?.classEndDate ?? ''),
-        })),
+        courseList: asked.length
+          ? asked.map((l: Row) => ({
+              courseClassArrangeId: String(l?.courseClassArrangeId ?? ''),
+              courseClassName: String(l?.courseClassName || l?.courseName || ''),
+              classStartDate: String(l?.classStartDate ?? ''),
+              classEndDate: String(l?.classEndDate ?? ''),
+            }))
+          : lessonsWithin(student.studentId, campus, String(d.startDate), String(d.endDate)),
         approvalResults: 0,
         approvalDate: '',
         approverName: '',

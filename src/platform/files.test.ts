@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chooseFiles, fileNameOf, fileSizeOf } from './files'
+import { chooseFiles, fileExtensionOf, fileNameOf, fileSizeOf } from './files'
 
 function pickerInput(): HTMLInputElement {
   const input = document.body.querySelector<HTMLInputElement>('input[type=file]')
@@ -34,5 +34,18 @@ describe('file names and sizes', () => {
   ])('%s', (source, name, size) => {
     expect(fileNameOf(source)).toBe(name)
     expect(fileSizeOf(source)).toBe(size)
+  })
+})
+
+describe('file extensions', () => {
+  it.each([
+    ['clip.MOV', 'MOV'],
+    ['DCIM/2024.03/clip.mp4', 'mp4'],
+    // the host's dots are no extension
+    ['blob:http://127.0.0.1:5101/3f2a-9c', ''],
+    ['https://f/a.png?x=1.2', 'png'],
+    ['voice', ''],
+  ])('%s gives "%s"', (name, ext) => {
+    expect(fileExtensionOf(name)).toBe(ext)
   })
 })

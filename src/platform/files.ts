@@ -43,6 +43,19 @@ export function fileNameOf(source: FileSource): string {
   return source instanceof File ? source.name : ''
 }
 
+/** A chosen file's local address (blob:, data:), which names neither the file nor its type. */
+export const isLocalAddress = (path: string): boolean => /^(blob|data):/i.test(path)
+
+/**
+ * The extension of a file's name ("mp4"): the text after the last "." of its last path segment, "" when
+ * that has none. A chosen file's local address (blob:http://host:port/…) names no type: give its own name.
+ */
+export function fileExtensionOf(name: string): string {
+  const last = name.split(/[?#]/)[0].split('/').pop() ?? ''
+  const dot = last.lastIndexOf('.')
+  return dot === -1 ? '' : last.slice(dot + 1)
+}
+
 /** Size in bytes; 0 for an address, whose size is unknown until it is read. */
 export function fileSizeOf(source: FileSource): number {
   return typeof source === 'string' ? 0 : source.size

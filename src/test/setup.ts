@@ -5,6 +5,7 @@ import { setActivePinia, createPinia } from 'pinia'
 import { resetUsedTables } from '~mock/db'
 import { forgetBursts } from '@/utils/tool/burst'
 import { callsUnderWay, followCalls, forgetCalls, noCallUnderWay } from './calls'
+import { dropTimeouts, keepTimeouts } from './timeouts'
 // The app loads its HTTP client with the first call; loading it here keeps that one-off module load
 // out of the short waits with which tests let a call finish.
 import 'axios'
@@ -59,6 +60,9 @@ vi.mock('@/store/session', async (importOriginal) => {
   return session
 })
 
+// before the demo's interception wraps the client's XHR
+keepTimeouts()
+
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' })
 })
@@ -75,6 +79,7 @@ afterEach(async () => {
   // what the dialog's answer sets off is a call of this test too
   if (globalThis.document) await closeDialogs()
   await callsEnded()
+  dropTimeouts()
   // request recorders live for one test
   server.events.removeAllListeners()
   server.resetHandlers()

@@ -45,24 +45,6 @@ async function settle<T>(p: Promise<T>): Promise<{ ok: true; value: T } | { ok: 
   }
 }
 
-/**
- * The stand-in service answers the client's XHR here without the browser's time-out: for the test, a
- * call not answered within its `timeout` is given up as the browser gives it up.
- */
-function browserTimeouts() {
-  const Xhr = globalThis.XMLHttpRequest
-  class TimingOut extends Xhr {
-    open(method: string, url: string | URL, async = true, username?: string | null, password?: string | null) {
-      super.open(method, url, async, username, password)
-      // the client sets the time-out after opening
-      setTimeout(() => {
-        if (this.timeout > 0) setTimeout(() => this.readyState !== 4 && this.ontimeout?.(new ProgressEvent('timeout')), this.timeout)
-      })
-    }
-  }
-  vi.stubGlobal('XMLHttpRequest', TimingOut)
-}
-
 afterEach(() => {
   vi.unstubAllGlobals()
 })
@@ -324,7 +306,6 @@ describe('failed exchanges', () => {
   })
 
   it('a call past its own time-out is told "请求超时"', async () => {
-    browserTimeouts()
     server.use(http.post(api('/slow'), async () => {
       await delay(300)
       return HttpResponse.json({ code: 0, msg: '', data: null })
@@ -337,7 +318,6 @@ describe('failed exchanges', () => {
 
   it('an ordinary call times out after a minute unless the build sets its own default', async () => {
     expect(DEFAULT_TIMEOUT).toBe(60_000)
-    browserTimeouts()
     vi.stubEnv('VITE_REQUEST_TIMEOUT', '40')
     vi.resetModules()
     try {

@@ -1,7 +1,7 @@
 // The attachment list of the file picker: taking over the bound list, and the uploads with their
 // progress and abort functions, all found by `loadingKey` so a late answer never touches another tile.
 import { reactive, ref } from 'vue'
-import type { ChosenFile, FileSource } from '@/platform'
+import { fileExtensionOf, type ChosenFile, type FileSource } from '@/platform'
 import { getUploadToken, qiniuUpload, UPLOAD_ABORT, type OssToken, type QiniuFailure } from '@/components/edu-file-picker/qiniuUpload'
 import { getCoverUrl, getFileTypeByUrl, type FileType, type OssFile } from '@/utils/ossFile'
 import { nanoid, toast, useConcurrence } from '@/utils/tool'
@@ -126,8 +126,7 @@ export function useFileModel(emitList: (items: OssFile[]) => void) {
   /** One video: its tile appears when the object key is chosen, just before the transfer. */
   async function uploadVideo(file: PickedFile): Promise<void> {
     const name = file.name || file.path
-    const dot = name.lastIndexOf('.')
-    const token = await tokenFor(dot === -1 ? '' : name.slice(dot + 1))
+    const token = await tokenFor(fileExtensionOf(name))
     if (!token) return
     await upload(
       file,

@@ -72,6 +72,14 @@ describe('qiniuUpload', () => {
     expect(bare!.key).toMatch(/\.voice$/)
   })
 
+  it.each([
+    ['a local address', 'blob:http://127.0.0.1:5101/3f2a-9c'],
+    ['no name', ''],
+  ])('a chosen file given %s keeps its own name\'s extension in its key', async (_case, fileName) => {
+    const [, record] = await qiniuUpload({ fileName, filePath: file('IMG_0001.jpg'), tokenData: (await getUploadToken())! })
+    expect(record!.key).toMatch(/\d{13}\.jpg$/)
+  })
+
   it('a cancelled upload settles a failure record with the abort message and its key', async () => {
     const grant = (await getUploadToken())!
     const [failure, record] = await qiniuUpload({

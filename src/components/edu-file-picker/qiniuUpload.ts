@@ -1,5 +1,5 @@
 // Direct upload to object storage with a grant from the service (the file picker's road).
-import { fileNameOf, startUpload, UPLOAD_ABORT, type FileSource, type UploadFailure } from '@/platform'
+import { fileNameOf, isLocalAddress, startUpload, UPLOAD_ABORT, type FileSource, type UploadFailure } from '@/platform'
 import * as ossApi from '@/api/system/oss'
 import type { OssToken } from '@/api/system/oss'
 import { getUUId } from '@/utils/tool'
@@ -62,7 +62,9 @@ export function createObjectKey(fileName: string, tokenData: OssToken): string {
 
 export async function qiniuUpload(options: QiniuUploadOptions): Promise<QiniuPair> {
   const { filePath, tokenData, beforeUpload, onReady, onProgress, success } = options
-  const fileName = options.fileName || fileNameOf(filePath)
+  // a chosen file's local address names no file: its own name gives the extension then
+  const named = options.fileName && !isLocalAddress(options.fileName) ? options.fileName : ''
+  const fileName = named || fileNameOf(filePath) || options.fileName
   const key = createObjectKey(fileName, tokenData)
   beforeUpload?.(key, tokenData)
   const task = startUpload({

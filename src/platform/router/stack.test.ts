@@ -763,6 +763,34 @@ describe('the page shell', () => {
     expect(scrolls).toEqual([100, 470, 490, 200, 480])
     expect(bottom).toHaveBeenCalledTimes(2)
   })
+
+  it('reports the bottom again once rows have come, to a move that goes straight to the new end', async () => {
+    const bottom = vi.fn()
+    const Long = defineComponent({
+      setup() {
+        onReachBottom(bottom)
+        return () => h('div', 'long')
+      },
+    })
+    const { wrapper } = await start('/pages/long/index', [...pages, testPage('pages/long/index', Long)])
+    const body = wrapper.find('.qv-page__body')
+    const el = body.element as HTMLElement
+    let height = 0
+    Object.defineProperty(el, 'clientHeight', { value: 500 })
+    Object.defineProperty(el, 'scrollHeight', { get: () => height })
+    // each answer makes the page longer; every fling lands on the end in one scroll event
+    for (const next of [1000, 1500, 2000]) {
+      height = next
+      el.scrollTop = height - 500
+      await body.trigger('scroll')
+    }
+    expect(bottom).toHaveBeenCalledTimes(3)
+    // resting on the same end reports nothing more
+    await body.trigger('scroll')
+    el.scrollTop = 1480
+    await body.trigger('scroll')
+    expect(bottom).toHaveBeenCalledTimes(3)
+  })
 })
 
 describe('a page opened alone', () => {

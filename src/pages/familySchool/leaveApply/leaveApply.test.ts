@@ -12,6 +12,10 @@ import ReportFilterView from '../reportCard/com/FilterView.vue'
 import LeaveDetail from '../leaveDetail/leaveDetail.vue'
 import { blankFilter, infoOf, LEAVE_KEY, rowOf, stateText } from './leaveApply'
 import { studentNameById } from '~mock/names'
+import { arrangeStudents, lessons } from '~mock/seed/schedule'
+import { students } from '~mock/seed/student'
+import { saveLeave } from '@/api/educational/studentLeave'
+import { lessonTimeRange } from '@/utils/lesson'
 
 const LIST = 'pages/familySchool/leaveApply/leaveApply'
 const DETAIL = 'pages/familySchool/leaveDetail/leaveDetail'
@@ -194,6 +198,26 @@ describe('leave detail', () => {
     await w.find('[data-test=submit]').trigger('click')
     await settle(300)
     expect(detailFx.bodies('/studentleave/check')[0]).toMatchObject({ schoolId: '1002', approvalResults: 1 })
+  })
+
+  it('a leave by time, once granted, lists the lesson its roster now marks on leave', async () => {
+    await logInAs(PRINCIPAL)
+    const place = arrangeStudents.find((r) => !r.removeStudent && !r.isLeave && r.rollCallStatus === null && lessons.some((l) => l.courseClassArrangeId === r.courseClassArrangeId && l.schoolId === '1001' && l.callStatus === 0 && l.status !== 2) && students.some((x) => x.studentId === r.studentId && x.schoolId === '1001'))!
+    const lesson = lessons.find((l) => l.courseClassArrangeId === place.courseClassArrangeId)!
+    const day = lesson.classStartDate.slice(0, 10)
+    await saveLeave({ studentId: place.studentId, studentName: '', leaveType: 1, startDate: `${day} 00:00:00`, endDate: `${day} 23:59:59`, leaveReason: '家中有事', files: [], remark: '' })
+    const id = String(studentLeaves[0].studentLeaveId)
+    const w = await detailFx.open(`?studentId=${id}`)
+    await settle(300)
+    await w.find('[data-test=submit]').trigger('click')
+    await settle(300)
+    expect(place.isLeave).toBe(true)
+    detailFx.close()
+    const again = await detailFx.open(`?studentId=${id}`)
+    await settle(300)
+    const shown = again.findAll('[data-test=lesson]').map((e) => e.text())
+    expect(shown).toContainEqual(expect.stringContaining(`${day}(`))
+    expect(shown.join()).toContain(lessonTimeRange(lesson))
   })
 
   it('opened without an id says so and asks nothing', async () => {

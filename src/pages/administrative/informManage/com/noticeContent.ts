@@ -3,7 +3,7 @@
 import { computed, ref } from 'vue'
 import type { NoticeContentItem } from '@/api/administrative/notice'
 import { getUploadToken, qiniuUpload } from '@/components/edu-file-picker/qiniuUpload'
-import { localFileOf } from '@/platform'
+import { fileExtensionOf, fileNameOf, localFileOf } from '@/platform'
 import { getCoverUrl } from '@/utils/ossFile'
 import { getUUId, toast, underLoading, useActionSheet } from '@/utils/tool'
 import { uploadFile } from '@/utils/upload'
@@ -23,6 +23,7 @@ export interface EditorItem {
 export interface PickedVideo {
   tempFilePath: string
   file?: File
+  name?: string
   [key: string]: unknown
 }
 
@@ -104,12 +105,13 @@ export function useNoticeContent() {
   async function handleUploadVideo(video: PickedVideo | null | undefined): Promise<{ url: string; coverUrl: string } | null> {
     const path = String(video?.tempFilePath ?? '')
     if (!path) return null
-    const dot = path.lastIndexOf('.')
-    const extension = dot === -1 ? '' : path.slice(dot + 1)
+    const source = video?.file ?? localFileOf(path) ?? path
+    // the video's own name gives its type: its local address is the page's host and a random id
+    const name = (typeof video?.name === 'string' && video.name) || fileNameOf(source)
     const [, stored] = await underLoading('正在上传', async () => {
-      const tokenData = await getUploadToken(extension).catch(() => null)
+      const tokenData = await getUploadToken(fileExtensionOf(name)).catch(() => null)
       if (!tokenData) return null
-      const [error, answer] = await qiniuUpload({ filePath: video?.file ?? localFileOf(path) ?? path, fileName: path, tokenData })
+      const [error, answer] = await qiniuUpload({ filePath: source, fileName: name, tokenData })
       return error ? null : answer
     })
     if (!stored?.url) {

@@ -66,6 +66,27 @@ describe('choosing wrong questions', () => {
     expect(q).toMatchObject({ studentName: '小明', subjectType: '数学' })
   })
 
+  it('hands a question without a picture on as its text, so it is printed too', async () => {
+    const first = await open({ ...FILTER, pageType: 1 })
+    const ids = first.rows().map((r) => r.attributes('data-id'))
+    opened!.unmount()
+    const bare = errorQuestions.find((e) => e.errorQuestionId === ids[1])!
+    const kept = bare.errorQuestionUrl
+    bare.errorQuestionUrl = ''
+    try {
+      const { w, check } = await open({ ...FILTER, pageType: 1 })
+      await check(0)
+      await check(1)
+      await w.find('[data-test="print"]').trigger('click')
+      await settle()
+      const q = getCurrentPages().at(-1)!.query
+      expect(JSON.parse(String(q.activeList))).toEqual([ids[0], { type: 'original', contentMd: bare.contentMd, errorQuestionId: ids[1] }])
+      expect(JSON.parse(String(q.imgList))).toEqual([errorQuestions.find((e) => e.errorQuestionId === ids[0])!.errorQuestionUrl, ''])
+    } finally {
+      bare.errorQuestionUrl = kept
+    }
+  })
+
   it('"全选" takes the loaded rows in list order; a further page arrives unchosen', async () => {
     const { w, rows, check } = await open({ ...FILTER, pageType: 1 })
     expect(rows()).toHaveLength(15)

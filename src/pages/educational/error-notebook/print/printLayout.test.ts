@@ -37,11 +37,20 @@ describe('print items', () => {
     expect(entryText({ type: 'drawInference', contentMd: '一道没有格式的题' })).toBe('一道没有格式的题')
     expect(entryText({ type: 'drawInference', contentMd: '{}' })).toBe('')
     expect(entryText('7401')).toBeNull()
-    expect(entryText({ type: 'original' })).toBeNull()
+    expect(entryText({ type: 'original' }, 'https://x/q.jpg')).toBeNull()
     const t = textItem({ type: 'drawInference', errorQuestionId: '9', secret: 1 }, 2, 'x'.repeat(800))
     expect(t).toMatchObject({ originalIndex: 2, type: 'drawInference', errorQuestionId: '9', widthPercent: 1 })
     expect(t).not.toHaveProperty('secret')
     expect(690 * t.ratio).toBeCloseTo(817.5)
+  })
+
+  it.each([
+    ['an original with its text and no picture', { type: 'original', contentMd: '{"question":"1+1=?"}' }, '', '1+1=?'],
+    ['an original with neither text nor picture: its number alone', { type: 'original', contentMd: '' }, '', ''],
+    ['an original without text but with its picture', { type: 'original' }, 'https://x/q.jpg', null],
+    ['a plain id without its picture: nothing to print', '7401', '', null],
+  ])('prints %s', (_name, entry, url, text) => {
+    expect(entryText(entry, url)).toBe(text)
   })
 
   it('writes the date range of the entries and nothing for plain ids', () => {

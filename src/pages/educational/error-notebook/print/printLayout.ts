@@ -154,11 +154,15 @@ function inferenceText(contentMd: unknown): string {
   }
 }
 
-/** The question text of an entry that prints as text; null for an entry that prints its picture. */
-export function entryText(entry: unknown): string | null {
+/**
+ * The question text of an entry that prints as text; null for an entry that prints its picture. A wrong
+ * question without a picture (`url` empty) prints as text too, its number alone when it has no text:
+ * it is never left out of the pages unnoticed.
+ */
+export function entryText(entry: unknown, url = ''): string | null {
   if (!isRecord(entry)) return null
   if (entry.type === 'drawInference') return inferenceText(entry.contentMd)
-  if (entry.type === 'original' && entry.contentMd) return parseContentMd(String(entry.contentMd)).questionContent
+  if (entry.type === 'original' && (entry.contentMd || !url)) return parseContentMd(entry.contentMd ? String(entry.contentMd) : '').questionContent
   return null
 }
 

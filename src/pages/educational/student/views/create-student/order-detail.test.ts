@@ -12,6 +12,7 @@ import { users } from '~mock/seed/core'
 import { useSessionStore } from '@/store/session'
 import OrderDetail from './order-detail.vue'
 import { accountOf } from '~mock/orders'
+import { createOrder, studentOrderPayment } from '@/api/finance/studentOrder'
 
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
@@ -104,6 +105,35 @@ describe('the order detail', () => {
     expect(orders.find((o) => o.studentOrderId === '8201')!.status).toBe(10)
     expect(fx.wrapper.find('[data-test="status"]').text()).toBe('已确认')
     expect(has('confirm-order')).toBe(false)
+  })
+
+  it('offers abolishing a new order paid in part at every opening: before and after its back payment, during the reload and with keys come late', async () => {
+    m.showActionSheet.mockResolvedValue({ cancel: true, tapIndex: -1 } as any)
+    const line = { courseId: '3401', courseName: '少儿创意美术', courseThaliId: '3501', courseThaliName: '20课时套餐', packType: 1, buyUnit: 1, buyCount: 20, giftCount: 0, enrollType: 2, totalPrice: 600, discountTotalPrice: 600, receiptsPrice: 100, arrearsPrice: 500 }
+    const saved = await createOrder({ studentId: '5002', totalPrice: 600, applyPriceTotal: 600, discountPrice: 600, receiptsPrice: 100, arrearsPrice: 500, payType: '微信', studentCourseThalis: [line], studentCourseGoods: [] })
+    const id = String((saved as { studentOrderId: string }).studentOrderId)
+    const keys = useSessionStore().permission
+    // the page opens before the keys are in; the sheet is asked for when tapped
+    useSessionStore().setPermission([])
+    await fx.open(`?id=${id}`)
+    useSessionStore().setPermission(Object.keys(keys))
+    const opened = async () => {
+      await fx.wrapper.find('[data-test="menu"]').trigger('click')
+      await settle()
+      return sheetItems()
+    }
+    const all = ['废除订单', '操作日志', '查看收据']
+    expect(await opened()).toEqual(all)
+    await studentOrderPayment({ studentOrderId: id, applyPriceTotal: 500, receiptsPrice: 500, payType: '微信', studentCourseThalis: [{ studentCourseThaliId: `${id}1`, payAmount: 500 }], studentCourseGoods: [] })
+    $emit(Event.retroactively)
+    // tapped while the quiet reload is on its way, and after it
+    expect(await opened()).toEqual(all)
+    await settle(60)
+    expect(fx.wrapper.find('[data-test="arrears"]').text()).toBe('￥0.00')
+    expect(await opened()).toEqual(all)
+    fx.close()
+    await fx.open(`?id=${id}`)
+    expect(await opened()).toEqual(all)
   })
 
   it('abolishes: the money goes back, the lists hear of it, and the page closes', async () => {
