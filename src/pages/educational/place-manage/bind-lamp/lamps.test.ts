@@ -136,6 +136,28 @@ describe('开灯', () => {
   })
 })
 
+describe('a lamp page opened without its ground', () => {
+  it('开灯 sends the switch as it stands and shows the service\'s refusal', async () => {
+    const w = await open('open-lamp/index', OpenLamp, '')
+    await w.find('[data-test=lamp-confirm]').trigger('click')
+    await settle(300)
+    expect(sent.to('/lightControl/openOrClose')[0].body).toMatchObject({ flag: true, sportGroundId: '', hours: 0, minutes: 0 })
+    expect(ui.toasts).toContain('场地不存在')
+    expect(topRoute()).toBe(BASE + 'open-lamp/index')
+  })
+
+  it('绑定灯控 binds the chosen controller as it stands and shows the service\'s refusal', async () => {
+    const w = await open('bind-lamp/index', BindLamp, '?deviceIds=[]')
+    $emit('bind_main_device', { deviceId: 'L03', deviceName: '羽毛球馆备用灯控' })
+    await settle()
+    await w.find('[data-test=bind-confirm]').trigger('click')
+    await settle(300)
+    expect(sent.to('/lightControl/bandingLightDevice')[0].body).toMatchObject({ deviceIdList: ['L03'], sportGroundId: '' })
+    expect(ui.toasts).toContain('场地不存在')
+    expect(topRoute()).toBe(BASE + 'bind-lamp/index')
+  })
+})
+
 describe('开关灯设置', () => {
   it('shows both placeholders with nothing stored, asks for the ways in order and saves only the three keys', async () => {
     const heard = listenTo('lampSettingSuccess')

@@ -101,6 +101,19 @@ describe('cancelling a booking order', () => {
     expect(topRoute()).toBe(PATH)
   })
 
+  it('a booking that cannot be read leaves the form at its defaults under the service\'s message', async () => {
+    const w = await open('?id=NOPE')
+    expect(ui.toasts).toContain('订单不存在')
+    expect(w.text()).not.toContain('预定记录不存在')
+    expect(w.find('[data-test=way-offline]').classes()).toContain('is-active')
+    expect(value(w, 'refund')).toBe('0')
+    expect(w.findAll('[data-test=cancel-slot]')).toHaveLength(0)
+    await w.find('[data-test=cancel-confirm]').trigger('click')
+    await settle()
+    expect(ui.toasts).toContain('请至少选择一个场地进行退款')
+    expect(sent.to('/studentorder/newRefundOrder')).toHaveLength(0)
+  })
+
   it('opens for a user without the cancel key too: the key gates the buttons, the service the refund', async () => {
     await open('?id=9801', TEACHER)
     expect(ui.toasts).not.toContain('暂无取消预定权限')

@@ -71,4 +71,20 @@ describe('cancelling a history booking', () => {
     expect(moneyOf('7002')).toMatchObject({ balance: card.balance + 30, giftAmount: card.giftAmount + 10 })
     heard.stop()
   })
+
+  it('a booking that cannot be read leaves the form at its defaults; its confirm goes to the service, which refuses it', async () => {
+    await logInAs()
+    await useMenuStore().initPermission()
+    opened = await openOnStack(PATH, CancelOld, `/${PATH}?id=NOPE`, [[SELECT_USER, stubPage('users')]])
+    await settle(300)
+    const w = opened.wrapper
+    expect(ui.toasts).toContain('订单不存在')
+    expect(w.text()).not.toContain('预定记录不存在')
+    expect((w.find('[data-test=refund]').element as HTMLInputElement).value).toBe('0')
+    expect(w.find('[data-test=way-offline]').classes()).toContain('is-active')
+    await w.find('[data-test=cancel-confirm]').trigger('click')
+    await settle(400)
+    expect(sent.to('/studentorder/cancelOrderAndRefund')[0].data).toMatchObject({ studentOrderId: '', withPrice: 0, withType: 2 })
+    expect(topRoute()).toBe(PATH)
+  })
 })

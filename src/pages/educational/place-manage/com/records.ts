@@ -32,7 +32,11 @@ export type RecordRow = PredetermineOrder & { payStatusText: string }
 
 export const withPayStatusText = (r: PredetermineOrder): RecordRow => ({ ...r, payStatusText: payStatusEnum[Number(r.payStatus)] ?? '' })
 
-export const canCancel = (r: Pick<PredetermineOrder, 'payStatus'>, allowed: boolean) => allowed && r.payStatus !== undefined && r.payStatus !== null && ![20, 30].includes(Number(r.payStatus))
+// the lists offer it unless the booking is cancelled or timed out, also while no pay state came
+export const canCancel = (r: Pick<PredetermineOrder, 'payStatus'>, allowed: boolean) => allowed && ![20, 30].includes(Number(r.payStatus))
+/** The history detail's cancel: the list's rule, for a booking that has a pay state. */
+export const canCancelHistoryDetail = (r: Pick<PredetermineOrder, 'payStatus'>, allowed: boolean) =>
+  r.payStatus !== undefined && r.payStatus !== null && String(r.payStatus) !== '' && canCancel(r, allowed)
 export const canVerify = (r: Pick<PredetermineOrder, 'payStatus'>, allowed: boolean) => allowed && Number(r.payStatus) === 10
 
 /** The order states of a booking order (`orderStatus`); the filter offers the same codes. */

@@ -105,6 +105,15 @@ describe('预定详情 of a history booking', () => {
     expect([topRoute(), getCurrentPages().at(-1)?.query]).toEqual([base + 'record-log/index', { id: '9701' }])
   })
 
+  it('a booking that cannot be read keeps the page as it showed: no not-found text, no rows, no buttons', async () => {
+    const w = await open('reserve-detail/index', DetailOld, '?id=NOPE')
+    expect(sent.to('/predetermineSite/getUseRecord')).toHaveLength(1)
+    expect(w.text()).not.toContain('预定记录不存在')
+    expect(w.find('[data-test=detail-name]').text()).toBe('')
+    expect(rows(w)).toEqual([])
+    expect([w.find('[data-test=detail-cancel]').exists(), w.find('[data-test=detail-verify]').exists()]).toEqual([false, false])
+  })
+
   it('opened without an id loads nothing', async () => {
     const w = await open('reserve-detail/index', DetailOld, '')
     expect(sent.to('/predetermineSite/getUseRecord')).toHaveLength(0)

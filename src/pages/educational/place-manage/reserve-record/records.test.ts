@@ -3,7 +3,7 @@ import { TEACHER, logInAs, openOnStack, recordRequests, settle, stubPage, topRou
 import { useMenuStore } from '@/store/menu'
 import BookingRecords from './index.vue'
 import HistoryRecords from './indexHistory.vue'
-import { canCancelOrder, canVerifyOrder, orderRowOf, payTypeTxt, writeOffFun } from '../com/records'
+import { canCancel, canCancelHistoryDetail, canCancelOrder, canVerify, canVerifyOrder, orderRowOf, payTypeTxt, writeOffFun } from '../com/records'
 
 const base = 'pages/educational/place-manage/'
 const PATH = base + 'reserve-record/index'
@@ -61,6 +61,25 @@ describe('booking order rows', () => {
     const row = orderRowOf({ orderId: '1', orderStatus, groundUseList: slots })
     expect([writeOffFun(slots), canCancelOrder(row, true), canVerifyOrder(row, true)]).toEqual([verified, cancel, verify])
     expect([canCancelOrder(row, false), canVerifyOrder(row, false)]).toEqual([false, false])
+  })
+})
+
+describe('history booking buttons', () => {
+  // the lists offer cancelling unless the booking is cancelled or timed out, a state not sent included;
+  // the history detail asks for a state as well
+  it.each([
+    [0, true, true, false],
+    [10, true, true, true],
+    [20, false, false, false],
+    [30, false, false, false],
+    [40, true, true, false],
+    [undefined, true, false, false],
+    [null, true, false, false],
+    ['', true, false, false],
+  ])('pay state %j: list cancel %s, detail cancel %s, verify %s', (payStatus, listCancel, detailCancel, verify) => {
+    const row = { payStatus } as any
+    expect([canCancel(row, true), canCancelHistoryDetail(row, true), canVerify(row, true)]).toEqual([listCancel, detailCancel, verify])
+    expect([canCancel(row, false), canCancelHistoryDetail(row, false), canVerify(row, false)]).toEqual([false, false, false])
   })
 })
 

@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { listenTo, logInAs, openOnStack, recordRequests, settle, topRoute, OPENER, stubPage, type SentLog } from '@/test'
 import { billingRules, grounds } from '~mock/seed/venue'
 import { call as demoCall } from '~mock/call'
+import { http, HttpResponse } from 'msw'
+import { server } from '~mock/server'
+import { api } from '~mock/http'
 import VenueSet from './index.vue'
 import RulesDetail from './com/check-rules-detail.vue'
 import ChooseRules from '../add-place/com/choose-rules.vue'
@@ -245,5 +248,42 @@ describe('member prices of a row', () => {
     expect(answer.result.slice(1).every((r: any) => r.memberPrice === '70')).toBe(true)
     expect(topRoute()).toBe(OPENER)
     heard.stop()
+  })
+
+  it('keeps the row\'s prices in their order, a card gone from the campus too, and answers them as they came', async () => {
+    const heard = listenTo('confirmSetMemberPrice')
+    const list = encodeURIComponent(JSON.stringify([{ memberCardId: '8102', memberPrice: 60 }, { memberCardId: '8199', memberPrice: 55 }, { memberCardId: '8101', memberPrice: 50 }]))
+    const w = await open(PRICES, SetMemberPrice, `?price=80&index=0&currentRulesId=9301&list=${list}`)
+    expect(w.findAll('[data-test=chosen-card]').map((c) => c.find('span').text())).toEqual(['银卡', '', '金卡'])
+    expect(w.findAll('[data-test=free-card]').map((c) => c.find('span').text())).toEqual(['铜卡', '员工卡', '钻石卡'])
+    await w.find('[data-test=save]').trigger('click')
+    await settle()
+    expect(heard.got[0].payload.result.map((r: any) => [r.memberCardId, r.memberPrice, r.name])).toEqual([
+      ['8102', '60', '银卡'],
+      ['8199', '55', ''],
+      ['8101', '50', '金卡'],
+    ])
+    heard.stop()
+  })
+
+  it('a failed read of the cards keeps the row\'s prices, so "保存" does not wipe them', async () => {
+    server.use(http.get(api('/memberCard/page'), () => HttpResponse.json({ code: 500, msg: '服务异常' })))
+    const heard = listenTo('confirmSetMemberPrice')
+    const list = encodeURIComponent(JSON.stringify([{ memberCardId: '8101', memberPrice: 50 }]))
+    const w = await open(PRICES, SetMemberPrice, `?price=80&index=2&currentRulesId=9301&list=${list}`)
+    expect(w.findAll('[data-test=chosen-card]')).toHaveLength(1)
+    await w.find('[data-test=save]').trigger('click')
+    await settle()
+    expect(heard.got[0].payload).toEqual({ index: 2, result: [{ memberCardId: '8101', memberPrice: '50', name: '', schoolId: '1001', groundBillingRulesId: '9301' }] })
+    heard.stop()
+  })
+
+  it('a row price left empty stays chosen and must be filled before saving', async () => {
+    const list = encodeURIComponent(JSON.stringify([{ memberCardId: '8101', memberPrice: '' }]))
+    const w = await open(PRICES, SetMemberPrice, `?price=80&index=0&list=${list}`)
+    expect(w.findAll('[data-test=chosen-card]')).toHaveLength(1)
+    await w.find('[data-test=save]').trigger('click')
+    await settle()
+    expect(ui.toasts).toContain('请输入金卡会员卡的会员价')
   })
 })

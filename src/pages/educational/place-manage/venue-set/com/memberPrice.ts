@@ -9,16 +9,25 @@ export interface PriceCard {
 
 const empty = (v: unknown) => v === '' || v === undefined || v === null
 
-/** The cards split by the incoming list: a card with a price there counts as chosen. */
-export function splitCards(cards: Array<{ memberCardId: Id; cardName?: string }>, list: Array<{ memberCardId?: Id; memberPrice?: unknown }>) {
+/** The row's own prices, in their order: what is chosen before the cards are read. */
+export function chosenOf(list: Array<{ memberCardId?: Id; memberPrice?: unknown }>): PriceCard[] {
   const chosen: PriceCard[] = []
-  const free: PriceCard[] = []
-  for (const c of cards) {
-    const entry = list.find((e) => String(e.memberCardId) === String(c.memberCardId) && !empty(e.memberPrice))
-    const card = { id: c.memberCardId, name: String(c.cardName ?? ''), memberPrice: entry ? String(entry.memberPrice) : '' }
-    ;(entry ? chosen : free).push(card)
+  for (const e of list) {
+    if (empty(e?.memberCardId) || chosen.some((c) => String(c.id) === String(e.memberCardId))) continue
+    chosen.push({ id: e.memberCardId as Id, name: '', memberPrice: empty(e.memberPrice) ? '' : String(e.memberPrice) })
   }
-  return { chosen, free }
+  return chosen
+}
+
+/**
+ * The campus' cards against what is chosen: a chosen card takes its name from them (a card they no
+ * longer hold keeps an empty one), the others can be chosen.
+ */
+export function splitCards(cards: Array<{ memberCardId: Id; cardName?: string }>, chosen: PriceCard[]) {
+  const nameOf = (id: Id) => String(cards.find((c) => String(c.memberCardId) === String(id))?.cardName ?? '')
+  const named = chosen.map((c) => ({ ...c, name: nameOf(c.id) }))
+  const free = cards.filter((c) => !chosen.some((x) => String(x.id) === String(c.memberCardId))).map((c) => ({ id: c.memberCardId, name: String(c.cardName ?? ''), memberPrice: '' }))
+  return { chosen: named, free }
 }
 
 /** The first chosen card whose price fails, or ''. */

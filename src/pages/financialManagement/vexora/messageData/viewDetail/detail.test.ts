@@ -76,7 +76,6 @@ describe('the education record detail', () => {
   })
 
   it.each([
-    ['an unknown trade number', '?type=1&id=NOPE'],
     ['no query at all', ''],
     ['a record handed over that never came', '?type=3'],
   ])('%s: the empty state, no title', async (_, query) => {
@@ -84,6 +83,18 @@ describe('the education record detail', () => {
     await settle(120)
     expect(w().find('[data-test=no-record]').text()).toBe('未找到该记录')
     expect(w().find('[data-test=block]').exists()).toBe(false)
+  })
+
+  it('a trade number the service does not find: its message, then the block of the type with its rows empty and no action', async () => {
+    await openById('NOPE')
+    expect(ui.toasts).toContain('交易流水不存在')
+    expect(w().find('[data-test=no-record]').exists()).toBe(false)
+    expect(w().find('[data-test=headline]').text()).toBe('')
+    expect(shownRows()).toEqual({ 交易金额: '0', 交易号: '-', 订单号: '-', 支付方式: '-', 学员姓名: '-', 手机号码: '-', 备注: '-' })
+    expect(w().text()).not.toContain('交易详情')
+    expect(w().find('[data-test=unlinked]').exists()).toBe(false)
+    expect(w().find('[data-test=link]').exists()).toBe(false)
+    expect(w().text()).not.toContain('退款')
   })
 
   it.each([
