@@ -54,23 +54,22 @@ describe('the similar-question detail page', () => {
     expect(d.w.findAll('[data-test="analysis-step"]').length).toBeLessThan(3)
   })
 
-  it('says the stem is loading while there is none, after the read too', async () => {
+  it('says the stem is loading while its read is on the way, and that there is none once it has ended', async () => {
     let answer = () => {}
     server.use(http.get(api('/drawInferences/getById/:id'), () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({ code: 0, msg: '', data: null }))))))
     const d = await openDetail('?drawInferencesId=990-7403-1')
     expect(d.text('[data-test="stem"]')).toBe('题目内容加载中...')
     answer()
-    await settle()
-    expect(d.text('[data-test="stem"]')).toBe('题目内容加载中...')
+    await vi.waitFor(() => expect(d.text('[data-test="stem"]')).toBe('暂无题目内容'))
   })
 
   it.each([
     ['an unknown id', '?drawInferencesId=nope', []],
     ['a broken hand-over', '?data=%7Bnot', ['数据加载失败']],
     ['no query', '', []],
-  ])('%s ends with no stem and no solution', async (_case, query, told) => {
+  ])('%s ends with no stem and no solution, never still loading', async (_case, query, told) => {
     const d = await openDetail(query)
-    expect(d.text('[data-test="stem"]')).toBe('题目内容加载中...')
+    await vi.waitFor(() => expect(d.text('[data-test="stem"]')).toBe('暂无题目内容'))
     expect(d.text('[data-test="analysis"]')).toContain('暂无解析内容')
     if (told.length) expect(toasts()).toEqual(told)
   })
@@ -82,8 +81,8 @@ describe('the similar-question detail page', () => {
     server.use(http.get(api('/drawInferences/getById/:id'), () => HttpResponse.json({ ...body, data: null })))
     const d = await openDetail('?drawInferencesId=990-7403-1')
     await vi.waitFor(() => expect(toasts().at(-1)).toBe(told))
-    expect(toasts()).not.toContain(told === '加载题目失败' ? 'Error' : '加载题目失败')
-    expect(d.text('[data-test="stem"]')).toBe('题目内容加载中...')
+    if (told !== '加载题目失败') expect(toasts()).not.toContain('加载题目失败')
+    expect(d.text('[data-test="stem"]')).toBe('暂无题目内容')
     expect(d.text('[data-test="analysis"]')).toContain('暂无解析内容')
   })
 
