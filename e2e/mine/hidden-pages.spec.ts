@@ -11,7 +11,6 @@ const HIDDEN = [
   ['日报', 'pages/tabBar/mine/views/operations-statement/day-detail/index?id=1&type=DAY'],
   ['周报', 'pages/tabBar/mine/views/operations-statement/week-detail/index?id=1&type=WEEK'],
   ['销售业绩分析', 'pages/tabBar/mine/views/operations-statement/chart-detail/index?id=1&dataId=1&dateType=WEEK'],
-  ['校区设置', 'pages/tabBar/mine/views/school-setting/index'],
   ['数据', 'pages/tabBar/recruit-student/index'],
 ] as const
 
@@ -56,6 +55,17 @@ test.describe('pages the menu hides from the teacher', () => {
     await expect(page).toHaveURL(new RegExp(`#/${HOME}$`))
     await expect(route(page, HIDDEN[0][1])).toHaveCount(0)
     await expect(route(page, HOME).getByText('授课数据')).toBeVisible()
+  })
+
+  test('the campus settings page opens by its address and lists nothing without the settings group', async ({ page }) => {
+    await logInAsTeacher(page)
+    const path = 'pages/tabBar/mine/views/school-setting/index'
+    await page.evaluate((hash) => {
+      location.hash = hash
+    }, `#/${path}`)
+    await expect(route(page, path).getByText('校区设置')).toBeVisible()
+    await expect(route(page, path).locator('[data-test="menu-row"]')).toHaveCount(0)
+    await expect(toast(page, '暂无权限')).toBeHidden()
   })
 
   test('the service refuses the hidden pages\' calls with a message, not a logout', async ({ page }) => {

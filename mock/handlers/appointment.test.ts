@@ -85,3 +85,16 @@ describe('a trial booking’s names', () => {
     })
   })
 })
+
+describe('booking students into a class’s lessons', () => {
+  it.each([
+    ['an empty course', { studentId: '5001', courseId: '' }],
+    ['no course', { studentId: '5001' }],
+  ])('refuses a student sent with %s and books nobody', async (_case, user) => {
+    const before = bookings.length
+    const res = await call('/studentScheduling/listTrial', { courseClassId: '6008', courseClassArrangeIds: ['7507'], studentUseInfoList: [{ studentId: '5002', courseId: '3402' }, user] })
+    expect(res).toMatchObject({ code: 500, msg: '请选择学员的课程' })
+    expect(bookings).toHaveLength(before)
+  })
+})
+

@@ -102,6 +102,8 @@ export default [
       for (const u of users) {
         const s = students.find((x) => x.studentId === String(u.studentId ?? ''))
         if (!s) return fail(500, '学员不存在')
+        // each booking takes its lessons from one of the student's courses
+        if (String(u.courseId ?? '') === '') return fail(500, '请选择学员的课程')
         for (const l of chosen) {
           if (bookings.some((x) => x.studentId === s.studentId && x.courseClassArrangeId === l!.courseClassArrangeId && x.schedulingStatus !== 3)) {
             return fail(500, `${s.studentName}已预约${l!.classStartDate.slice(0, 16)}的课次`)
@@ -112,7 +114,7 @@ export default [
             schoolId: campus,
             courseClassArrangeId: l!.courseClassArrangeId,
             courseClassId: klass.courseClassId,
-            courseId: String(u.courseId || klass.courseId),
+            courseId: String(u.courseId),
             classStartDate: l!.classStartDate,
             classEndDate: l!.classEndDate,
             studentId: s.studentId,

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import { areaOf, registerPages } from '@/platform/router/registry'
+import { areaOf, findPage, loadPage, registerPages } from '@/platform/router/registry'
 import type { PageArea } from '@/platform/router/types'
 import { pageFileOf, type AreaPages } from './define'
 import { allPageSettings, areaFiles, areaPrefixes, firstScreenPages, pageAreas } from './index'
@@ -23,7 +23,7 @@ describe('page manifest', () => {
 
   it('has a page file for every entry, in its own area file', async () => {
     const areas: [string, AreaPages][] = [['first-screen', firstScreen], ...(await loadAreas())]
-    const missing = areas.flatMap(([name, a]) => a.settings.filter((p) => !p.load && !a.files[pageFileOf(p.path)]).map((p) => `${name}: ${p.path}`))
+    const missing = areas.flatMap(([name, a]) => a.settings.filter((p) => !p.load && !a.files[pageFileOf(p.aliasOf ?? p.path)]).map((p) => `${name}: ${p.path}`))
     expect(missing).toEqual([])
   })
 
@@ -36,7 +36,7 @@ describe('page manifest', () => {
     const ownBar = /<(EduNavbar|EduNavbarV2|edu-navbar|edu-navbar-v2)[\s>/]/
     const doubled = (await allPageSettings())
       .filter((p) => p.navigationStyle !== 'custom')
-      .filter((p) => ownBar.test(readFileSync(new URL(pageFileOf(p.path), import.meta.url), 'utf8')))
+      .filter((p) => ownBar.test(readFileSync(new URL(pageFileOf(p.aliasOf ?? p.path), import.meta.url), 'utf8')))
       .map((p) => p.path)
     expect(doubled).toEqual([])
   })
@@ -82,4 +82,13 @@ describe('page manifest', () => {
     expect(shell.length).toBeGreaterThan(5)
     expect(shell.filter((route) => !settings.get(route)?.preload)).toEqual([])
   })
+
+  it('opens the common-tag settings by either spelling of its folder, as one page', async () => {
+    registerPages(firstScreenPages, pageAreas)
+    const [lower, upper] = await Promise.all(['pages/school-setting/educational/views/common-tag/index', 'pages/school-setting/educational/views/common-Tag/index'].map(findPage))
+    expect(upper).toBeDefined()
+    expect(upper!.title).toBe(lower!.title)
+    expect(await loadPage(upper!)).toBe(await loadPage(lower!))
+  })
 })
+

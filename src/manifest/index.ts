@@ -102,6 +102,7 @@ export const areaPrefixes: Record<string, string[]> = {
     'pages/school-setting/educational/views/student-tag/index',
     'pages/school-setting/educational/views/master-theme/index',
     'pages/school-setting/educational/views/common-tag/',
+    'pages/school-setting/educational/views/common-Tag/',
     'pages/school-setting/sellSet/sellSet',
     'pages/school-setting/sellSet/views/channel/',
     'pages/school-setting/sellSet/views/add-channel/',

@@ -19,6 +19,6 @@ export default definePages(import.meta.glob<PageModule>(['../pages/tabBar/mine/v
   { path: route.WAGE_DETAIL, title: '工资详情', navigationStyle: 'custom' },
   { path: route.MY_FORM, title: '我的问卷', navigationStyle: 'custom' },
   { path: route.USERINFO, title: '个人资料', navigationStyle: 'custom' },
-  // shown while the menu tree holds the campus-settings group
-  { path: route.SCHOOL_SETTING, title: '校区设置', navigationStyle: 'custom', permissions: ['@menu:1725081147592175618'], preload: true },
+  // open to everyone: without the menu's campus-settings group it lists nothing (the tab hides its entry then)
+  { path: route.SCHOOL_SETTING, title: '校区设置', navigationStyle: 'custom', preload: true },
 ])

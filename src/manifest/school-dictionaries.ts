@@ -20,6 +20,7 @@ export default definePages(import.meta.glob<PageModule>([
   { path: route.MASTER_THEME, title: '上课主题', navigationStyle: 'custom' },
   { path: route.STUDENT_TAG, title: '标签管理' },
   { path: route.COMMON_TAG_SETTING, title: '通用标签' },
+  { path: route.COMMON_TAG_SETTING_ALIAS, aliasOf: route.COMMON_TAG_SETTING },
   { path: route.CHOOSE_TAG, title: '选择标签', navigationStyle: 'custom' },
   { path: route.SELL_SET, title: '销售设置', navigationStyle: 'custom', permissions: ['@menu:1730000000000000704'] },
   { path: route.CHANNEL, title: '渠道管理', navigationStyle: 'custom' },

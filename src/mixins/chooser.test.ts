@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { openOnStack, type OpenedChooser } from '@/test'
-import { useChooser } from './chooser'
+import { parseJsonList, useChooser } from './chooser'
 
 describe('useChooser', () => {
   let opened: OpenedChooser | null = null
@@ -33,5 +33,17 @@ describe('useChooser', () => {
     })
     opened = await openOnStack('pages/chooser/index', Page, '/pages/chooser/index?id=7')
     expect(heard).toEqual(['page 7', 'inner 7'])
+  })
+})
+
+describe('a list handed over in the query', () => {
+  it.each([
+    ['a JSON list', '["1",2]', ['1', 2]],
+    ['a lone id', '12', []],
+    ['comma text', '1,2', []],
+    ['a JSON object', '{"id":1}', []],
+    ['nothing', undefined, []],
+  ])('%s', (_case, text, list) => {
+    expect(parseJsonList(text)).toEqual(list)
   })
 })

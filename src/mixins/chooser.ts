@@ -75,6 +75,13 @@ export function parseJson<T>(text: string | undefined | null, fallback: T): T {
   }
 }
 
+/** A list handed over as JSON text (a chooser's `ids`); anything else, a lone id or comma text
+ * among them, reads as no list, so the chooser opens with nothing marked rather than failing. */
+export function parseJsonList<T = unknown>(text: string | undefined | null): T[] {
+  const value = parseJson<unknown>(text, [])
+  return Array.isArray(value) ? (value as T[]) : []
+}
+
 export interface AnswerOptions {
   /** ms between emitting and going back */
   wait?: number

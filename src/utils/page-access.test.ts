@@ -11,6 +11,8 @@ import { api, ok } from '~mock/http'
 import { checkPermission } from './auth'
 import { getBaseTabBarOption } from './tabbar'
 import { holdsKey, pageGuard, pageGuardWhenLoaded } from './page-access'
+import mine from '@/manifest/mine'
+import { SCHOOL_SETTING } from '@/manifest/routes/mine'
 
 const menu: MenuEntry[] = [
   {
@@ -57,6 +59,12 @@ describe('the keys a page can name', () => {
     expect(pageGuard({ permissions: ['@role:校区校长', 'sys:user:page'] })).toBeNull()
     expect(pageGuard({ permissions: ['@role:校区校长', 'student:save'] })).toBe('暂无权限')
     expect(pageGuard({})).toBeNull()
+  })
+
+  it('lets the mine tab\'s campus settings open without the settings group: the page is then empty', () => {
+    signIn(teacher)
+    const entry = mine.settings.find((s) => `/${s.path}` === SCHOOL_SETTING)!
+    expect(pageGuard(entry)).toBeNull()
   })
 })
 

@@ -58,6 +58,7 @@ import circlePlay from 'lucide-static/icons/circle-play.svg?raw'
 import circleX from 'lucide-static/icons/circle-x.svg?raw'
 import circleMinus from 'lucide-static/icons/circle-minus.svg?raw'
 import circlePlus from 'lucide-static/icons/circle-plus.svg?raw'
+import inbox from 'lucide-static/icons/inbox.svg?raw'
 import venus from 'lucide-static/icons/venus.svg?raw'
 import mars from 'lucide-static/icons/mars.svg?raw'
 import badgePlus from 'lucide-static/icons/badge-plus.svg?raw'
@@ -128,6 +129,7 @@ const GLYPHS = {
   'circle-x': circleX,
   'circle-minus': circleMinus,
   'circle-plus': circlePlus,
+  'inbox': inbox,
   'venus': venus,
   'mars': mars,
   'badge-plus': badgePlus,
@@ -211,6 +213,15 @@ function editionSvg(): string {
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${Theme.primaryColor}"/><stop offset="1" stop-color="${Theme.primaryGradientEnd}"/></linearGradient></defs>
 <rect width="750" height="360" fill="url(#g)"/>
 <circle cx="680" cy="40" r="160" fill="${Theme.white}" fill-opacity="0.07"/><circle cx="560" cy="330" r="110" fill="${Theme.white}" fill-opacity="0.06"/>
+</svg>`
+}
+
+// a list's empty state: an empty tray over its shadow
+function emptySvg(): string {
+  return `<svg ${SVG} width="310" height="318" viewBox="0 0 310 318">
+<ellipse cx="155" cy="270" rx="110" ry="18" fill="${Theme.bgPrimary}"/>
+<circle cx="155" cy="150" r="104" fill="${Theme.primaryLight}" fill-opacity="0.5"/>
+<g transform="translate(95 90) scale(5)" fill="none" stroke-width="1.2" stroke-linecap="round" stroke-linejoin="round" stroke="${Theme.textHint}">${drawing('inbox')}</g>
 </svg>`
 }
 
@@ -372,6 +383,7 @@ const STOCK_FILES: Record<string, () => string> = {
   'avatar_boy.png': () => avatarSvg(Theme.cyanDeep, Theme.cyanLight),
   'avatar_girl.png': () => avatarSvg(Theme.dangerColor, Theme.dangerLight),
   'bx2.png': bannerSvg,
+  'empty.png': emptySvg,
   'gao_ji_ban.png': editionSvg,
   'biao_zhun_ban.png': editionSvg,
   'gong_zuo_shi.png': editionSvg,

@@ -67,6 +67,8 @@ export const Theme = Object.freeze({
   textThird: '#B3B9C0',
   textDark: '#333333',
   textGrey: '#666666',
+  // the caption of a list's empty state
+  emptyText: '#686868',
   textMuted: '#8A9099',
   textPlaceholder: '#9AA0AA',
   textLight: '#999999',

@@ -4,6 +4,8 @@ import EduAvatar from './index.vue'
 import EduSexIcon from '../edu-sex-icon/index.vue'
 import EduTag from '../edu-tag/index.vue'
 import EduCourseTag from '../edu-course-tag/index.vue'
+import EduEmpty from '../edu-empty/index.vue'
+import { picture as drawn } from '@/utils/pictures'
 import { stockImage } from '../stock'
 
 const picture = (w: ReturnType<typeof mount>) => w.find('img').attributes('src') ?? ''
@@ -71,3 +73,15 @@ describe('eduTag and eduCourseTag', () => {
     expect(picture(mount(EduCourseTag, { props: { more: true } }))).toBe(stockImage('1VN.png'))
   })
 })
+
+describe('eduEmpty', () => {
+  it('shows the empty picture over its text in the caption colour', () => {
+    const w = mount(EduEmpty, { props: { text: '暂无学员' } })
+    const src = picture(w)
+    expect(src).toBe(drawn('/static/common/empty.png'))
+    expect(src.startsWith('data:image/svg+xml')).toBe(true)
+    expect(w.text()).toBe('暂无学员')
+    expect((w.element as HTMLElement).style.getPropertyValue('--edu-empty-color')).toBe('#686868')
+  })
+})
+

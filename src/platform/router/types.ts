@@ -29,6 +29,11 @@ export interface PageSettings {
   preload?: boolean
   /** only for a route whose file lives in a `com/` folder: its loader, since those files are not gathered */
   load?: () => Promise<PageModule>
+  /**
+   * a second route of a page another entry of the same area names: this entry opens that page, with
+   * its settings (an address spelled otherwise that menus or links of the service carry)
+   */
+  aliasOf?: string
 }
 
 export interface PageEntry extends PageSettings {

@@ -2,7 +2,7 @@
 // on "A_selectUserSuccess", wrapped with the query's payload, and differ in what turns on several.
 import { reactive } from 'vue'
 import type { Query } from '@/platform'
-import { parseJson, useChooser, type IndexEntry } from '@/mixins/chooser'
+import { useChooser, type IndexEntry, parseJsonList } from '@/mixins/chooser'
 import { selectEvent } from '@/utils/event'
 
 export function useIndexChoice(isMultiple: (q: Query) => boolean) {
@@ -13,7 +13,7 @@ export function useIndexChoice(isMultiple: (q: Query) => boolean) {
   chooser.onQuery((q) => {
     view.multiple = isMultiple(q)
     view.markedId = q.id ?? ''
-    view.chosenIds = parseJson<unknown[]>(q.ids, []).map(String)
+    view.chosenIds = parseJsonList(q.ids).map(String)
   })
 
   function toggle(id: string): void {

@@ -190,6 +190,52 @@ describe('student chooser of a booking', () => {
     answer.stop()
   })
 
+  it('a new search keeps a ticked student with the contract picked; one whose contract is gone is unticked', async () => {
+    const answer = listenTo(Event.YU_KE_SELECT_STUDENT_SUCCESS)
+    const two = (offered: string[]) => ({
+      studentId: 's1', studentName: '两份', isRelated: 2,
+      studentThaliList: offered.map((id) => ({ courseId: id, courseName: id === 'c1' ? '芭蕾' : id === 'c2' ? '民族舞' : '爵士', sumLeftHourCount: 3, sumLeftDayCount: 0 })),
+    })
+    let offered = ['c1', 'c2']
+    server.use(http.post(api('/student/page'), () => Response.json({ code: 0, msg: '', data: { total: 1, records: [two(offered)] } })))
+    await fx.open('?courseClassId=6004&courseId=3402&courseName=' + encodeURIComponent('中国舞')).then(loaded)
+    await fx.rows()[0].trigger('click')
+    await settle(80)
+    ;[...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].find((i) => i.textContent?.trim() === '民族舞')!.click()
+    await settle(300)
+    const search = async (text: string) => {
+      await fx.wrapper.find('input').setValue(text)
+      await fx.wrapper.find('form').trigger('submit')
+      await settle(80)
+    }
+    const confirm = async () => {
+      await fx.wrapper.findAll('.edu-navbar-v2 *').filter((e) => e.text() === '确定').at(-1)!.trigger('click')
+      await settle()
+    }
+    await search('两')
+    const [row] = fx.rows()
+    expect(row.find('.edu-check-box.is-checked').exists()).toBe(true)
+    expect(row.find('[data-test=course]').text()).toBe('民族舞')
+    await confirm()
+    expect(answer.got.map((a) => a.payload.map((r: { studentId: string; activeCourseId: string }) => [r.studentId, r.activeCourseId]))).toEqual([[['s1', 'c2']]])
+    answer.stop()
+
+    const again = listenTo(Event.YU_KE_SELECT_STUDENT_SUCCESS)
+    await fx.open('?courseClassId=6004&courseId=3402&courseName=' + encodeURIComponent('中国舞')).then(loaded)
+    await fx.rows()[0].trigger('click')
+    await settle(80)
+    ;[...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].find((i) => i.textContent?.trim() === '民族舞')!.click()
+    await settle(300)
+    offered = ['c1', 'c3']
+    await search('两份')
+    expect(fx.rows()[0].find('.edu-check-box.is-checked').exists()).toBe(false)
+    expect(fx.rows()[0].find('[data-test=course]').text()).toBe('芭蕾,爵士')
+    await confirm()
+    expect(again.got).toHaveLength(0)
+    expect(document.body.textContent).toContain('请选择学员')
+    again.stop()
+  })
+
   it('offers the contracts of the record\'s list even when the record names no relation', async () => {
     server.use(
       http.post(api('/student/page'), () =>

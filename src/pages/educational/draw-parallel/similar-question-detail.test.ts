@@ -54,7 +54,7 @@ describe('the similar-question detail page', () => {
     expect(d.w.findAll('[data-test="analysis-step"]').length).toBeLessThan(3)
   })
 
-  it('says the stem is loading while its read is on the way', async () => {
+  it('says the stem is loading while its read is on the way, and that there is none once it has ended', async () => {
     let answer = () => {}
     server.use(http.get(api('/drawInferences/getById/:id'), () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({ code: 0, msg: '', data: null }))))))
     const d = await openDetail('?drawInferencesId=990-7403-1')
@@ -72,5 +72,26 @@ describe('the similar-question detail page', () => {
     await vi.waitFor(() => expect(d.text('[data-test="stem"]')).toBe('暂无题目内容'))
     expect(d.text('[data-test="analysis"]')).toContain('暂无解析内容')
     if (told.length) expect(toasts()).toEqual(told)
+  })
+
+  it.each([
+    ["the service's message", { code: 500, msg: '题目已删除' }, '题目已删除'],
+    ['its own text when the answer names none', { code: 500, msg: '' }, '加载题目失败'],
+  ])('a refused read tells %s', async (_case, body, told) => {
+    server.use(http.get(api('/drawInferences/getById/:id'), () => HttpResponse.json({ ...body, data: null })))
+    const d = await openDetail('?drawInferencesId=990-7403-1')
+    await vi.waitFor(() => expect(toasts().at(-1)).toBe(told))
+    if (told !== '加载题目失败') expect(toasts()).not.toContain('加载题目失败')
+    expect(d.text('[data-test="stem"]')).toBe('暂无题目内容')
+    expect(d.text('[data-test="analysis"]')).toContain('暂无解析内容')
+  })
+
+  it('a read that fails keeps a handed-over stem, without a solution', async () => {
+    server.use(http.get(api('/drawInferences/getById/:id'), () => HttpResponse.json({ code: 500, msg: '题目已删除', data: null })))
+    const data = { questionData: { drawInferencesId: '990-7403-1', content: '交来的题干', contentMd: '' }, questionIndex: 0 }
+    const d = await openDetail(`?data=${encodeURIComponent(JSON.stringify(data))}`)
+    await vi.waitFor(() => expect(toasts().at(-1)).toBe('题目已删除'))
+    expect(d.text('[data-test="stem"]')).toContain('交来的题干')
+    expect(d.text('[data-test="analysis"]')).toContain('暂无解析内容')
   })
 })

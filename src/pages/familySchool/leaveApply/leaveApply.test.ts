@@ -59,6 +59,10 @@ describe('leave filter', () => {
     expect(a.endDate).toBe('')
     $emit('leave_apply_date_success', { value: '2026-12-10', payload: '2' })
     expect(a.endDate).toBe('2026-12-10 23:59:59')
+    // asked again, each button hands over its date as it is kept, with its time
+    await one.find('[data-test=start-date]').trigger('click')
+    await one.find('[data-test=end-date]').trigger('click')
+    expect(one.emitted('chooseDate')!.slice(2).map(([r]) => r.value)).toEqual(['2026-12-10 00:00:00', '2026-12-10 23:59:59'])
     one.unmount()
   })
 })

@@ -65,6 +65,17 @@ describe('the practice selector', () => {
     heard.stop()
   })
 
+  it.each([
+    ['knowledge', '/testApi/errorQuestion/getKeyPoints', undefined],
+    ['questionType', '/testApi/errorQuestion/getType', ''],
+    ['errorReason', '/reasonStudent/getReasonList', ''],
+  ])('a %s request with an empty class sends it as it is only for the question types and causes', async (type, path, classId) => {
+    const s = await openSelect({ event: 'picked', type, classId: '' })
+    const data = s.sent.to(path)[0].data as Record<string, unknown>
+    expect(data.classId).toBe(classId)
+    expect(data).toMatchObject({ studentId: '5001', schoolId: '1001', subjectType: 'MATHS' })
+  })
+
   it('numbers plain-text knowledge points by their place in the whole list', () => {
     expect(knowledgeItems(['a', 'b'], 2, 15).map((k) => k.knowledgeId)).toEqual(['15', '16'])
     expect(knowledgeItems([{ keyPointsId: 7301, keyPoints: '两位数加法', extra: 1 }], 1, 15)).toEqual([{ keyPointsId: 7301, keyPoints: '两位数加法', extra: 1, id: '7301', knowledgeId: '7301', knowledgeName: '两位数加法' }])

@@ -113,6 +113,15 @@ describe('the homework grading page', () => {
     expect(g.statuses()).toHaveLength(0)
   })
 
+  it('shows a light back arrow on its black bar, and the arrow leaves a paper already graded', async () => {
+    const g = await openGrading({ testPaperId: '8801', urlList: JSON.stringify([photoUrl('8801')]) })
+    const back = g.w.find('[data-test="back"]')
+    expect(back.find('.van-icon').attributes('style')).toContain('color: var(--edu-white)')
+    await back.trigger('click')
+    await settle()
+    expect(topRoute()).toBe(OPENER)
+  })
+
   it('offers to replace a photo that cannot be loaded', async () => {
     const g = await openGrading({ testPaperId: '8801', urlList: JSON.stringify([photoUrl('8801')]) })
     g.w.find('img.grading-page__img').element.dispatchEvent(new window.Event('error'))

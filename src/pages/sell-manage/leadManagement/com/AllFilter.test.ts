@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { nextTick, reactive } from 'vue'
+import { defineComponent, h, nextTick, reactive } from 'vue'
 import { $emit } from '@/platform'
 import { getAllStudentFilterQuery } from '@/utils/lead'
+import { CHOOSE_COURSE } from '@/manifest/routes/course-setting'
+import { logInAs, openOnStack, settle, topRoute } from '@/test'
+import ChooseCourse from '@/pages/educational/course-setting/views/choose-course/index.vue'
 import AllFilter from './AllFilter.vue'
 
 const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true) }))
@@ -68,5 +71,32 @@ describe('lead filter panel', () => {
     await wrapper.find('[data-test=sort]').findAll('.edu-radio__item').find((i) => i.text() === '意向度降序')!.trigger('click')
     expect(query.sortKey).toBe('yxdjx')
     wrapper.unmount()
+  })
+
+  it.each([
+    ['three courses', '少儿创意美术,中国舞基础,围棋入门', '3401,3402,3414'],
+    ['one course', '中国舞基础', '3402'],
+  ])('reopening the course chooser with %s marks them, and a new pick is added to them', async (_case, names, ids) => {
+    await logInAs()
+    const query = reactive({ ...getAllStudentFilterQuery(), likesCourses: names, likesCoursesName: ids })
+    const Host = defineComponent(() => () => h(AllFilter, { queryParams: query, ownKey: 'all' }))
+    const opened = await openOnStack('pages/lead-host/index', Host, '/pages/lead-host/index', [[CHOOSE_COURSE, ChooseCourse]])
+    try {
+      const row = opened.wrapper.findAll('.edu-filter-row').find((r) => r.text().startsWith('意向课程'))!
+      await row.find('[data-test=filter-row]').trigger('click')
+      await settle(400)
+      expect(topRoute()).toBe(CHOOSE_COURSE.slice(1))
+      const rows = opened.wrapper.findAll('[data-test=row]')
+      const ticked = rows.filter((r) => r.find('.edu-check-box.is-checked').exists()).map((r) => r.text())
+      expect(ticked).toHaveLength(ids.split(',').length)
+      for (const name of names.split(',')) expect(ticked.some((t) => t.includes(name))).toBe(true)
+      await rows.find((r) => r.text().includes('3D打印创客'))!.trigger('click')
+      await opened.wrapper.find('[data-test=right-title]').trigger('click')
+      await settle(80)
+      expect(query.likesCoursesName.split(',')).toHaveLength(ids.split(',').length + 1)
+      expect(query.likesCoursesName.split(',')).toEqual(expect.arrayContaining(ids.split(',')))
+    } finally {
+      opened.unmount()
+    }
   })
 })

@@ -73,6 +73,18 @@ describe('a class comment\'s detail', () => {
     expect(growthFileDiscusses.some((d) => d.content === '谢谢校长')).toBe(false)
   })
 
+  it('writes comments and replies in text areas whose send key sends', async () => {
+    const w = await fx.open('?id=7001&growthFileId=9401&studentId=8001').then(loaded)
+    const box = w.find('[data-test=comment-input]')
+    expect(box.element.tagName).toBe('TEXTAREA')
+    await box.setValue('很棒')
+    await box.trigger('keydown', { key: 'Enter' })
+    await settle(500)
+    expect(fx.bodies('/growthfilediscuss').at(-1)).toMatchObject({ content: '很棒', dataSourceId: '9401' })
+    await w.find('[data-test=discuss]').trigger('click')
+    expect(w.find('[data-test=reply-input]').element.tagName).toBe('TEXTAREA')
+  })
+
   it('another teacher is offered edit and delete too; the service refuses the delete and the comment stays', async () => {
     const got = listenTo('writeStudentReviewSuccess')
     const w = await fx.open('?id=7001&growthFileId=9401&studentId=8001').then(loaded)

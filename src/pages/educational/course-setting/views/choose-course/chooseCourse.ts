@@ -1,6 +1,6 @@
 // The course chooser's query, rows and groups.
 import type { Query } from '@/platform'
-import { parseJson, type IndexEntry } from '@/mixins/chooser'
+import { parseJsonList, type IndexEntry } from '@/mixins/chooser'
 import { toIndexEntry } from '@/mixins/indexEntry'
 import type { Course, CourseQuery } from '@/api/educational/course'
 import { Event } from '@/utils/event'
@@ -33,8 +33,8 @@ export function chooserMode(q: Query): ChooserMode {
     type,
     multiple,
     eventName: type === 'addUser' ? CHOOSE_COURSE : q.event || CHOOSE_COURSE,
-    checkIds: multiple ? parseJson<unknown[]>(q.ids, []).filter((v) => v !== null && v !== '').map(String) : [],
-    excludeIds: parseJson<unknown[]>(q.excludeIds, []).map(String),
+    checkIds: multiple ? parseJsonList(q.ids).filter((v) => v !== null && v !== '').map(String) : [],
+    excludeIds: parseJsonList(q.excludeIds).map(String),
     courseId: text(q.courseId),
     classMode: text(q.classMode),
     status: text(q.status),

@@ -131,3 +131,17 @@ describe('course chooser', () => {
     expect(lastBody()).toMatchObject({ subjectId: '', subjectName: '', courseName: '', type: '' })
   })
 })
+
+describe('course chooser given ids it cannot read', () => {
+  it.each([
+    ['a lone id', '3401'],
+    ['comma text', '3401,3402'],
+    ['an object', '{"courseId":"3401"}'],
+    ['a text', '"3401"'],
+  ])('%s: lists the courses with none marked', async (_case, ids) => {
+    await fx.open(`?multiple=1&event=picked&ids=${encodeURIComponent(ids)}`)
+    expect(fx.rows().length).toBeGreaterThan(0)
+    expect(ticked()).toEqual([])
+  })
+})
+

@@ -140,6 +140,14 @@ describe('editing a profile', () => {
     updated.stop()
   })
 
+  it('sends the name as typed, blanks around it included', async () => {
+    const w = await open('?id=5012')
+    await w.find('[data-test=student-name]').setValue(' 孙欣悦 ')
+    await w.find('[data-test=save]').trigger('click')
+    await settle(80)
+    expect(sent.find((s) => s.path === '/student' && s.method === 'PUT')!.data).toMatchObject({ studentName: ' 孙欣悦 ' })
+  })
+
   it('a teacher without "student:update" sees the profile without "保存"', async () => {
     const w = await open('?id=5012', 1)
     expect((w.find('[data-test=student-name]').element as HTMLInputElement).value).toBe('孙欣怡')

@@ -54,6 +54,19 @@ describe('the transfer detail', () => {
     expect(fx.wrapper.text()).not.toContain('暂无数据')
   })
 
+  it.each([
+    ['transfer', TRANSFER, TransferDetail, '转课详情'],
+    ['drop', DROP, DropDetail, '退课详情'],
+  ])('an unknown %s order: the service says so, and the page shows its title and no table', async (_kind, path, page, title) => {
+    await fx.open('?id=nope', path, page)
+    await settle(300)
+    expect(document.body.textContent).toContain('订单不存在')
+    expect(fx.wrapper.text()).toContain(title)
+    expect(fx.wrapper.find('[data-test="hours-table"]').exists()).toBe(false)
+    expect(fx.wrapper.find('[data-test="month-table"]').exists()).toBe(false)
+    expect(fx.wrapper.find('[data-test="empty"]').exists()).toBe(false)
+  })
+
   it('opened without an order shows its empty state', async () => {
     await fx.open('')
     expect(fx.wrapper.find('[data-test="empty"]').exists()).toBe(true)

@@ -1,7 +1,7 @@
 // The grant flow's recipient choosers: the ids ticked among the loaded rows, "全选" over the loaded
 // rows, and an answer of copies of the ticked rows in list order.
 import { computed, ref } from 'vue'
-import { parseJson, useChooser, useChooserList } from '@/mixins/chooser'
+import { useChooser, useChooserList, parseJsonList } from '@/mixins/chooser'
 import { depClone } from '@/utils/tool'
 import type { ListApi } from '@/utils/useCurd'
 
@@ -26,7 +26,7 @@ export function useRecipientChooser<T extends Record<string, unknown> = Record<s
   const idOf = (row: T) => String(row[options.key])
 
   onQuery((q) => {
-    ids.value = parseJson<Array<string | number>>(q.ids, []).map(String)
+    ids.value = parseJsonList<string | number>(q.ids).map(String)
     void reload()
   })
 
