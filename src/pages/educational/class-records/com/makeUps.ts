@@ -48,16 +48,6 @@ export function getMakeUpFilterQueryParams(remedialStatus: Choice = ''): MakeUpQ
   }
 }
 
-export const remedialStatusEnum: Readonly<Record<number, string>> = Object.freeze({
-  0: '无需补课',
-  1: '待处理',
-  2: '线下补课',
-  3: '已安排',
-  4: '已补课',
-  5: '补课未到课',
-  6: '已结课',
-})
-
 /** A make-up exists for the record. */
 export const isHandled = (status: unknown) => [2, 3, 4, 5].includes(Number(status)) && status !== '' && status !== null
 
