@@ -62,6 +62,13 @@ export default tseslint.config(
     },
   },
   {
+    // a page or component reloads on an event through useReloadOn, never a listener of its own
+    files: ['src/pages/**', 'src/components/**'],
+    ignores: ['**/*.test.ts'],
+    plugins: { app: boundaries },
+    rules: { 'app/reload-on': 'error' },
+  },
+  {
     // the layers: platform, then utilities/stores/API modules/composables, then components, then pages by area
     files: ['src/**/*.ts', 'src/**/*.vue'],
     plugins: { app: boundaries },

@@ -17,9 +17,11 @@ function tree(files: Record<string, string>): string {
 }
 
 describe('the import graph', () => {
-  it('has no cycle in the app sources', () => {
-    const src = join(root, 'src')
-    expect(describeCycles(findCycles(buildImportGraph(src)), root)).toEqual([])
+  it('has no cycle in the tree: the app, the demo service, the build, the browser tests and the scripts', () => {
+    const at = (dir: string) => join(root, dir)
+    const graph = buildImportGraph(['src', 'mock', 'build', 'e2e', 'scripts'].map(at), { '@/': at('src'), '~mock/': at('mock') })
+    expect(graph.has(at('mock/contracts.ts'))).toBe(true)
+    expect(describeCycles(findCycles(graph), root)).toEqual([])
   })
 
   it.each([
@@ -44,5 +46,16 @@ describe('the import graph', () => {
       'd.ts': "import type { a } from './a'",
     })
     expect(describeCycles(findCycles(buildImportGraph(dir)), dir)).toEqual(['a.ts ↔ b/index.ts ↔ c.vue'])
+  })
+
+  it('follows an alias of another folder', () => {
+    const dir = tree({
+      'src/a.ts': "import { m } from '~mock/m'\nexport const a = m",
+      'mock/m.ts': "import { a } from '@/a'\nexport const m = a",
+      'mock/n.mjs': "import { m } from './m'",
+    })
+    const graph = buildImportGraph([join(dir, 'src'), join(dir, 'mock')], { '@/': join(dir, 'src'), '~mock/': join(dir, 'mock') })
+    expect(describeCycles(findCycles(graph), dir)).toEqual(['mock/m.ts ↔ src/a.ts'])
+    expect(graph.get(join(dir, 'mock/n.mjs'))).toEqual([join(dir, 'mock/m.ts')])
   })
 })

@@ -1,17 +1,21 @@
-// The static import graph of the app's sources, and the cycles in it. Type-only imports and
+// The static import graph of the sources, and the cycles in it. Type-only imports and
 // `import()` are left out: neither runs a module while another is still loading.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 
 export type ImportGraph = Map<string, string[]>
 
-const SOURCE = /\.(ts|vue)$/
+const SOURCE = /\.(ts|vue|js|mjs)$/
 const SKIPPED = /\.(test|spec|d)\.ts$/
+// what a build wrote, and what others ship
+const SKIPPED_DIRS = new Set(['node_modules', 'dist'])
 
 function listSources(dir: string, out: string[] = []): string[] {
   for (const name of readdirSync(dir)) {
     const path = join(dir, name)
-    if (statSync(path).isDirectory()) listSources(path, out)
+    if (statSync(path).isDirectory()) {
+      if (!SKIPPED_DIRS.has(name)) listSources(path, out)
+    }
     else if (SOURCE.test(name) && !SKIPPED.test(name)) out.push(path)
   }
   return out
@@ -41,24 +45,34 @@ export function staticImports(text: string): string[] {
   return out
 }
 
-function resolveSpecifier(srcDir: string, from: string, spec: string): string | null {
+/** Import prefixes and the folders they name (`'@/': 'src'`), as in `tsconfig.json`. */
+export type Aliases = Record<string, string>
+
+function resolveSpecifier(aliases: Aliases, from: string, spec: string): string | null {
+  const alias = Object.keys(aliases).find((prefix) => spec.startsWith(prefix))
   let base: string
-  if (spec.startsWith('@/')) base = join(srcDir, spec.slice(2))
+  if (alias) base = join(aliases[alias], spec.slice(alias.length))
   else if (spec.startsWith('.')) base = resolve(dirname(from), spec)
   else return null
-  for (const candidate of [base, base + '.ts', base + '.vue', join(base, 'index.ts')]) {
+  for (const candidate of [base, base + '.ts', base + '.vue', base + '.js', join(base, 'index.ts')]) {
     if (existsSync(candidate) && statSync(candidate).isFile()) return candidate
   }
   return null
 }
 
-export function buildImportGraph(srcDir: string): ImportGraph {
+/**
+ * The graph of every source under the folders given; `@/` names `srcDir` (the first folder unless
+ * `aliases` says otherwise).
+ */
+export function buildImportGraph(dirs: string | string[], aliases?: Aliases): ImportGraph {
+  const folders = typeof dirs === 'string' ? [dirs] : dirs
+  const named = aliases ?? { '@/': folders[0] }
   const graph: ImportGraph = new Map()
-  for (const file of listSources(srcDir)) {
+  for (const file of folders.flatMap((dir) => listSources(dir))) {
     const text = scriptOf(file, readFileSync(file, 'utf8'))
     const deps = new Set<string>()
     for (const spec of staticImports(text)) {
-      const target = resolveSpecifier(srcDir, file, spec)
+      const target = resolveSpecifier(named, file, spec)
       if (target) deps.add(target)
     }
     graph.set(file, [...deps])

@@ -1,4 +1,4 @@
 import type { Rule } from 'eslint'
 
-declare const plugin: { rules: { layers: Rule.RuleModule } }
+declare const plugin: { rules: { layers: Rule.RuleModule; 'reload-on': Rule.RuleModule } }
 export default plugin

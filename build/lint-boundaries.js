@@ -5,6 +5,7 @@
 // pages are many areas under one folder: each folder below it (student, class-grade, error-notebook,
 // ...) is an area of its own.
 import path from 'node:path'
+import reloadOn from './lint-reload.js'
 
 const ROOT = path.resolve(import.meta.dirname, '..')
 const SRC = path.join(ROOT, 'src')
@@ -103,4 +104,4 @@ const rule = {
   },
 }
 
-export default { rules: { layers: rule } }
+export default { rules: { layers: rule, 'reload-on': reloadOn } }

@@ -109,8 +109,8 @@ export async function openAddress(page: Page, address: string) {
   await page.waitForFunction(() => (history.state as { quorvanePage?: boolean } | null)?.quorvanePage === true)
 }
 
-/** Every page of the stack open at a route path. */
-export const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
+/** Every page of the stack open at a route path: a route constant ("/pages/…") or the registry's form ("pages/…"). */
+export const route = (page: Page, path: string) => page.locator(`[data-route="${path.replace(/^\//, '')}"]`)
 
 /** The page on top of the stack among those open at a route path. */
 export const topRoute = (page: Page, path: string) => route(page, path).last()

@@ -17,8 +17,8 @@ import { isoDay, cents, dayOfText, validDay, shiftDay, mondayOf, periodOf, previ
 
 export { periodOf }
 import { consumedAmountByDay } from './consumption'
-import { bookingNames, TRIAL, TRIED_STAGE, TRIAL_FOLLOW_STAGE, SIGNED_STAGE } from './trials'
-import { followStateOf } from './leads'
+import { bookingNames, TRIAL } from './trials'
+import { followStateOf, SIGNED_STAGE, TRIAL_FOLLOW_STAGE, TRIED_STAGE } from './leads'
 import { courseNameOf, staffNameOf } from './names'
 import { groupBy } from './db'
 

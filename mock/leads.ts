@@ -30,6 +30,11 @@ function daysSince(dateTime: string): number | null {
   return Math.max(0, Math.round((new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() - then.getTime()) / 86400000))
 }
 
+// a lead's stages that the trials and a signing move it to
+export const TRIAL_FOLLOW_STAGE = 4
+export const TRIED_STAGE = 5
+export const SIGNED_STAGE = 10
+
 /** The author of the records the service writes itself. */
 export const SERVICE = { id: '', realName: '系统' }
 

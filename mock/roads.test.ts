@@ -13,7 +13,8 @@ import { eduChartTool } from '@/pages/tabBar/data-chart/educational/eduChartTool
 import dayjs from 'dayjs'
 import { dateTool, getThisMonthStartAndEnd } from '@/utils/date'
 import { lessonQuery } from '@/pages/familySchool/leaveApply/leaveForm'
-import { getByStudentQueryParams, getRecordsQueryParams } from '@/pages/educational/class-records/classRecords'
+import { getByStudentQueryParams } from '@/pages/educational/class-records/com/consumptionByStudent'
+import { getRecordsQueryParams } from '@/pages/educational/class-records/com/lessonRecords'
 import { call } from './call'
 import { TODO_LISTS } from './reach/lib/todos'
 

@@ -9,14 +9,11 @@ import { isRunning } from './contracts'
 import { channels } from './seed/school-setting'
 import { newId } from './db'
 import { has } from './http'
-import { addFollowUp, followStateOf, recordStage, todayText } from './leads'
+import { addFollowUp, followStateOf, recordStage, SIGNED_STAGE, todayText, TRIAL_FOLLOW_STAGE, TRIED_STAGE } from './leads'
 
 type Row = Record<string, any>
 
 export const TRIAL = 0
-export const TRIAL_FOLLOW_STAGE = 4
-export const TRIED_STAGE = 5
-export const SIGNED_STAGE = 10
 
 // a trial moves a lead along its stages; an enrolled student (one holding a contract not ended or
 // expired, 10 and 20) stays signed whatever he tries

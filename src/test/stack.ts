@@ -33,11 +33,21 @@ export function listenTo(...names: string[]) {
   return { got, stop: () => fns.forEach(([n, f]) => $off(n, f)) }
 }
 
-export const topRoute = () => getCurrentPages().at(-1)?.route
+/** A route constant ("/pages/…") in the registry's form ("pages/…"); the registry's form stays as it is. */
+const registered = (route: string) => route.replace(/^\//, '')
 
-/** Waits until that page is on top (a page that goes back or on after a pause), then for its calls. */
+/**
+ * The top page's route as the registry keeps it ("pages/…"); given a route, in that route's form, so
+ * `expect(topRoute(DETAIL)).toBe(DETAIL)` holds for a route constant as it stands.
+ */
+export function topRoute(like?: string): string | undefined {
+  const route = getCurrentPages().at(-1)?.route
+  return route !== undefined && like?.startsWith('/') ? `/${route}` : route
+}
+
+/** Waits until that page (a route constant, or the registry's form) is on top, then for its calls. */
 export async function onRoute(route: string): Promise<void> {
-  await vi.waitFor(() => expect(topRoute()).toBe(route))
+  await vi.waitFor(() => expect(topRoute()).toBe(registered(route)))
   await idle()
 }
 
@@ -48,12 +58,10 @@ export interface OpenedChooser {
 
 /** Opens the opener page and, on top of it, the chooser at `url`; waits for the first load. */
 export async function openOnStack(path: string, component: Component, url: string, pages: Array<[string, Component]> = []): Promise<OpenedChooser> {
-  // the registry keeps a route without its "/", as the route constants write it
-  const entry = (p: string, c: Component) => testPage(p.replace(/^\//, ''), c)
   const stack = mountPageStack([
     testPage(OPENER, stubPage('opener')),
-    entry(path, component),
-    ...pages.map(([p, c]) => entry(p, c)),
+    testPage(path, component),
+    ...pages.map(([p, c]) => testPage(p, c)),
   ])
   await openFirstPage('/' + OPENER)
   await navigateTo({ url })
@@ -178,7 +186,7 @@ export function chooserFixture(target?: ChooserTarget) {
     if (!component) throw new Error('no chooser to open')
     // a stack still open would render every later page a second time
     close()
-    opened = await openOnStack(path, component, `/${path.replace(/^\//, '')}${query}`, target?.pages ?? [])
+    opened = await openOnStack(path, component, `/${registered(path)}${query}`, target?.pages ?? [])
     return opened.wrapper
   }
 

@@ -269,10 +269,11 @@ export function useCurd<T extends object = LooseRow, P extends object = LooseRow
 const isEmptyValue = (v: unknown) => v === '' || v === 0 || v === false || v === null || v === undefined
 
 /**
- * Reloads the list from page 1 whenever one of the events comes, while the calling component lives.
- * The payload plays no part: a list that reads it listens itself.
+ * Reloads whenever one of the events comes, while the calling component lives: a list's source from
+ * page 1, or what a page reads by itself (`{ reload: getDetail }`). The payload plays no part: a
+ * listener that reads it listens itself.
  */
-export function useReloadOn(event: EventName | readonly EventName[], source: Pick<PagedSource, 'reload'>): void {
+export function useReloadOn(event: EventName | readonly EventName[], source: { reload(): unknown }): void {
   const names = typeof event === 'string' ? [event] : [...event]
   const fn = () => void source.reload()
   for (const name of names) $on(name, fn)

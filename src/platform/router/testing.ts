@@ -7,10 +7,11 @@ import { resetPageStack, setHomeUrl, useHistory } from './stack'
 import type { PageArea, PageEntry, PageSettings } from './types'
 import PageStackView from './PageStackView.vue'
 
-/** A manifest entry whose page is the given component. */
+/** A manifest entry whose page is the given component; its path a route constant ("/pages/…") or the registry's form. */
 export function testPage(settings: PageSettings | string, component: Component): PageEntry {
   const s = typeof settings === 'string' ? { path: settings } : settings
-  return { ...s, load: () => Promise.resolve({ default: component }) }
+  // the registry keeps a route without its "/"
+  return { ...s, path: s.path.replace(/^\//, ''), load: () => Promise.resolve({ default: component }) }
 }
 
 /** Starts an empty stack over a history in memory and renders it. Call the returned unmount after the test. */

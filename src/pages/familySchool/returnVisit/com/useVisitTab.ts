@@ -1,11 +1,10 @@
 // What the two workspace tabs share: the search box, the paged list loaded the first time its tab is
 // shown, reloads on the visit pages' events, and the call from a row.
-import { onUnmounted, ref, watch } from 'vue'
-import { $off, $on } from '@/platform'
+import { ref, watch } from 'vue'
 import type { pageReturnVisitOrders, ReturnVisitOrder } from '@/api/familySchool/returnVisit'
 import { useStore } from '@/store'
 import { useMakePhoneCall } from '@/utils/tool/feedback'
-import { useCurd, withLoading } from '@/utils/useCurd'
+import { useCurd, withLoading, useReloadOn } from '@/utils/useCurd'
 
 type Paging = { page: number; limit: number }
 
@@ -39,8 +38,7 @@ export function useVisitTab(options: {
     { immediate: true },
   )
 
-  options.reloads.forEach((name) => $on(name, handleSearch))
-  onUnmounted(() => options.reloads.forEach((name) => $off(name, handleSearch)))
+  useReloadOn(options.reloads, { reload: handleSearch })
 
   function handleCall(item: ReturnVisitOrder) {
     if (item.mainContactsPhone) void useMakePhoneCall(item.mainContactsPhone)
