@@ -4,12 +4,24 @@ import { defineComponent, h, ref } from 'vue'
 import HeaderSearch from './index.vue'
 import { searchReloads } from './reload'
 
-// a page's list behind the search line: what the keyword was at each reload
-function mountList() {
+// a page's list behind the search line: what the keyword was at each reload, read by the page itself
+// or by a list part that is handed the keyword as a property
+function mountList(inChild = false) {
   const loads: string[] = []
   const keyword = ref('')
-  const on = searchReloads(() => loads.push(keyword.value))
-  const Page = defineComponent(() => () => h(HeaderSearch, { keyword: keyword.value, 'onUpdate:keyword': (v: string) => (keyword.value = v), onReset: on.reset, onSearch: on.search }))
+  let shown = () => keyword.value
+  const List = defineComponent({
+    props: { queryKey: { type: String, default: '' } },
+    setup(props) {
+      shown = () => props.queryKey
+      return () => h('ul')
+    },
+  })
+  const on = searchReloads(() => loads.push(shown()))
+  const Page = defineComponent(() => () => [
+    h(HeaderSearch, { keyword: keyword.value, 'onUpdate:keyword': (v: string) => (keyword.value = v), onReset: on.reset, onSearch: on.search }),
+    inChild ? h(List, { queryKey: keyword.value }) : null,
+  ])
   const w = mount(Page)
   const input = () => w.find('input')
   const steps = {
@@ -31,12 +43,14 @@ describe('a list behind the search line', () => {
     ['a search, the field emptied by typing, then the confirm key', [['type', '金'], ['enter'], ['type', ''], ['enter']], ['金', '']],
     ['the confirm key on a field never filled', [['enter']], []],
     ['two searches in a row', [['type', '金'], ['enter'], ['type', '银'], ['enter']], ['金', '银']],
-  ])('%s loads once per change, with the keyword then shown', async (_, road, expected) => {
-    const { loads, steps } = mountList()
-    for (const [step, text] of road) await (step === 'type' ? steps.type(text!) : steps[step]())
-    await vi.waitFor(() => expect(loads).toEqual(expected))
-    await flushPromises()
-    expect(loads).toEqual(expected)
+  ])('%s loads once per change, with the keyword then shown (to the page and to its list part)', async (_, road, expected) => {
+    for (const inChild of [false, true]) {
+      const { loads, steps } = mountList(inChild)
+      for (const [step, text] of road) await (step === 'type' ? steps.type(text!) : steps[step]())
+      await vi.waitFor(() => expect(loads).toEqual(expected))
+      await flushPromises()
+      expect(loads).toEqual(expected)
+    }
   })
 })
 
