@@ -6,7 +6,7 @@ import { searchReloads } from './reload'
 
 // a page's list behind the search line: what the keyword was at each reload, read by the page itself
 // or by a list part that is handed the keyword as a property
-function mountList(inChild = false) {
+function mountList(inChild = false, searchOnly = false) {
   const loads: string[] = []
   const keyword = ref('')
   let shown = () => keyword.value
@@ -18,6 +18,8 @@ function mountList(inChild = false) {
     },
   })
   const on = searchReloads(() => loads.push(shown()))
+  // a list that reloads on every search, the clear icon's empty one included, and not on `reset`
+  if (searchOnly) Object.assign(on, { reset: () => {}, search: () => loads.push(shown()) })
   const Page = defineComponent(() => () => [
     h(HeaderSearch, { keyword: keyword.value, 'onUpdate:keyword': (v: string) => (keyword.value = v), onReset: on.reset, onSearch: on.search }),
     inChild ? h(List, { queryKey: keyword.value }) : null,
@@ -50,6 +52,19 @@ describe('a list behind the search line', () => {
       await vi.waitFor(() => expect(loads).toEqual(expected))
       await flushPromises()
       expect(loads).toEqual(expected)
+    }
+  })
+})
+
+describe('a list that reloads on the search alone', () => {
+  it('is handed the emptied text by the clear icon, also in a list part given it as a property', async () => {
+    for (const inChild of [false, true]) {
+      const { loads, steps } = mountList(inChild, true)
+      await steps.type('金')
+      await steps.enter()
+      await steps.clear()
+      await flushPromises()
+      expect(loads).toEqual(['金', ''])
     }
   })
 })
