@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { openOnStack, type OpenedChooser } from '@/test'
-import { useChooser } from './chooser'
+import { useChooser, useChooserList } from './chooser'
 
 describe('useChooser', () => {
   let opened: OpenedChooser | null = null
@@ -33,5 +33,33 @@ describe('useChooser', () => {
     })
     opened = await openOnStack('pages/chooser/index', Page, '/pages/chooser/index?id=7')
     expect(heard).toEqual(['page 7', 'inner 7'])
+  })
+})
+
+describe('useChooserList', () => {
+  it('shows an answer as every list does, 300 ms after it, unless the chooser names another wait', async () => {
+    const rows = [{ id: 1 }]
+    for (const [delay, least, most] of [[undefined, 290, 1000], [20, 15, 250]] as const) {
+      const { source } = useChooserList({ listApi: async () => ({ records: rows, total: 1 }), pageSize: 10, ...(delay ? { delay } : {}) })
+      const started = Date.now()
+      await source.reload()
+      expect(Date.now() - started).toBeGreaterThanOrEqual(least)
+      expect(Date.now() - started).toBeLessThan(most)
+      expect(source.list).toEqual(rows)
+    }
+  })
+
+  it('"重置" puts the blank filter back and reloads with it', async () => {
+    const sent: unknown[] = []
+    const { queryParams, patchParams, resetParams } = useChooserList({
+      listApi: async (q: unknown) => (sent.push({ ...(q as object) }), { records: [], total: 0 }),
+      pageSize: 10,
+      delay: 1,
+      blank: () => ({ courseIds: [] as string[], studentType: '' as number | '' }),
+    })
+    patchParams({ courseIds: ['3401'], studentType: 1 })
+    await resetParams()
+    expect(queryParams).toEqual({ courseIds: [], studentType: '' })
+    expect(sent.at(-1)).toMatchObject({ page: 1, courseIds: [], studentType: '' })
   })
 })
