@@ -60,9 +60,11 @@ test.describe('quick scheduling', () => {
     await expect(toast(page, '排课成功')).toBeVisible()
     const list = timetable(page)
     await expect(list).toBeVisible()
-    // the week's lessons come a page at a time: scroll on as a user would until Wednesday's is in
+    // the week's lessons come a page at a time, each a moment after its answer: scroll back a little and
+    // on again, as a user would, until Wednesday's is in
     const lessons = list.locator('[data-test="lesson"]')
     await expect(async () => {
+      await lessons.first().scrollIntoViewIfNeeded()
       await lessons.last().scrollIntoViewIfNeeded()
       await expect(lessons.filter({ hasText: CLASS })).toHaveCount(2, { timeout: 1000 })
     }).toPass({ timeout: 15_000 })

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { openOnStack, type OpenedChooser } from '@/test'
-import { parseJsonList, useChooser } from './chooser'
+import { parseJsonList, useChooser, useChooserList } from './chooser'
 
 describe('useChooser', () => {
   let opened: OpenedChooser | null = null
@@ -45,5 +45,33 @@ describe('a list handed over in the query', () => {
     ['nothing', undefined, []],
   ])('%s', (_case, text, list) => {
     expect(parseJsonList(text)).toEqual(list)
+  })
+})
+
+describe('useChooserList', () => {
+  it('shows an answer as every list does, 300 ms after it, unless the chooser names another wait', async () => {
+    const rows = [{ id: 1 }]
+    for (const [delay, least, most] of [[undefined, 290, 5000], [20, 15, 285]] as const) {
+      const { source } = useChooserList({ listApi: async () => ({ records: rows, total: 1 }), pageSize: 10, ...(delay ? { delay } : {}) })
+      const started = Date.now()
+      await source.reload()
+      expect(Date.now() - started).toBeGreaterThanOrEqual(least)
+      expect(Date.now() - started).toBeLessThan(most)
+      expect(source.list).toEqual(rows)
+    }
+  })
+
+  it('"重置" puts the blank filter back and reloads with it', async () => {
+    const sent: unknown[] = []
+    const { queryParams, patchParams, resetParams } = useChooserList({
+      listApi: async (q: unknown) => (sent.push({ ...(q as object) }), { records: [], total: 0 }),
+      pageSize: 10,
+      delay: 1,
+      blank: () => ({ courseIds: [] as string[], studentType: '' as number | '' }),
+    })
+    patchParams({ courseIds: ['3401'], studentType: 1 })
+    await resetParams()
+    expect(queryParams).toEqual({ courseIds: [], studentType: '' })
+    expect(sent.at(-1)).toMatchObject({ page: 1, courseIds: [], studentType: '' })
   })
 })

@@ -161,7 +161,7 @@ export interface ChooserListOptions<T extends object, P extends object, V = T> e
  * component under it asks for page 1 on a pull-down and for the next page at the bottom.
  */
 export function useChooserList<T extends object = LooseRow, P extends object = LooseRow, V = T>(options: ChooserListOptions<T, P, V>) {
-  const curd = useCurd<T, P, V>({ delay: 1, ...(options.blank ? { params: reactive(options.blank()) as P } : {}), ...options })
+  const curd = useCurd<T, P, V>({ ...(options.blank ? { params: reactive(options.blank()) as P } : {}), ...options })
 
   /** A filter panel's change: taken at the next load. */
   function patchParams(patch: Partial<P>): void {

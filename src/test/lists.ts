@@ -21,10 +21,14 @@ export async function endMarks(page: VueWrapper): Promise<string[]> {
 /** Waits until no paged list of the page is loading: a list shows an answer's rows a moment after it. */
 export async function listsLoaded(page: VueWrapper): Promise<void> {
   await answered()
+  await listsShown(page)
+}
+
+/** Waits until the loads the page's paged lists have begun are shown, and the rows are drawn. */
+export async function listsShown(page: VueWrapper): Promise<void> {
   await vi.waitFor(() => {
     const states = page.findAllComponents(EduPagedList).map((list) => (list.props() as { source: PagedSource }).source.state)
     if (states.includes('loading')) throw new Error('a list is still loading')
   })
-  // the rows drawn
   await settle()
 }

@@ -11,6 +11,7 @@ import { logIn } from './session'
 import { recordRequests, type Sent } from './requests'
 import { callsUnderWay, noCallUnderWay } from './calls'
 import { areasLoaded } from '~mock/server'
+import { listsLoaded, listsShown } from './lists'
 import { loadingAskedFor } from '@/platform/ui'
 
 export { mountPageStack, testPage }
@@ -66,6 +67,8 @@ export async function openOnStack(path: string, component: Component, url: strin
   await openFirstPage('/' + OPENER)
   await navigateTo({ url })
   await settle()
+  // the page's lists show their first rows a moment after the answer
+  await listsShown(stack.wrapper as VueWrapper<any>)
   return { wrapper: stack.wrapper as VueWrapper<any>, unmount: stack.unmount }
 }
 
@@ -148,11 +151,12 @@ export async function leaveBy(stack: VueWrapper<any>, way: BackWay): Promise<voi
   await settle()
 }
 
-/** As when the user scrolls the top page to its bottom. */
-export async function reachBottom(): Promise<void> {
+/** As when the user scrolls the top page to its bottom; given the page's wrapper, waits until its lists show what that asked for. */
+export async function reachBottom(shown?: VueWrapper<any>): Promise<void> {
   const page = top()
   if (page) runHooks(page, 'reachBottom')
   await settle()
+  if (shown) await listsLoaded(shown)
 }
 
 export interface ChooserTarget {

@@ -37,13 +37,34 @@ describe('eduPayMethod', () => {
     expect(w.emitted('update:modelValue2')).toEqual([[1]])
   })
 
-  it('keeps a bound method that is no longer open, shown as it is', async () => {
+  it.each(['POS机刷卡', '微信'])('chooses the first listed method when the bound name %s is not listed', async (name) => {
+    serve(open.slice(2))
+    const w = mount(EduPayMethod, { props: { modelValue: name } })
+    await flush()
+    expect(names(w)).toEqual(['现金'])
+    expect(w.emitted('update:modelValue')).toEqual([['现金']])
+    expect(w.emitted('update:modelValue2')).toEqual([[3]])
+  })
+
+  it('lists only the loaded methods until they arrive', () => {
     serve(open)
     const w = mount(EduPayMethod, { props: { modelValue: 'POS机刷卡' } })
+    expect(names(w)).toEqual([])
+  })
+
+  it('with keepStored keeps a stored method that is no longer open, shown locked above the open ones', async () => {
+    serve(open)
+    const w = mount(EduPayMethod, { props: { modelValue: 'POS机刷卡', keepStored: true } })
     await flush()
     expect(w.emitted('update:modelValue')).toBeUndefined()
-    expect(names(w)[0]).toBe('POS机刷卡')
+    expect(names(w)).toEqual(['POS机刷卡', '微信', '现金'])
     expect(w.find('.edu-pay-method__row.active').text()).toContain('POS机刷卡')
+    await w.findAll('.edu-pay-method__row')[0].trigger('click')
+    expect(w.emitted('update:modelValue')).toBeUndefined()
+    // an empty value is still preselected
+    const v = mount(EduPayMethod, { props: { modelValue: '', keepStored: true } })
+    await flush()
+    expect(v.emitted('update:modelValue')).toEqual([['微信']])
   })
 
   it('with isShowMemberPay lists member cards, and adds one first when the campus has none', async () => {

@@ -7,7 +7,7 @@ export interface PayMethod {
   icon: string
   type: number
   id: string | number
-  /** a bound method that is not among the open ones */
+  /** a stored method that is not among the open ones */
   closed?: boolean
   payName?: string
   payType?: number

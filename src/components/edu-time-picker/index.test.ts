@@ -8,7 +8,7 @@ import EduTimePicker from './index.vue'
 import EduHourMinutePicker from '../edu-hour-minute-picker/index.vue'
 import EduTimeRangePicker from '../edu-time-range-picker/index.vue'
 import ChooseCommonTime from '../choose-common-time/index.vue'
-import { confirmPopup, openWith, pick, rowsOf, selectedRows } from '../edu-picker-view/testing'
+import { confirmPopup, cancelPopup, openWith, pick, rowsOf, selectedRows } from '../edu-picker-view/testing'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -93,15 +93,19 @@ describe('ChooseCommonTime', () => {
     expect(await answer).toEqual([null, { presetTimeId: '1', startDate: '08:00', endDate: '09:30', duration: 90 }])
   })
 
-  it('answers a time whose end is not after its start as it stands, leaving the judgement to the page and the service', async () => {
-    serve([{ startDate: '10:00', endDate: '10:00' }])
+  it.each([
+    ['ends when it starts', '10:00', '10:00'],
+    ['ends before it starts', '10:00', '09:30'],
+  ])('refuses a time that %s, like a wrong range, and stays open', async (_, startDate, endDate) => {
+    serve([{ startDate, endDate }])
     const toast = vi.spyOn(platform, 'showToast')
     const w = mount(ChooseCommonTime)
     const { answer } = await openWith(w)
     await flush()
     await w.find('.choose-common-time__row').trigger('click')
-    expect(await answer).toEqual([null, { startDate: '10:00', endDate: '10:00', duration: 0 }])
-    expect(toast).not.toHaveBeenCalled()
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: '时间选择有误' }))
+    await cancelPopup(w)
+    expect(await answer).toEqual([true, null])
   })
 
   it('"设置" opens the settings page and answers a cancel', async () => {

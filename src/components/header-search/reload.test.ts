@@ -4,12 +4,26 @@ import { defineComponent, h, ref } from 'vue'
 import HeaderSearch from './index.vue'
 import { searchReloads } from './reload'
 
-// a page's list behind the search line: what the keyword was at each reload
-function mountList() {
+// a page's list behind the search line: what the keyword was at each reload, read by the page itself
+// or by a list part that is handed the keyword as a property
+function mountList(inChild = false, searchOnly = false) {
   const loads: string[] = []
   const keyword = ref('')
-  const on = searchReloads(() => loads.push(keyword.value))
-  const Page = defineComponent(() => () => h(HeaderSearch, { keyword: keyword.value, 'onUpdate:keyword': (v: string) => (keyword.value = v), onReset: on.reset, onSearch: on.search }))
+  let shown = () => keyword.value
+  const List = defineComponent({
+    props: { queryKey: { type: String, default: '' } },
+    setup(props) {
+      shown = () => props.queryKey
+      return () => h('ul')
+    },
+  })
+  const on = searchReloads(() => loads.push(shown()))
+  // a list that reloads on every search, the clear icon's empty one included, and not on `reset`
+  if (searchOnly) Object.assign(on, { reset: () => {}, search: () => loads.push(shown()) })
+  const Page = defineComponent(() => () => [
+    h(HeaderSearch, { keyword: keyword.value, 'onUpdate:keyword': (v: string) => (keyword.value = v), onReset: on.reset, onSearch: on.search }),
+    inChild ? h(List, { queryKey: keyword.value }) : null,
+  ])
   const w = mount(Page)
   const input = () => w.find('input')
   const steps = {
@@ -31,12 +45,27 @@ describe('a list behind the search line', () => {
     ['a search, the field emptied by typing, then the confirm key', [['type', '金'], ['enter'], ['type', ''], ['enter']], ['金', '']],
     ['the confirm key on a field never filled', [['enter']], []],
     ['two searches in a row', [['type', '金'], ['enter'], ['type', '银'], ['enter']], ['金', '银']],
-  ])('%s loads once per change, with the keyword then shown', async (_, road, expected) => {
-    const { loads, steps } = mountList()
-    for (const [step, text] of road) await (step === 'type' ? steps.type(text!) : steps[step]())
-    await vi.waitFor(() => expect(loads).toEqual(expected))
-    await flushPromises()
-    expect(loads).toEqual(expected)
+  ])('%s loads once per change, with the keyword then shown (to the page and to its list part)', async (_, road, expected) => {
+    for (const inChild of [false, true]) {
+      const { loads, steps } = mountList(inChild)
+      for (const [step, text] of road) await (step === 'type' ? steps.type(text!) : steps[step]())
+      await vi.waitFor(() => expect(loads).toEqual(expected))
+      await flushPromises()
+      expect(loads).toEqual(expected)
+    }
+  })
+})
+
+describe('a list that reloads on the search alone', () => {
+  it('is handed the emptied text by the clear icon, also in a list part given it as a property', async () => {
+    for (const inChild of [false, true]) {
+      const { loads, steps } = mountList(inChild, true)
+      await steps.type('金')
+      await steps.enter()
+      await steps.clear()
+      await flushPromises()
+      expect(loads).toEqual(['金', ''])
+    }
   })
 })
 

@@ -7,7 +7,7 @@ import { server } from '~mock/server'
 import { api, fail, ok } from '~mock/http'
 import { initIndexList } from '@/mixins/chooser'
 import { toIndexEntry } from '@/mixins/indexEntry'
-import { chooserFixture, listenTo, mountPageStack, settle, stubPage, testPage, topRoute, OPENER } from '@/test'
+import { chooserFixture, listenTo, listsLoaded, mountPageStack, settle, stubPage, testPage, topRoute, OPENER } from '@/test'
 import { navigateTo, openFirstPage, startPullDownRefresh } from '@/platform/router'
 import chooserPages from '@/manifest/choosers'
 import SelectUser from '../select-user/index.vue'
@@ -183,7 +183,7 @@ describe('teacher chooser with conflict check', () => {
     await rows()[1].trigger('click')
     await w.find('.header-search__input').setValue('周')
     await w.find('form').trigger('submit')
-    await settle()
+    await listsLoaded(w)
     expect(fx.bodies('/sys/user/page').at(-1).queryKey).toBe('周')
     await rows()[0].trigger('click')
     await w.find('[data-test=right-title]').trigger('click')
@@ -199,13 +199,13 @@ describe('teacher chooser with conflict check', () => {
     try {
       await openFirstPage('/' + OPENER)
       await navigateTo({ url: `/${PATH}?excludeIds=${encodeURIComponent('["t1"]')}` })
-      await settle()
+      await listsLoaded(stack.wrapper)
       expect(fx.bodies('/sys/user/page')).toHaveLength(1)
       expect(stack.wrapper.findAll('[data-test=row]')).toHaveLength(4)
       expect(stack.wrapper.find('[data-test=list-end]').exists()).toBe(true)
       startPullDownRefresh()
       await vi.waitFor(() => expect(fx.bodies('/sys/user/page')).toHaveLength(2))
-      await settle()
+      await listsLoaded(stack.wrapper)
       expect(fx.bodies('/sys/user/page')[1]).toMatchObject({ page: '1', limit: '-1' })
       expect(stack.wrapper.findAll('[data-test=row]')).toHaveLength(4)
     } finally {

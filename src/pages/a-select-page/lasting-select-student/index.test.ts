@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { showToast } from '@/platform'
-import { chooserFixture, listenTo, reachBottom, settle, topRoute, OPENER } from '@/test'
+import { chooserFixture, listenTo, listsLoaded, reachBottom, settle, topRoute, OPENER } from '@/test'
 import { confirmPopup, pick } from '@/components/edu-picker-view/testing'
 import LastingSelectStudent from './index.vue'
 
@@ -26,7 +26,7 @@ describe('lasting student chooser', () => {
     await rows()[1].trigger('click')
     await w.find('.header-search__input').setValue('王')
     await w.find('form').trigger('submit')
-    await settle()
+    await listsLoaded(w)
     // a choice made before the search is still ticked
     expect(rows()[0].find('.edu-check-box.is-checked').exists()).toBe(true)
     await rows()[1].trigger('click')
@@ -48,7 +48,7 @@ describe('lasting student chooser', () => {
     await toggleAll()
     expect(count()).toBe('已选择：16个')
     expect(fx.wrapper.text()).toContain('取消全选')
-    await reachBottom()
+    await reachBottom(fx.wrapper)
     // a new page of unticked rows: the button offers "全选" again
     expect(fx.wrapper.text()).not.toContain('取消全选')
     await toggleAll()

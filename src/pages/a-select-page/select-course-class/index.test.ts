@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chooserFixture, listenTo, settle, topRoute, OPENER } from '@/test'
+import { chooserFixture, listenTo, listsLoaded, settle, topRoute, OPENER } from '@/test'
 import { parseCirculateTime } from '@/utils/circulate'
 import SelectCourseClass from './index.vue'
 
@@ -54,7 +54,7 @@ describe('class chooser', () => {
     await rows()[4].trigger('click')
     await w.find('.header-search__input').setValue('中国舞')
     await w.find('form').trigger('submit')
-    await settle()
+    await listsLoaded(w)
     expect(lists().at(-1)).toMatchObject({ page: 1, courseClassName: '中国舞' })
     await w.find('[data-test=confirm]').trigger('click')
     await settle(100)

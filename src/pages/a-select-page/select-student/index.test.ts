@@ -48,7 +48,7 @@ describe('student chooser, several students', () => {
     // 5002 is ticked as soon as its row is shown; untick and tick again moves it to the end
     await rows()[1].trigger('click')
     await rows()[1].trigger('click')
-    await reachBottom()
+    await reachBottom(fx.wrapper)
     expect(lists().at(-1)).toMatchObject({ page: 2 })
     expect(rows()).toHaveLength(40)
     await rows()[25].trigger('click')
@@ -76,7 +76,7 @@ describe('student chooser, several students', () => {
     const w = await open('?multiple=1')
     const pages = Math.ceil(students.filter((s) => s.schoolId === '1001').length / 20)
     // one reach past the last page asks nothing more
-    for (let i = 0; i < pages; i++) await reachBottom()
+    for (let i = 0; i < pages; i++) await reachBottom(fx.wrapper)
     expect(lists().map((d) => d.page)).toEqual(Array.from({ length: pages }, (_, i) => i + 1))
     expect(w.text()).toContain('-- END --')
     await rows()[0].trigger('click')

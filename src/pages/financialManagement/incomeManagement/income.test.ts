@@ -209,6 +209,21 @@ describe('the entry form', () => {
     expect(costEntries.some((e) => e.schoolCostRecordId === '9303')).toBe(false)
   })
 
+  it('an entry whose method the campus has closed since keeps it, shown locked, while a new entry takes the first listed', async () => {
+    costEntries.find((e) => e.schoolCostRecordId === '9303')!.payType = '刷卡'
+    const w = await fx.open('?id=9303', FORM, AddIncome)
+    await settle(60)
+    expect(w.find('.edu-pay-method__row.active').text()).toContain('刷卡')
+    expect(w.find('.edu-pay-method__row.active').classes()).toContain('is-closed')
+    await w.find('[data-test=save]').trigger('click')
+    await settle(700)
+    expect(fx.sent().filter((s) => s.path === '/schoolcostrecord').at(-1)).toMatchObject({ method: 'PUT', data: expect.objectContaining({ payType: '刷卡' }) })
+
+    const fresh = await fx.open('', FORM, AddIncome)
+    await settle(60)
+    expect(fresh.find('.edu-pay-method__row.active').text()).toContain('微信')
+  })
+
   it("an order's payment record opens read-only, and the service refuses changing it", async () => {
     const record = orders.flatMap((o) => o.costRecords ?? [])[0]
     const w = await fx.open(`?id=${record.schoolCostRecordId}`, FORM, AddIncome)

@@ -3,7 +3,7 @@ import { defineComponent, h, reactive, ref } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { $emit, navigateBack, showToast } from '@/platform'
 import { useMenuStore } from '@/store/menu'
-import { logInAs, mountPageStack, OPENER, PRINCIPAL, recordRequests, settle, testPage, topRoute } from '@/test'
+import { listsLoaded, logInAs, mountPageStack, recordRequests, settle, testPage, topRoute, OPENER, PRINCIPAL } from '@/test'
 import { openFirstPage } from '@/platform/router/stack'
 import NotebookErrorFilter, { type DatePickRequest } from './notebook-error-filter.vue'
 import FilterClass from './filterClass.vue'
@@ -135,7 +135,7 @@ describe('the wrong-question filter', () => {
     const f = await openFilter()
     const sent = recordRequests()
     await f.row('class').find('[data-test="filter-row"]').trigger('click')
-    await settle()
+    await listsLoaded(f.w)
     expect(topRoute()).toBe(BASE + 'filterClass')
     expect(sent.to('/courseclass/list')[0].data).toMatchObject({ studentIds: ['5001'] })
     await f.rows()[1].trigger('click')
@@ -145,7 +145,7 @@ describe('the wrong-question filter', () => {
     expect(f.row('class').text()).toContain('课后托管02班')
 
     await f.row('key-points').find('[data-test="filter-row"]').trigger('click')
-    await settle()
+    await listsLoaded(f.w)
     expect(sent.to('/testApi/errorQuestion/getKeyPoints')[0].data).toMatchObject({ studentId: '5001', classId: '6201', schoolId: '1001' })
     await f.rows()[1].trigger('click')
     await f.rows()[0].trigger('click')
@@ -156,7 +156,7 @@ describe('the wrong-question filter', () => {
 
     // opened again, the chosen points are ticked; unticking both and 确定 clears them
     await f.row('key-points').find('[data-test="filter-row"]').trigger('click')
-    await settle()
+    await listsLoaded(f.w)
     expect(f.w.findAll('[data-test="check"]')).toHaveLength(2)
     await f.rows()[0].trigger('click')
     await f.rows()[1].trigger('click')
@@ -166,13 +166,13 @@ describe('the wrong-question filter', () => {
     expect(f.row('key-points').text()).toContain('请选择知识点')
 
     await f.row('type').find('[data-test="filter-row"]').trigger('click')
-    await settle()
+    await listsLoaded(f.w)
     await f.rows()[1].trigger('click')
     await settle()
     expect(query.type).toBe('填空题')
 
     await f.row('reason').find('[data-test="filter-row"]').trigger('click')
-    await settle()
+    await listsLoaded(f.w)
     expect(sent.to('/reasonStudent/getReasonList')[0].data).toMatchObject({ studentId: '5001', classId: '6201', schoolId: '1001' })
     await f.rows()[0].trigger('click')
     await settle()
@@ -183,7 +183,7 @@ describe('the wrong-question filter', () => {
   it('leaving a chooser without a choice changes nothing, and a new query object of the page is the one edited', async () => {
     const f = await openFilter()
     await f.row('type').find('[data-test="filter-row"]').trigger('click')
-    await settle()
+    await listsLoaded(f.w)
     await navigateBack()
     await settle()
     expect(query.type).toBe('')
@@ -195,7 +195,7 @@ describe('the wrong-question filter', () => {
     ;(Host as any).replaceQuery(fresh)
     await settle()
     await f.row('type').find('[data-test="filter-row"]').trigger('click')
-    await settle()
+    await listsLoaded(f.w)
     await f.rows()[0].trigger('click')
     await settle()
     expect(fresh.type).toBe('计算题')

@@ -155,6 +155,43 @@ describe('member orders', () => {
     expect(sent.to('/memberOpenRecharge/page').at(-1)!.data).toMatchObject({ queryKey: 'AC' })
   })
 
+  it('a search emptied by typing and the drawer\'s 重置 reload each tab without the old text or choice', async () => {
+    const w = await open(ORDERS, MemberOrder, '')
+    const input = w.find('.header-search input')
+    const search = async (text: string) => {
+      await input.setValue(text)
+      if (text) await w.find('.header-search form').trigger('submit')
+      await listsLoaded(w)
+    }
+    await search('AC20261202')
+    expect(sent.to('/memberAmountChange/page').at(-1)!.data.orderId).toBe('AC20261202')
+    await search('')
+    expect(sent.to('/memberAmountChange/page').at(-1)!.data.orderId).toBe('')
+    await w.findAll('[data-test=tab]')[1].trigger('click')
+    await listsLoaded(w)
+    await search('ABC')
+    expect(sent.to('/memberOpenRecharge/page').at(-1)!.data.queryKey).toBe('ABC')
+    await search('')
+    expect(sent.to('/memberOpenRecharge/page').at(-1)!.data.queryKey).toBe('')
+
+    await w.find('.header-search [data-test=filter]').trigger('click')
+    await settle()
+    const filter = w.findComponent(MemberOrderFilter)
+    ;(filter.findAllComponents(WPicker)[0].vm as any).$.exposed.open = () => Promise.resolve([null, { label: '现金', value: 15 }])
+    await filter.find('[data-test=filter-payType]').trigger('click')
+    await settle()
+    await w.find('[data-test=filter-ok]').trigger('click')
+    await listsLoaded(w)
+    expect(sent.to('/memberOpenRecharge/page').at(-1)!.data).toMatchObject({ payType: '15' })
+    await w.find('.header-search [data-test=filter]').trigger('click')
+    await settle()
+    const before = sent.to('/memberOpenRecharge/page').length
+    await w.find('[data-test=filter-cancel]').trigger('click')
+    await listsLoaded(w)
+    expect(sent.to('/memberOpenRecharge/page')).toHaveLength(before + 1)
+    expect(sent.to('/memberOpenRecharge/page').at(-1)!.data).toMatchObject({ payType: '', payTypeTxt: '' })
+  })
+
   it('without the key only the balance list shows, with its signs', async () => {
     const w = await open(ORDERS, MemberOrder, '', ['x:y'])
     expect(w.findAll('[data-test=tab]')).toHaveLength(0)

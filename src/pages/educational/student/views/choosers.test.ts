@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
-import { listenTo, logIn, onRoute, openOnStack, recordRequests, settle, type Sent, OPENER } from '@/test'
+import { listenTo, listsLoaded, logIn, onRoute, openOnStack, recordRequests, settle, type Sent, OPENER } from '@/test'
 import ChooseStudent from './choose-student/index.vue'
 import DateRange from './date-range/index.vue'
 import ChooseCourseClass from './choose-course-class/index.vue'
@@ -57,7 +57,7 @@ describe('the student chooser', () => {
     expect(w.find('[data-test=chosen-count]').text()).toBe('已选择：0个')
     await w.find('.header-search__input').setValue('没有这个人')
     await w.find('form').trigger('submit')
-    await settle()
+    await listsLoaded(w)
     expect(bodies('/student/page').at(-1)).toMatchObject({ queryKey: '没有这个人' })
     expect(w.find('[data-test=right-title]').exists()).toBe(false)
   })

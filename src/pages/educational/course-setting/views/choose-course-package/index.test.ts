@@ -17,7 +17,7 @@ describe('course-package chooser', () => {
     // 1200 of course lines and 35.5 of goods
     expect(row('美术全年套餐').find('[data-test=figures]').text()).toBe('课程:1学杂:1金额:￥1,235.50')
     expect(row('舞蹈美术双科包').text()).toContain('学杂:0')
-    await reachBottom()
+    await reachBottom(fx.wrapper)
     await settle(50)
     expect(fx.bodies('/coursepack/page')[1]).toMatchObject({ page: 2, limit: 20 })
     expect(fx.rows()).toHaveLength(24)

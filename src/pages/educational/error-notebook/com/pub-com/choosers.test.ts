@@ -76,7 +76,7 @@ describe('the knowledge-point chooser', () => {
     expect(rows()).toHaveLength(15)
     // the point chosen before shows its mark
     expect(rows()[2].find('[data-test="check"]').exists()).toBe(true)
-    await reachBottom()
+    await reachBottom(w)
     expect(sent.to('/testApi/errorQuestion/getKeyPoints')[1].data).toMatchObject({ page: '2' })
     expect(rows()).toHaveLength(18)
     expect(w.find('[data-test="list-end"]').exists()).toBe(true)

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { arrangeStudents, lessons } from '~mock/seed/schedule'
 import { isMissed, remedialStateOf } from '~mock/lessons'
 import { $emit, showToast } from '@/platform'
-import { chooserFixture, listenTo, settle, topRoute, OPENER, reachBottom } from '@/test'
+import { chooserFixture, listenTo, listsLoaded, reachBottom, settle, topRoute, OPENER } from '@/test'
 import { Event } from '@/utils/event'
 import { groupByStudent, toRemedialRow } from '../../makeUp'
 import ChooserPage from './index.vue'
@@ -70,14 +70,14 @@ describe('the make-up student chooser', () => {
     expect(own(page.bodies(URL)[0])).toEqual({ page: 1, limit: 10, courseClassId: '', courseClassName: '', semester: '', schoolYear: '', startDate: '', endDate: '', courseId: '', courseName: '' })
     expect(page.rows()).toHaveLength(10)
     await page.rows()[0].trigger('click')
-    await reachBottom()
+    await reachBottom(page.wrapper)
     await page.rows()[10].trigger('click')
     if (word) {
       const search = page.wrapper.find(`[data-route="${PATH}"] .header-search__input`)
       await search.setValue(word)
       await search.trigger('input')
       await page.wrapper.find(`[data-route="${PATH}"] form`).trigger('submit')
-      await settle()
+      await listsLoaded(page.wrapper)
       expect(page.rows()).toHaveLength(0)
     }
     const got = listenTo(Event.CHOOSE_MAKE_UP_STUDENT_SUCCESS)

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { server } from '~mock/server'
 import { api, ok } from '~mock/http'
-import { chooserFixture, listenTo, reachBottom, settle, topRoute, OPENER } from '@/test'
+import { chooserFixture, listenTo, listsLoaded, reachBottom, settle, topRoute, OPENER } from '@/test'
 import { Event } from '@/utils/event'
 import ChooseClassGrade from './index.vue'
 
@@ -79,7 +79,7 @@ describe('the class chooser', () => {
   it('multiple mode answers the ticked rows of the loaded pages in list order, not a preset never loaded', async () => {
     await page.open(q({ multiple: '1', ids: ['6034'], event: 'picked' }))
     expect(page.wrapper.find('[data-test=count]').text()).toBe('已选择:1个')
-    await reachBottom()
+    await reachBottom(page.wrapper)
     await page.rows()[15].trigger('click')
     await page.rows()[0].trigger('click')
     const shown = [page.rows()[0].text(), page.rows()[15].text()]
@@ -102,7 +102,7 @@ describe('the class chooser', () => {
       await search.setValue(text)
       await search.trigger('input')
       await page.wrapper.find('form').trigger('submit')
-      await settle()
+      await listsLoaded(page.wrapper)
     }
     await submit('无此班级')
     expect(page.rows()).toHaveLength(0)

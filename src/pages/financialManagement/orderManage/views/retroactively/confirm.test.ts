@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '~mock/server'
+import { api } from '~mock/http'
 import { orders, merchantPayments } from '~mock/seed/orders'
 import { listenTo, logInAs, mountPageStack, OPENER, recordRequests, settle, stubPage, testPage, topRoute, type Sent } from '@/test'
 import { navigateTo } from '@/platform'
@@ -152,6 +155,23 @@ describe('the back-payment confirmation', () => {
     expect(topRoute()).toBe(OPENER)
     expect([withFigures(order('8210')).studentCourseThalis[0].arrearsPrice, withFigures(order('8210')).studentCourseGoods[0].arrearsPrice]).toEqual([289.9, 39.8])
     expect(accountOf('5002').amount).toBe(20.7)
+  })
+
+  it('a campus that has closed 微信 pays with its first listed method', async () => {
+    server.use(http.post(api('/schoolPayType/page'), () => HttpResponse.json({ code: 0, msg: '', data: { records: [{ payTypeId: '4303', payName: '现金', payType: 15, isOpen: 1 }], total: 1 } })))
+    await mount()
+    await navigateTo({ url: `/${PAY}?id=8210` })
+    await settle(250)
+    const pay = stack!.wrapper.find(`[data-route="${PAY}"]`)
+    await pay.findAll('[data-test=line-amount] input')[0].setValue('10')
+    await settle()
+    await pay.find('[data-test=settle]').trigger('click')
+    await settle(250)
+    expect(w().find('[data-test=pay-method] .edu-pay-method__row.active').text()).toContain('现金')
+    await w().find('[data-test=submit]').trigger('click')
+    await settle(250)
+    expect(bodies()).toHaveLength(1)
+    expect(bodies()[0]).toMatchObject({ studentOrderId: '8210', payType: '现金' })
   })
 
   it('takes principal first, then gift money, and holds typed amounts within the balance and the total', async () => {
