@@ -1,12 +1,15 @@
 // app/reload-on: a page or component that reloads on an app-wide event does it through
 // `useReloadOn(event, source)` of `@/utils/useCurd`, not through a listener of its own put on with
 // `$on` (or `$once`) of the platform and taken off with `$off`. A listener that reads the payload or
-// does more than reload is left alone.
+// does more than reload, and reloads too, goes through `useChooserAnswer`, which ends with the component.
 
 // the calls that put a listener on an event
 const LISTENING = new Set(['$on', '$once'])
 // what a reload is called: reload, load…, get…, init…, refresh…, fetch…, a list's reset, a search run again
 const RELOAD = /^(re)?load([A-Z]\w*)?$|Reload$|^reload\w*|^refresh\w*|^(re)?fetch\w*|^init([A-Z]\w*)?$|^get[A-Z]\w*$|^reset$|^handleSearch$/
+
+// getters of the framework that a listener's helper may call, which are no reload
+const VUE_GETTERS = new Set(['getCurrentScope', 'getCurrentInstance'])
 
 const calleeName = (callee) => {
   if (callee.type === 'Identifier') return callee.name
@@ -48,7 +51,7 @@ function declared(scope, name) {
     if (!v) continue
     const def = v.defs[0]
     if (!def) return null
-    if (def.node.type === 'FunctionDeclaration') return def.node
+    if (def.type === 'FunctionName' && def.node.type === 'FunctionDeclaration') return def.node
     if (def.node.type === 'VariableDeclarator' && def.node.id.type === 'Identifier' && isFunction(def.node.init)) return def.node.init
     return null
   }
@@ -83,6 +86,34 @@ function create(context) {
     return steps.length > 0 && steps.every((s) => s.type === 'ExpressionStatement' && reloadCall(s.expression, params, scope, depth))
   }
 
+  /** Whether any step of the listener reloads (a reload beside other work). */
+  function reloadsAtAll(fn, depth = 0) {
+    const scope = source.getScope ? source.getScope(fn) : context.getScope()
+    let found = false
+    const visit = (node) => {
+      if (found || !node || typeof node !== 'object') return
+      if (node.type === 'CallExpression') {
+        const name = calleeName(node.callee)
+        if (name && RELOAD.test(name) && !VUE_GETTERS.has(name)) return void (found = true)
+        const inner = name && node.callee.type === 'Identifier' ? declared(scope, name) : null
+        if (inner && inner !== fn && depth < 4 && reloadsAtAll(inner, depth + 1)) return void (found = true)
+      }
+      for (const [key, value] of Object.entries(node)) {
+        if (key === 'parent' || key === 'loc' || key === 'range') continue
+        if (Array.isArray(value)) value.forEach((v) => v && typeof v.type === 'string' && visit(v))
+        else if (value && typeof value.type === 'string') visit(value)
+      }
+    }
+    visit(fn.body)
+    return found
+  }
+
+  function listenerFunction(listener, scope) {
+    if (isFunction(listener)) return listener
+    if (listener.type === 'Identifier') return declared(scope, listener.name)
+    return null
+  }
+
   function isReload(listener, scope) {
     if (isFunction(listener)) return onlyReloads(listener)
     if (listener.type === 'Identifier') {
@@ -103,6 +134,11 @@ function create(context) {
       const scope = source.getScope ? source.getScope(node) : context.getScope()
       if (isReload(node.arguments[1], scope))
         context.report({ node, message: 'A reload on an event goes through useReloadOn(event, source) of @/utils/useCurd (source: a list\'s source, or { reload })' })
+      else {
+        const fn = listenerFunction(node.arguments[1], scope)
+        if (fn && reloadsAtAll(fn))
+          context.report({ node, message: 'A listener that reloads beside other work listens through useChooserAnswer(event, fn) of @/mixins/chooser, which goes with the component' })
+      }
     },
   }
 }

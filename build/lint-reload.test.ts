@@ -13,15 +13,12 @@ new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } })
   valid: [
     ok('useReloadOn(Event.SAVED, source)'),
     ok('useReloadOn([A, B], { reload: getDetail })'),
-    // the payload read
-    ok('$on(Event.UPDATED, (text) => void updateList(text))'),
-    ok('function onDate(day) { period.start = day; reload() }\n$on(DATE_EVENT, onDate)'),
-    // more than a reload
-    ok("const onSaved = () => { void reload(); toast('添加成功') }\n$on(Event.SAVED, onSaved)"),
-    ok('$on(Event.SAVED, () => void delay(300, () => reload()))'),
     ok('const openFilter = () => popup.value.open()\n$on(OPEN, openFilter)'),
-    ok('const onAdded = () => void getRooms().then(() => toast("添加成功"))\n$on(ADDED, onAdded)'),
     ok('bus.$on(CHOSEN, handleStudentAnswer)'),
+    // a listener that reads the payload and reloads nothing
+    ok('$on(DATE_EVENT, (day) => { period.start = day })'),
+    // a hook passing on the listener it is given
+    ok('function useAppEvent(name, fn) { $on(name, fn); if (getCurrentScope()) onScopeDispose(() => $off(name, fn)) }'),
     // no listener of ours
     ok('$off(Event.SAVED, reload)'),
     ok('other.x.$on(Event.SAVED, reload)'),
@@ -37,5 +34,11 @@ new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } })
     bad('const onChange = () => load(true)\nbus.$on(Event.TAG_CHANGE, onChange)'),
     // through a function of the file that only reloads
     bad('function both() { void reloadHeader(); void initList() }\nconst onSaved = () => both()\n$on(Event.SAVED, onSaved)'),
+    // a reload beside other work listens through useChooserAnswer, which goes with the component
+    bad('$on(Event.UPDATED, (text) => { void reload(); toast(text) })'),
+    bad('function onDate(day) { period.start = day; reload() }\n$on(DATE_EVENT, onDate)'),
+    bad("const onSaved = () => { void reload(); toast('添加成功') }\n$on(Event.SAVED, onSaved)"),
+    bad('$on(Event.SAVED, () => void delay(300, () => reload()))'),
+    bad('const onAdded = () => void getRooms().then(() => toast("添加成功"))\n$on(ADDED, onAdded)'),
   ],
 })
