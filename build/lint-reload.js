@@ -5,6 +5,8 @@
 
 // the calls that put a listener on an event
 const LISTENING = new Set(['$on', '$once'])
+// the hooks that listen while the component lives, for a listener that does more than reload
+const HOOKS = new Set(['useChooserAnswer', 'useAppEvent'])
 // what a reload is called: reload, load…, get…, init…, refresh…, fetch…, a list's reset, a search run again
 const RELOAD = /^(re)?load([A-Z]\w*)?$|Reload$|^reload\w*|^refresh\w*|^(re)?fetch\w*|^init([A-Z]\w*)?$|^get[A-Z]\w*$|^reset$|^handleSearch$/
 
@@ -114,8 +116,13 @@ function create(context) {
     return null
   }
 
-  function isReload(listener, scope) {
+  function isReload(listener, scope, hook = false) {
     if (isFunction(listener)) return onlyReloads(listener)
+    // a hook hands its payload to a named listener, which may read it
+    if (hook) {
+      const fn = listener.type === 'Identifier' ? declared(scope, listener.name) : null
+      return !!fn && fn.params.length === 0 && onlyReloads(fn)
+    }
     if (listener.type === 'Identifier') {
       if (RELOAD.test(listener.name)) return true
       const fn = declared(scope, listener.name)
@@ -128,13 +135,13 @@ function create(context) {
   return {
     CallExpression(node) {
       const name = calleeName(node.callee)
-      if (!name || !LISTENING.has(name) || node.arguments.length < 2) return
+      if (!name || !(LISTENING.has(name) || HOOKS.has(name)) || node.arguments.length < 2) return
       // `bus.$on`: the older channel's, the same listener
       if (node.callee.type === 'MemberExpression' && node.callee.object.type !== 'Identifier') return
       const scope = source.getScope ? source.getScope(node) : context.getScope()
-      if (isReload(node.arguments[1], scope))
+      if (isReload(node.arguments[1], scope, HOOKS.has(name)))
         context.report({ node, message: 'A reload on an event goes through useReloadOn(event, source) of @/utils/useCurd (source: a list\'s source, or { reload })' })
-      else {
+      else if (!HOOKS.has(name)) {
         const fn = listenerFunction(node.arguments[1], scope)
         if (fn && reloadsAtAll(fn))
           context.report({ node, message: 'A listener that reloads beside other work listens through useChooserAnswer(event, fn) of @/mixins/chooser, which goes with the component' })
