@@ -88,6 +88,19 @@ describe('the staff page', () => {
     expect(toasts()).toEqual([])
   })
 
+  it('sends each search text as typed: the staff list as queryKey, the post list as name', async () => {
+    const page = await open(STAFF, StaffManage, '', PRINCIPAL, [], (p) => expect(p.findAll('[data-test=tab]')).toHaveLength(2))
+    const [staffSearch, postSearch] = page.findAll('input')
+    const [staffForm, postForm] = page.findAll('form')
+    await staffSearch.setValue(' 周 ')
+    await staffForm.trigger('submit')
+    await vi.waitFor(() => expect(to('/sys/user/page').at(-1)!.data).toMatchObject({ queryKey: ' 周 ' }))
+    await page.findAll('[data-test=tab]')[1].trigger('click')
+    await postSearch.setValue('前台 ')
+    await postForm.trigger('submit')
+    await vi.waitFor(() => expect(to('/sys/role/page').at(-1)!.data).toMatchObject({ name: '前台 ' }))
+  })
+
   it('shows the post tab with employed counts and the post title; the teacher sees neither tabs nor a title', async () => {
     const page = await open(STAFF, StaffManage, '', PRINCIPAL, [], (p) => expect(p.findAll('[data-test=tab]')).toHaveLength(2))
     await page.findAll('[data-test=tab]')[1].trigger('click')

@@ -67,6 +67,16 @@ describe('source channels', () => {
     expect(fx.bodies('/schoolchannel')).toHaveLength(0)
   })
 
+  it('refuses only an empty name: one of spaces goes out as typed', async () => {
+    useMenuStore().setPermission(KEYS)
+    const w = await fx.open('?type=1', ADD, AddChannel)
+    await settle(100)
+    await w.find('[data-test=name] input').setValue('  ')
+    await w.find('[data-test=save]').trigger('click')
+    await settle(500)
+    expect(fx.bodies('/schoolchannel')[0]).toMatchObject({ channelName: '  ', parentChannelId: 0 })
+  })
+
   it('creates a first-level channel with parent 0 and tells the lists', async () => {
     useMenuStore().setPermission(KEYS)
     const changed = listenTo('UpdateChannelList')

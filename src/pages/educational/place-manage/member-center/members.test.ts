@@ -92,6 +92,26 @@ describe('member centre', () => {
     expect(last).not.toHaveProperty('memberStatus')
   })
 
+  it('confirming the drawer untouched keeps the tab\'s member type: "0" before any tab, 0 after "全部"', async () => {
+    const w = await centre.open()
+    await settle(200)
+    await w.find('[data-test=open-filter]').trigger('click')
+    await settle(200)
+    expect(document.querySelectorAll('[data-test=type-pill].active')).toHaveLength(0)
+    await tapText('确定')
+    expect(pages().at(-1)).toMatchObject({ isMember: '0' })
+
+    await w.findAll('[data-test=tab]')[2].trigger('click')
+    await settle(200)
+    await w.findAll('[data-test=tab]')[0].trigger('click')
+    await settle(200)
+    await w.find('[data-test=open-filter]').trigger('click')
+    await settle(200)
+    await tapText('确定')
+    expect(pages().at(-1)).toMatchObject({ isMember: '0' })
+    expect(w.findAll('[data-test=tab]')[0].classes()).toContain('active')
+  })
+
   it('reloads from page 1 with 15 rows when a member is added, a card opened or a member deleted', async () => {
     await centre.open()
     await settle(200)

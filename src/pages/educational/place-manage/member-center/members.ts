@@ -20,7 +20,7 @@ export interface MemberFilter {
   endBirthdayTxt?: string
   startCreateDateTxt?: string
   endCreateDateTxt?: string
-  isMember?: number | ''
+  isMember?: number | string
   [key: string]: unknown
 }
 

@@ -109,7 +109,28 @@ describe('编辑通知', () => {
   })
 })
 
+describe('编辑通知, the title', () => {
+  it('refuses only an empty title: one of blanks goes out as typed', async () => {
+    const w = await open('views/edit-notice/index', EditNotice, '?id=8702')
+    await w.find('[data-test=edit-head] input').setValue('')
+    await w.find('[data-test=right-title]').trigger('click')
+    expect(ui.toasts).toEqual(['请输入通知标题'])
+    await w.find('[data-test=edit-head] input').setValue('  ')
+    await w.find('[data-test=right-title]').trigger('click')
+    await settle(300)
+    expect(sent.to('/notice').find((s) => s.method === 'PUT')!.body).toMatchObject({ noticeHead: '  ', noticeId: '8702' })
+  })
+})
+
 describe('收件情况', () => {
+  it('sends the search text as typed', async () => {
+    const w = await open('views/notice-chat/index', NoticeChat, '?id=8701')
+    await w.find('.header-search input').setValue(' 王')
+    await w.find('.header-search form').trigger('submit')
+    await settle(300)
+    expect(sent.to('/notice/noticeConfirmList').at(-1)!.data).toMatchObject({ queryKey: ' 王' })
+  })
+
   it('lists 20 a page, filters the unconfirmed and clears the filter with a second tap; a row without a phone offers no call', async () => {
     const w = await open('views/notice-chat/index', NoticeChat, '?id=8701')
     expect(sent.to('/notice/noticeConfirmList')[0].data).toMatchObject({ page: 1, limit: 20, noticeId: '8701', isConfirm: '' })

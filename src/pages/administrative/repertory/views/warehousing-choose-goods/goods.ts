@@ -1,4 +1,5 @@
-// The goods chooser's rows: a goods on sale with its on-sale variants, the first one preselected.
+// The goods chooser's rows: a goods on sale with its variants (a removed one, status below 0, never
+// comes along), the first one preselected.
 import type { Goods } from '@/api/educational/goods'
 import type { GoodsSpec } from '@/api/types'
 
@@ -16,7 +17,7 @@ export interface ChosenGoods {
 // a chooser entry handed back carries its variants as `specList`
 export function chosenGoods(g: Goods & { specList?: Goods['goodsSpecs'] }): ChosenGoods {
   const specs = (Array.isArray(g.goodsSpecs) ? g.goodsSpecs : Array.isArray(g.specList) ? g.specList : [])
-    .filter((s: { status?: number }) => s.status === undefined || Number(s.status) === 1)
+    .filter((s: { status?: number }) => !(Number(s.status) < 0))
     .map((s: Partial<GoodsSpec>) => ({ goodsSpecId: String(s.goodsSpecId), goodsSpecName: String(s.goodsSpecName ?? ''), stock: Number(s.stock) || 0, unitPrice: s.unitPrice ?? '' }))
   return {
     goodsId: String(g.goodsId),

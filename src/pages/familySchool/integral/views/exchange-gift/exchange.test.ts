@@ -111,6 +111,10 @@ describe('goods chooser into the exchange', () => {
     await settle(60)
     expect(got.got[0].payload.map((g: { goodsName: string }) => g.goodsName)).toContain('美术教材（上册）')
     expect(got.got[0].payload[0]).toHaveProperty('specList')
+    // a switched-off variant is still handed on; a removed one (below 0) is not
+    const specsOf = (id: string) => got.got[0].payload.find((g: { goodsId: string }) => g.goodsId === id).specList.map((s: { goodsSpecName: string }) => s.goodsSpecName)
+    expect(specsOf('3602')).toEqual(['24 色', '36 色'])
+    expect(specsOf('3607')).toEqual(['S 码'])
     expect(topRoute()).toBe(OPENER)
     got.stop()
   })

@@ -58,6 +58,16 @@ describe('classrooms', () => {
     expect(fx.bodies('/classroom')).toHaveLength(0)
   })
 
+  it('sends the name as typed: only an empty one is refused', async () => {
+    useMenuStore().setPermission(['classroom:save'])
+    const w = await fx.open('', ADD, AddRoom)
+    await w.find('[data-test=name] input').setValue(' 302 ')
+    await w.find('[data-test=seats] input').setValue('12')
+    await w.find('[data-test=save]').trigger('click')
+    await settle(500)
+    expect(fx.bodies('/classroom')[0]).toMatchObject({ classRoomName: ' 302 ', classRoomCapacity: 12 })
+  })
+
   it('creates a room with its seats as a number and says false', async () => {
     useMenuStore().setPermission(['classroom:save'])
     const saved = listenTo('addClassRoomSuccess')

@@ -29,11 +29,12 @@ describe('lesson themes', () => {
     await settle()
     expect(shown()).toContain('请输入主题名称')
     expect(w.find('[data-test=theme-editor]').exists()).toBe(true)
-    await typeName(w, '空间感知')
+    // the name goes out as typed
+    await typeName(w, '空间感知 ')
     // the keyboard's confirm key acts as "确定"
     await w.find('[data-test=theme-name]').trigger('keyup', { key: 'Enter' })
     await settle(400)
-    expect(fx.bodies('/courseclassarrangetheme').map(own)).toEqual([{ themeName: '空间感知' }])
+    expect(fx.bodies('/courseclassarrangetheme').map(own)).toEqual([{ themeName: '空间感知 ' }])
     expect(added.got).toHaveLength(1)
     expect(shown()).toContain('操作成功')
     expect(w.find('[data-test=theme-editor]').exists()).toBe(false)

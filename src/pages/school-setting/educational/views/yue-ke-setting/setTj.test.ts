@@ -21,6 +21,8 @@ describe('rule values', () => {
     ['0', { ksyysj: 1, day: '3', time: '08:30' }, { body: { ksyysj: 1, ksyysjTj: '3,08:30' } }],
     ['0', { ksyysj: 1, day: '', time: '08:30' }, { error: '请输入天数' }],
     ['0', { ksyysj: 1, day: '-1', time: '08:30' }, { error: '只能输入正整数' }],
+    // 2.5 days is refused, never stored as 25
+    ['0', { ksyysj: 1, day: '2.5', time: '08:30' }, { error: '只能输入正整数' }],
     ['0', { ksyysj: 1, day: '3', time: '' }, { error: '请输入时间' }],
     ['0', { ksyysj: 0, day: '3', time: '08:30' }, { body: { ksyysj: 0, ksyysjTj: '' } }],
     ['1', { jzyysj: 1, time: '' }, { error: '请输入天数' }],
@@ -43,7 +45,7 @@ describe('rule values', () => {
     expect(initMap['3'](1, '')).toEqual({ yycsxz: 0, week: '1', num: '' })
     expect(initMap['4'](1, '2027-01-05 00:00:00')).toEqual({ ykkbxz: 1, ykkbxzTj: '2027-01-05' })
     expect([queueNumber('1500'), queueNumber('a1b2'), queueNumber('xy')]).toEqual(['999', '12', ''])
-    expect([dayEntry('1.5'), dayEntry('3.'), dayEntry('')]).toEqual(['15', '3', ''])
+    expect([dayEntry('1.5'), dayEntry('3.'), dayEntry('')]).toEqual(['1.5', '3.', ''])
   })
 
   it('names the first per-course row that cannot be saved', () => {

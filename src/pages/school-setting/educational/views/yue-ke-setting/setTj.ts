@@ -42,8 +42,8 @@ export const initMap: Readonly<Record<string, (state: unknown, condition: unknow
   '5': (s, c) => ({ ykpdxz: stateOf(s), ykpdxzTj: text(c) }),
 })
 
-/** The days before booking opens lose every point as they are typed. */
-export const dayEntry = (v: unknown): string => text(v).replace(/\./g, '')
+/** The days before booking opens, as typed: a point is kept so that 2.5 is refused, never read as 25. */
+export const dayEntry = (v: unknown): string => text(v)
 
 /** The queue number keeps digits only and never shows more than 999. */
 export function queueNumber(v: unknown): string {
@@ -57,7 +57,7 @@ export const confirmFuncMap: Readonly<Record<string, (w: Working) => Confirmed>>
     if (!Number(w.ksyysj)) return { body: { ksyysj: 0, ksyysjTj: '' } }
     const day = text(w.day).trim()
     if (!day) return { error: '请输入天数' }
-    if (Number(day) < 0) return { error: '只能输入正整数' }
+    if (!(Number.isInteger(Number(day)) && Number(day) >= 0)) return { error: '只能输入正整数' }
     if (!text(w.time)) return { error: '请输入时间' }
     return { body: { ksyysj: 1, ksyysjTj: `${day},${w.time}` } }
   },

@@ -53,6 +53,14 @@ describe('异常学员', () => {
     expect(w.findAll('tbody tr').length).toBe(all)
   })
 
+  it('sends the search text as typed', async () => {
+    const { w, calls } = await open()
+    await w.find('input').setValue(' 王')
+    await w.find('form').trigger('submit')
+    await settle(250)
+    expect(calls().at(-1)).toMatchObject({ queryKey: ' 王' })
+  })
+
   it('an answer without students keeps the columns over the table\'s own empty row', async () => {
     server.use(http.post(api('/teachStatistics/StudentEarlyWarning'), () => HttpResponse.json({ code: 0, msg: '', data: { list: [] } })))
     const { w } = await open()
