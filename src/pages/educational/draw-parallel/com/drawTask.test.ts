@@ -83,7 +83,7 @@ describe('rebuilding the similar questions of a wrong question', () => {
     ['JSON without a question', { content: '{"keyPoints":"a"}', contentMd: '{"keyPoints":"a"}', question: '' }, ''],
     ['nothing', { content: '', contentMd: '', question: '' }, ''],
   ])('the stem of a similar question of %s', (_case, fields, stem) => {
-    expect(similarStem({ id: '1', keyPoints: '', drawInferencesId: '1', errorQuestionId: '', ...fields })).toBe(stem)
+    expect(similarStem({ id: '1', keyPoints: '', drawInferencesId: '1', errorQuestionId: '', isLoading: false, isReplacing: false, isContinueGenerating: false, ...fields })).toBe(stem)
   })
 
   it.each([
