@@ -76,6 +76,12 @@ describe('the practice home page', () => {
     expect(w.find('[data-test="list-end"]').text()).toBe('-- END --')
   })
 
+  it('a subject it does not know is asked for as it came, under the 数学 mark', async () => {
+    const { w, pages } = await openHome(`?user=${encodeURIComponent(user({ subjectType: 'PHYSICS' }))}`)
+    expect(pages()[0]).toMatchObject({ subjectType: 'PHYSICS' })
+    expect(w.findAll('[data-test="subjects"] span.is-on').map((s) => s.text())).toEqual(['数学'])
+  })
+
   it.each([
     ['no user', ''],
     ['a user that is not JSON', '?user=%7Bnot'],

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { doneReplacements, formatPageTitle, isComplete, isItemLoading, knowledgeText, readCount, similarItems, splitFenced, type BuildContext } from './drawTask'
+import { doneReplacements, formatPageTitle, isComplete, isItemLoading, knowledgeText, readCount, similarItems, similarStem, splitFenced, type BuildContext } from './drawTask'
 
 describe('generation tasks', () => {
   it.each([
@@ -74,6 +74,16 @@ describe('rebuilding the similar questions of a wrong question', () => {
       { code: false, text: '\n完' },
     ])
     expect(splitFenced('没有代码')).toEqual([{ code: false, text: '没有代码' }])
+  })
+
+  it.each([
+    ['a text', { content: '求 x', contentMd: '求 x', question: '' }, '求 x'],
+    ['JSON with its question', { content: '{"question":"求 y"}', contentMd: '{"question":"求 y"}', question: '' }, '求 y'],
+    ['a separate question', { content: '{"keyPoints":"a"}', contentMd: '{"keyPoints":"a"}', question: '求 z' }, '求 z'],
+    ['JSON without a question', { content: '{"keyPoints":"a"}', contentMd: '{"keyPoints":"a"}', question: '' }, ''],
+    ['nothing', { content: '', contentMd: '', question: '' }, ''],
+  ])('the stem of a similar question of %s', (_case, fields, stem) => {
+    expect(similarStem({ id: '1', keyPoints: '', drawInferencesId: '1', errorQuestionId: '', isLoading: false, isReplacing: false, isContinueGenerating: false, ...fields })).toBe(stem)
   })
 
   it.each([

@@ -199,8 +199,9 @@ export function similarStem(item: SimilarQuestionItem): string {
   if (item.content && !item.content.trimStart().startsWith('{')) return item.content
   if (item.question.trim()) return item.question
   try {
-    const v = JSON.parse(item.contentMd)
-    if (v && typeof v === 'object' && typeof v.question === 'string') return v.question
+    const v: unknown = JSON.parse(item.contentMd)
+    // a record without its question has no stem to show
+    if (v && typeof v === 'object') return 'question' in v ? text(v.question) : ''
   } catch {
     // plain markdown
   }

@@ -10,6 +10,9 @@ export const SUBJECTS = [
   { label: '英语', value: 'ENGLISH' },
 ] as const
 
+/** The subject mark of a subject type; a type it does not know stands under 数学. */
+export const subjectMark = (type: unknown): string => SUBJECTS.find((s) => s.value === type)?.value ?? 'MATHS'
+
 export interface PracticeFilter {
   subjectType: string
   classId: string
