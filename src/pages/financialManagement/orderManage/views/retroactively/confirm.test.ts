@@ -200,7 +200,7 @@ describe('the back-payment confirmation', () => {
     fundAccount('5002', 0, 0)
     await openWith({ studentOrderId: '8210', studentId: '5002', endPayAmountPrice: 0, receiptsPrice: 60, studentCourseThalis: [], studentCourseGoods: [{ payAmount: 60, courseGoodsId: '82102' }] })
     expect(w().find('[data-test=account]').exists()).toBe(false)
-    expect(w().find('[data-test=inside-remark] textarea').attributes('placeholder')).toBe('该备注只有内部操作人员可见')
+    expect(w().find('[data-test=inside-remark] textarea').attributes('placeholder')).toBe('改备注只有内部操作人员可见')
     const { $emit } = await import('@/platform')
     $emit('retroactively_handle_user', { id: '1500000000000000012', realName: '小林' })
     $emit('retroactively_handle_user', null)
