@@ -268,14 +268,15 @@ export interface EntryGroup<T> {
 
 /**
  * Groups in the order their first entry arrives; a key holding a digit goes to "#", which comes
- * last. Keys that are no letter at all (a symbol, an empty name) go to "#" too, so nobody is lost.
+ * last. Any other key, a symbol too, is a group of its own.
  */
 export function initIndexList<T extends { name: string }>(entries: T[]): EntryGroup<T>[] {
   const groups = new Map<string, T[]>()
   const rest: T[] = []
   for (const entry of entries) {
     const key = String(entry.name ?? '')
-    if (!/^[A-Za-z]$/.test(key)) {
+    // a name with no initial goes under "#" as well: no anchor could show an empty key
+    if (/\d/.test(key) || !key.trim()) {
       rest.push(entry)
       continue
     }

@@ -49,11 +49,12 @@ const open = (path: string, component: any, q = '') => fx.open(q, path, componen
 const staffQuery = () => fx.bodies('/sys/user/page')[0]
 
 describe('grouping by initial', () => {
-  it('keeps groups in the order of arrival, puts digits and other signs under "#" last', () => {
-    const entries = ['周敏', '3号', '张伟', 'anna', '', '李娜'].map((l, i) => toIndexEntry({ i }, l, i))
+  it('keeps groups in the order of arrival, puts digits and empty names under "#" last, a sign in its own group', () => {
+    const entries = ['周敏', '3号', '张伟', 'anna', '', '《新》', '李娜'].map((l, i) => toIndexEntry({ i }, l, i))
     expect(initIndexList(entries).map((g) => [g.key, g.list.map((e) => e.label)])).toEqual([
       ['Z', ['周敏', '张伟']],
       ['A', ['anna']],
+      ['《', ['《新》']],
       ['L', ['李娜']],
       ['#', ['3号', '']],
     ])

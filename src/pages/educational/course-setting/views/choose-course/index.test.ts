@@ -44,6 +44,16 @@ describe('course chooser', () => {
     expect(fx.wrapper.text()).toContain('3D打印创客')
   })
 
+  it('keeps "#" for digits: a course beginning with another sign stands under that sign', async () => {
+    courses.push({ ...structuredClone(courses[0]), courseId: '3499', courseName: '《论语》精读' })
+    await fx.open()
+    const anchors = fx.wrapper.findAll('[data-test=anchor]').map((a) => a.text())
+    expect(anchors).toContain('《')
+    expect(anchors.at(-1)).toBe('#')
+    const group = fx.wrapper.findAll('[data-test=anchor]').find((a) => a.text() === '《')!
+    expect(group.element.nextElementSibling?.textContent).toContain('《论语》精读')
+  })
+
   it('answers the ticked courses of the current list only; ticks hidden by a search come back with their rows', async () => {
     const got = listenTo('picked')
     await fx.open(q({ multiple: '1', event: 'picked', ids: ['3401', '3402'] }))
