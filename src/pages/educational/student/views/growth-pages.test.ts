@@ -83,6 +83,18 @@ describe('the growth-file add page', () => {
     expect(ui.toasts).toEqual(['请选择档案类型'])
     expect(sent.to('/growthfile')).toHaveLength(0)
   })
+
+  it('opened without a student it still sends the entry, and the service says there is no such student', async () => {
+    const w = await open(ADD, GrowthAdd, '')
+    await pick(w, '成长记录')
+    await w.find('[data-test=growth-content]').setValue('内容')
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(150)
+    expect(sent.to('/growthfile').filter((r) => r.method === 'POST')).toHaveLength(1)
+    expect(ui.toasts).toContain('学员不存在')
+    expect(ui.toasts).not.toContain('未找到该学员')
+    expect(topRoute()).toBe(ADD)
+  })
 })
 
 describe('the growth-file comment page', () => {
@@ -191,7 +203,16 @@ describe('the growth-file detail page', () => {
     expect(topRoute()).toBe(OPENER)
     got.stop()
     opened?.unmount()
-    const missing = await open(DETAIL, GrowthDetail, '?id=1')
-    expect(missing.find('[data-test=missing]').text()).toContain('未找到该档案')
+    opened?.unmount()
+    const none = await open(DETAIL, GrowthDetail, '')
+    expect(none.find('[data-test=missing]').text()).toContain('未找到该档案')
+  })
+
+  it('a record that cannot be read leaves the page with its title alone, the service having said why', async () => {
+    const w = await open(DETAIL, GrowthDetail, '?id=1')
+    expect(ui.toasts).toContain('档案不存在')
+    expect(w.text()).toContain('档案详情')
+    expect(w.find('[data-test=missing]').exists()).toBe(false)
+    expect(w.find('[data-test=right-img]').exists()).toBe(false)
   })
 })

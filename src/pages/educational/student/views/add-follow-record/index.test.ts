@@ -95,6 +95,16 @@ describe('the follow-up editor', () => {
     expect(sent.to('/studentTrackProgress/followUp').map((r) => r.data)).toMatchObject([{ followDate: '2026-12-01 12:00:00', nextFollowDate: '2026-12-01 11:00:00', followStatus: 5 }])
   })
 
+  it('opened without a student it still sends the record, and the service says there is no such student', async () => {
+    const w = await open('?followStatus=1')
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(120)
+    expect(sent.to('/studentTrackProgress/followUp').map((r) => r.data)).toMatchObject([{ studentId: '', followStatus: 1 }])
+    expect(ui.toasts).toContain('学员不存在')
+    expect(ui.toasts).not.toContain('未找到该学员')
+    expect(topRoute()).toBe(PATH)
+  })
+
   it('the state chooser gets the chosen names and answers them joined with ","', async () => {
     const w = await open('?id=5001&followStatus=1')
     await tap(w, 'student-status')

@@ -154,13 +154,19 @@ describe('editing a profile', () => {
     expect(w.find('[data-test=save]').exists()).toBe(false)
   })
 
-  it.each([
-    ['no id', ''],
-    ['an unknown id', '?id=404'],
-  ])('opened with %s it says so', async (_n, query) => {
-    const w = await open(query)
+  it('opened without an id it says so', async () => {
+    const w = await open('')
     expect(w.text()).toContain('未找到该学员')
     expect(w.find('[data-test=save]').exists()).toBe(false)
+  })
+
+  it('a student that cannot be read leaves the form empty under the service\'s message', async () => {
+    const w = await open('?id=404')
+    await settle(80)
+    expect(document.body.textContent).toContain('学员不存在')
+    expect(w.text()).not.toContain('未找到该学员')
+    expect((w.find('[data-test=student-name]').element as HTMLInputElement).value).toBe('')
+    expect(w.find('[data-test=save]').exists()).toBe(true)
   })
 
   it.each([

@@ -43,6 +43,17 @@ describe('placement into a class', () => {
     expect(rows.every((r) => r.text().includes('中国舞'))).toBe(true)
   })
 
+  it('opened by its route alone it lists the open classes and leaves the binding to the service', async () => {
+    const w = await open('')
+    expect(ui.toasts).not.toContain('参数错误')
+    expect(to('/courseclass/page')[0].data).toMatchObject({ page: 1, limit: 15, courseId: '', status: 0 })
+    await w.findAll('[data-test=row]')[0].trigger('click')
+    await settle(400)
+    expect(to('/courseclass/banding').map((r) => r.data)).toMatchObject([{ studentId: '' }])
+    expect(ui.toasts).toContain('学员或班级不存在')
+    expect(getCurrentPages().at(-1)?.route).toBe(PATH)
+  })
+
   it('a class the student sits in is refused before anything is sent', async () => {
     const w = await open('?courseId=3402&studentId=5001&courseClassIdArr=["6002"]')
     await w.findAll('[data-test=row]')[0].trigger('click')

@@ -71,13 +71,24 @@ describe('the student detail page', () => {
     expect(w.findAll('[data-test=tab]')).toHaveLength(5)
   })
 
-  it.each([
-    ['no id', ''],
-    ['an unknown id', '?id=9999999'],
-  ])('opened with %s it says the student is not found', async (_, query) => {
-    const w = await open(query)
+  it('opened without an id it says the student is not found', async () => {
+    const w = await open('')
     expect(w.find('[data-test=missing]').text()).toContain('未找到该学员')
     expect(w.find('[data-test=tab]').exists()).toBe(false)
+  })
+
+  it.each([
+    ['an unknown id', () => {}, '学员不存在'],
+    ['a malformed answer', () => server.use(http.get(api('/student/:id'), () => HttpResponse.json({ code: 0, msg: 'success', data: 'x' }))), ''],
+  ])('a student that cannot be read (%s) leaves the empty header and the tabs, the request layer having said why', async (_, arrange, told) => {
+    arrange()
+    const w = await open('?id=9999999')
+    await answered()
+    if (told) expect(ui.toasts).toContain(told)
+    expect(w.find('[data-test=missing]').exists()).toBe(false)
+    expect(w.find('[data-test=name]').text()).toBe('--')
+    expect(w.find('[data-test=account]').text()).toContain('0')
+    expect(w.findAll('[data-test=tab]').length).toBeGreaterThan(0)
   })
 
   it('"查看资料" opens the profile', async () => {
