@@ -66,6 +66,7 @@ describe('after-class sample pages', () => {
     const w = await fx.open('', `${BASE}/pickerDate`, PickerDate)
     await settle()
     expect(w.find('[data-test=month]').text()).toContain('2017年1月')
+    expect(w.find('.edu-navbar').text()).toContain('选择日期')
     await w.find('[data-test=right-title]').trigger('click')
     await w.find('[data-test="day-2017-01-10"]').trigger('click')
     await w.find('[data-test="day-2017-01-03"]').trigger('click')

@@ -166,9 +166,20 @@ describe('growth record list', () => {
     const w = await fx.open('?isTeacher=1')
     await steady()
     expect(feed()[0]).toMatchObject({ schoolId: '1001' })
+    // the editor is handed the remembered campus: none yet
+    const addQuery = async () => {
+      await w.find('[data-test=to-add]').trigger('click')
+      await onTop(ADD)
+      const query = getCurrentPages().at(-1)?.query
+      await navigateBack()
+      await onTop(LIST)
+      return query
+    }
+    expect(await addQuery()).toEqual({ schoolId: '', isTeacher: '1' })
     w.findComponent(SelectSchool).vm.$emit('confirm', { schoolId: '1002', schoolName: '东区校区' })
     await steady()
     expect(feed().at(-1)).toMatchObject({ schoolId: '1002' })
+    expect(await addQuery()).toEqual({ schoolId: '1002', isTeacher: '1' })
     expect(w.find('[data-test=campus-name]').text()).toContain('东区校区')
     fx.close()
     await fx.open('?isTeacher=1')

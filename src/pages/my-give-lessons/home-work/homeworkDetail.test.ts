@@ -37,6 +37,7 @@ describe('the check-in homework detail', () => {
   it('shows the homework, its progress, today\'s figures and the check-ins, by time and by student', async () => {
     resetDb()
     const w = await openDetail()
+    expect(w.find('.edu-navbar').text()).toContain('打卡作业详情')
     expect(w.find('[data-test=head]').text()).toContain('每日一画：我的家')
     expect(w.find('[data-test=state]').text()).toBe('进行中')
     expect(w.find('[data-test=campus]').text()).toContain('总部')

@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { http } from 'msw'
+import { server } from '~mock/server'
+import { api, fail } from '~mock/http'
 import { $emit, navigateBack } from '@/platform'
 import { useSchoolStore } from '@/store/school'
 import { lessons } from '~mock/seed/schedule'
@@ -71,6 +74,20 @@ describe('a lesson\'s class content', () => {
     expect((w.find('[data-test=content] textarea').element as HTMLTextAreaElement).value).toBe(long)
     await submit()
     expect(fx.bodies('/courseclassarrange/addFiles')).toMatchObject([{ arrangeContent: long }])
+  })
+
+  it('a lesson whose content could not be read is not saved over, so its theme and files stay', async () => {
+    Object.assign(lesson('7001'), { arrangeContent: '认识三原色', files: [{ url: 'https://f.test/a.mp4' }] })
+    server.use(http.get(api('/courseclassarrange/:id'), () => fail(500, '服务繁忙')))
+    const w = await fx.open('?id=7001&edit=1')
+    await settle(300)
+    await w.find('[data-test=content] textarea').setValue('今天学了')
+    await submit()
+    expect(fx.bodies('/courseclassarrange/addFiles')).toEqual([])
+    expect(document.body.textContent).toContain('课节信息未加载，请稍后再试')
+    expect(topRoute()).toBe(PATH)
+    expect((w.find('[data-test=content] textarea').element as HTMLTextAreaElement).value).toBe('今天学了')
+    expect(lesson('7001')).toMatchObject({ arrangeContent: '认识三原色', files: [{ url: 'https://f.test/a.mp4' }] })
   })
 
   it('keeps the form when the save fails', async () => {

@@ -29,6 +29,16 @@ describe('class comment helpers', () => {
 describe('class comment pages', () => {
   const fx = chooserFixture()
 
+  it.each([
+    ['classComment/classComment', '?id=7012', ClassComment, '课堂点评'],
+    ['com/writeComment', '?id=7012&studentId=8003', WriteComment, '课堂点评'],
+    ['com/commentDetail', '?id=7001&studentId=8001', CommentDetail, '课堂点评详情'],
+  ] as const)('%s stands under the older navigation bar', async (path, query, page, title) => {
+    const w = await fx.open(query, `${BASE}/${path}`, page).then(loaded)
+    expect(w.find('.edu-navbar').text()).toContain(title)
+    expect(w.find('.edu-navbar-v2').exists()).toBe(false)
+  })
+
   it('lists the uncommented and commented students; a row of the first opens the form for them all', async () => {
     const w = await fx.open('?id=7012', `${BASE}/classComment/classComment`, ClassComment).then(loaded)
     expect(w.findAll('[data-test=tab]').map((t) => t.text())).toEqual(['未点评(3)', '已点评(0)'])
