@@ -237,4 +237,16 @@ describe('sharing with campuses', () => {
     expect(heard.got).toHaveLength(1)
     heard.stop()
   })
+
+  it('opened without courses still sends its choice: the service refuses it and the page stays', async () => {
+    const heard = listenTo('syncSchoolSuccess')
+    const w = await fx.open()
+    await settle(50)
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(400)
+    expect(fx.bodies('/courseware/share')[0]).toMatchObject({ folderIdList: [], schoolIdList: [] })
+    expect(document.body.textContent).toContain('课程不存在')
+    expect(heard.got).toHaveLength(0)
+    heard.stop()
+  })
 })

@@ -65,7 +65,7 @@ describe('the practice records page', () => {
     expect(data).toMatchObject({ taskId: '882', detailsResult: { drawInferencesTaskId: '882' } })
   })
 
-  it('deletes chosen tasks in batch mode, where a tap selects instead of opening; a task still running is never selected', async () => {
+  it('deletes chosen tasks in batch mode, where a tap selects instead of opening; a task still being generated goes to the service to judge', async () => {
     drawTasks.push(task('883', '2025-11-27 09:05:00'), task('884', '2025-11-28 13:15:00'), task('885', '2025-11-26 09:05:00', false), task('886', '2025-11-25 09:05:00', false))
     const { w, sent } = await openRecords('?studentId=5001&activeTab=parallel')
     await w.find('[data-test="right-img"]').trigger('click')
@@ -74,16 +74,17 @@ describe('the practice records page', () => {
     const rows = w.findAll('[data-test="task-row"]')
     await rows[2].trigger('click')
     await rows[3].trigger('click')
-    await w.find('[data-test="select-all"]').trigger('click')
     expect(w.find('[data-test="confirm-delete"]').text()).toBe('删除(2)')
+    await w.find('[data-test="select-all"]').trigger('click')
+    expect(w.find('[data-test="confirm-delete"]').text()).toBe('删除(4)')
     await rows[0].trigger('click')
     expect(topRoute()).toBe(RECORDS)
     await w.find('[data-test="confirm-delete"]').trigger('click')
     await settle(350)
-    expect(vi.mocked(eduShowModal).mock.calls[0][0]).toMatchObject({ title: '删除记录', content: '确定要删除选中的 1 条记录吗？' })
-    expect(sent.to('/drawInferencesTask/deleteBatchByIds')[0].data).toMatchObject({ taskIds: ['883'] })
+    expect(vi.mocked(eduShowModal).mock.calls[0][0]).toMatchObject({ title: '删除记录', content: '确定要删除选中的 3 条记录吗？' })
+    expect(sent.to('/drawInferencesTask/deleteBatchByIds')[0].data).toMatchObject({ taskIds: ['883', '885', '886'] })
     expect(toasts()).toContain('删除成功')
-    expect(w.findAll('[data-test="task-row"]')).toHaveLength(3)
+    expect(w.findAll('[data-test="task-row"]')).toHaveLength(1)
     expect(w.find('[data-test="edit-bar"]').exists()).toBe(false)
   })
 

@@ -63,3 +63,16 @@ describe('older follow-up pages', () => {
     bus.$off('selectStudent', fn)
   })
 })
+
+describe('the follow-up student chooser', () => {
+  const fx = chooserFixture({ path: `${ROOT}/selectStudent`, component: SelectStudent })
+
+  it('sends its search text as typed, and none when empty', async () => {
+    const w = await fx.open().then(loaded)
+    expect(fx.bodies('/student/page')[0]).not.toHaveProperty('queryKey')
+    await w.get('input').setValue(' 王 ')
+    await w.get('.header-search__box').trigger('submit')
+    await loaded(w)
+    expect(fx.bodies('/student/page').at(-1)).toMatchObject({ page: 1, limit: 15, queryKey: ' 王 ' })
+  })
+})

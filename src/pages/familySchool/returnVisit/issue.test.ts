@@ -226,3 +226,24 @@ describe('the visits of one task', () => {
     expect(w.get('[data-test=missing]').text()).toContain('回访任务不存在')
   })
 })
+
+describe('the issued-task searches', () => {
+  const pages = {
+    records: chooserFixture({ path: `${ROOT}/isuseRecord`, component: IsuseRecord }),
+    batch: chooserFixture({ path: `${ROOT}/group-delete-isuse/index`, component: GroupDelete }),
+    visits: chooserFixture({ path: `${ROOT}/task-list/index`, component: TaskList }),
+  }
+  it.each([
+    ['records', '', '/returnVisitTask/page', { keyWord: ' 新生 ' }],
+    ['batch', '', '/returnVisitTask/page', { keyWord: ' 新生 ' }],
+    ['visits', '?id=9101', '/returnVisitTask/getTaskOrderPage', { schoolName: ' 新生 ', phone: ' 新生 ' }],
+  ] as const)('the %s page sends its search text as typed', async (name, query, list, sent) => {
+    await asPrincipal()
+    const fx = pages[name]
+    const w = await fx.open(query).then(loaded)
+    await w.get('input').setValue(' 新生 ')
+    await w.get('.header-search__box').trigger('submit')
+    await loaded(w)
+    expect(fx.bodies(list).at(-1)).toMatchObject(sent)
+  })
+})

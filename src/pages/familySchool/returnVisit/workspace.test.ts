@@ -31,6 +31,23 @@ const click = (test: string) => (document.querySelector(`[data-test=${test}]`) a
 describe('return-visit workspace', () => {
   const fx = chooserFixture({ path: PATH, component: WorkspacePage })
 
+  it('both tabs send their search text as typed', async () => {
+    useMenuStore().setPermission(ALL)
+    const w = await fx.open().then(loaded)
+    const search = async (index: number) => {
+      const box = w.findAll('.header-search__box')[index]
+      await box.get('input').setValue(' 王 ')
+      await box.trigger('submit')
+      await loaded(w)
+    }
+    await search(0)
+    expect(fx.bodies(TASKS).at(-1)).toMatchObject({ queryKey: ' 王 ' })
+    await w.findAll('[data-test=tab]')[1].trigger('click')
+    await loaded(w)
+    await search(1)
+    expect(fx.bodies(HISTORY).at(-1)).toMatchObject({ queryKey: ' 王 ' })
+  })
+
   it('loads the tasks first, the records only when their tab is first shown, each with its own sort', async () => {
     useMenuStore().setPermission(ALL)
     ui.loading.length = 0

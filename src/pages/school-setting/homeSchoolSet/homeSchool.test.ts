@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '~mock/server'
+import { api } from '~mock/http'
 import { $emit } from '@/platform'
 import { useMenuStore } from '@/store/menu'
 import { schoolSettings } from '~mock/seed/core'
@@ -49,6 +52,22 @@ describe('notice flags', () => {
 })
 
 describe('student notices', () => {
+  it('keeps the switches closed while the settings could not be read, so no text-message flag is written unread', async () => {
+    hq().xybmtz = 'false,true'
+    server.use(http.get(api('/schoolset/:id'), () => HttpResponse.json({ code: 500, msg: '服务异常' })))
+    const w = await fx.open('', INFORM, StudentInform)
+    await settle(300)
+    await w.find('[data-test=notice-xybmtz] [data-test=switch]').trigger('click')
+    await settle(400)
+    expect(puts()).toEqual([])
+    expect(hq().xybmtz).toBe('false,true')
+    fx.close()
+    server.resetHandlers()
+    const read = await fx.open('', INFORM, StudentInform)
+    await settle(300)
+    expect(read.findAll('.van-switch--disabled')).toHaveLength(0)
+  })
+
   it('a switch writes only its own key, then reads again', async () => {
     useMenuStore().setPermission(['schoolSet:update'])
     hq().xybmtz = 'false,true'

@@ -165,6 +165,10 @@ describe("a student's homework task", () => {
 
     await click(top().querySelector('[data-test="submit"]'))
     await answerDialog(true)
+    // the message first; the opener hears of the save 200 ms later, as the page leaves
+    await vi.waitFor(() => expect(document.body.textContent).toContain('保存成功'), { timeout: 2000 })
+    expect(heard.got).toHaveLength(0)
+    expect(getCurrentPages().at(-1)!.route).toBe(TASK)
     await vi.waitFor(() => expect(getCurrentPages().at(-1)!.route).toBe(OPENER), { timeout: 2000 })
     const saved = JSON.parse(to('/studentHomeworkList/saveOrUpdate')[0].text)
     expect(saved).toEqual([
@@ -235,6 +239,8 @@ describe("a student's homework task", () => {
 
     await click(top().querySelector('[data-test="delete"]'))
     await answerDialog(true)
+    await vi.waitFor(() => expect(document.body.textContent).toContain('提交成功'), { timeout: 2000 })
+    expect(heard.got).toHaveLength(0)
     await vi.waitFor(() => expect(getCurrentPages().at(-1)!.route).toBe(OPENER), { timeout: 2000 })
     const del = raw.find((r) => r.path === '/studentHomeworkList/delete')!
     expect(del.method).toBe('DELETE')

@@ -201,4 +201,12 @@ describe('the meal popup', () => {
     await vi.waitFor(() => expect(wrapper!.emitted('submit')).toHaveLength(1), { timeout: 2000 })
     expect(wrapper.emitted('submit')![0][0]).toMatchObject({ index: 1, item: { type: 'LUNCH', comment: '米饭', ids: ['6201', '6202'] } })
   })
+
+  it('takes a comment of blanks as content: only an empty meal is refused', async () => {
+    wrapper = mount(SelectFoodPopup, { props: { show: true, studentId: '5001', classId: '6201' }, attachTo: document.body })
+    wrapper.vm.setFoodInfo({ cateringId: '', teacherDailyReportId: 1, type: 'DINNER', images: [], comment: '  ', classId: '', schoolId: '', studentId: '', reportDate: '', url: 'icon' }, 2)
+    await flushPromises()
+    await click('[data-test="food-save"]')
+    expect(wrapper.emitted('submit')![0][0]).toMatchObject({ index: 2, item: { type: 'DINNER', comment: '  ' } })
+  })
 })

@@ -17,7 +17,7 @@ export function useIssueList(descFields?: string) {
   const { source, reload } = useCurd<ReturnVisitTask>({
     pageSize: 15,
     listApi: (paging: { page: number; limit: number }) =>
-      pageReturnVisitTasks(issuePayload(queryParams.value, paging, { keyWord: keyword.value.trim(), ownId: ownOnly ? String(store.userId ?? '') : null, descFields })),
+      pageReturnVisitTasks(issuePayload(queryParams.value, paging, { keyWord: keyword.value, ownId: ownOnly ? String(store.userId ?? '') : null, descFields })),
   })
   const handleSearch = () => void reload()
   function handleReset() {

@@ -18,7 +18,7 @@ export function useVisitTab(options: {
 }) {
   const store = useStore()
   const keyword = ref('')
-  const listApi = (q: Paging) => options.list(q, keyword.value.trim(), options.onlyOwn() ? String(store.userInfo?.id ?? '') : null)
+  const listApi = (q: Paging) => options.list(q, keyword.value, options.onlyOwn() ? String(store.userInfo?.id ?? '') : null)
   const { source, reload } = useCurd<ReturnVisitOrder>({ listApi: options.indicator ? withLoading(listApi) : listApi })
 
   /** After this turn, so a query the page has just replaced is read. */
