@@ -8,13 +8,16 @@ import { costEntries } from './seed/orders'
 import { logIn } from '@/test'
 import { pageCostRecords } from '@/api/finance/schoolCostRecord'
 import { cancelOrderAndRefund, newPredetermineGround, pageGroundCalendar } from '@/api/venue/predetermineSite'
+import { getOperatingSituation } from '@/api/statistics/financial'
+import { getBusinessSituation } from '@/api/statistics/dashboard'
+import { returnGoods } from '@/api/educational/studentCourse'
 
 const today = isoDay(new Date())
 const figures = async () =>
   (await call('POST', '/financialStatistics/businessSituation', { startDate: `${today} 00:00:00`, endDate: `${today} 23:59:59`, dateType: 1 })).data
 const statement = async () => (await call('POST', '/financialStatistics/business_situation', { beginDate: `${today} 00:00:00`, endDate: `${shiftDay(today, 1)} 00:00:00` })).data
 const journal = async (costName: string) => (await call('POST', '/schoolcostrecord/page', { page: 1, limit: 10, costName })).data
-const moved = (after: Record<string, number>, before: Record<string, number>, keys: string[]) => keys.map((k) => Math.round((after[k] - before[k]) * 100) / 100)
+const moved = <T extends Record<string, number>>(after: T, before: T, keys: Array<keyof T>) => keys.map((k) => Math.round((after[k] - before[k]) * 100) / 100)
 
 describe('the venue money in the journal', () => {
   it('a recharge of 1,000 on the tier giving 150 books 1,000 paid with 150 of gift money apart', async () => {
@@ -71,5 +74,26 @@ describe('a hand-made entry', () => {
     await call('PUT', '/schoolcost', { schoolCostId: '3913', schoolCostName: '教具与耗材', schoolCostType: 2, remark: '' })
     const row = (await call('POST', '/schoolcostrecord/page', { page: 1, limit: -1, queryKey: '打印纸' })).data.records[0]
     expect(row).toMatchObject({ costName: '打印纸', schoolCostName: '教具与耗材', handleUserName: '小林', checkUserName: expect.stringMatching(/.+/) })
+  })
+})
+
+describe('refunds in 财务统计', () => {
+  const ever = { beginDate: '2000-01-01 00:00:00', endDate: `${shiftDay(today, 1)} 00:00:00`, type: 3, dataType: 1 }
+  const everyDay = { startDate: '2000-01-01 00:00:00', endDate: `${today} 23:59:59`, dateType: 1 }
+  const read = async () => {
+    const [statement, dashboard, journal] = [await getOperatingSituation(ever), await getBusinessSituation(everyDay), await pageCostRecords({ page: 1, limit: 1 })]
+    return { refunds: Number(statement!['退费支出']), out: Number(statement!['退费支出']) + Number(statement!['费用支出']), goodsBack: Number(dashboard!.goodsExpensePrice), payOut: Number(journal.payOut) }
+  }
+
+  it('count every refund as money paid out: what 收支管理 paid out is 财务统计’s refunds and expenses; a goods refund adds what it paid', async () => {
+    logIn()
+    const before = await read()
+    expect(before.refunds).toBeGreaterThan(0)
+    expect(before.out).toBe(before.payOut)
+    const line = { studentCourseGoodsId: '8311', refundNumber: 2, refundPrice: 30, realityRefundPrice: 30, giftRefundPrice: 0, cancelGiftRefundPrice: 0, useCredit: 0, feePrice: 0 }
+    await returnGoods({ studentId: '5003', withType: 2, payType: '微信', withPrice: -30, giftDeductionPrice: 0, invalidGiftPrice: 0, handleUserId: '1500000000000000001', receiptsDate: `${today} 10:00:00`, studentCourseGoods: [line] })
+    const after = await read()
+    expect(moved(after, before, ['refunds', 'goodsBack', 'payOut'])).toEqual([30, 30, 30])
+    expect(after.out).toBe(after.payOut)
   })
 })
