@@ -51,14 +51,14 @@ describe('the venue money in the journal', () => {
     expect(orderId).toBeTruthy()
     const paid = moves ? price : 0
     const booked = await pageCostRecords({ page: 1, limit: 10 })
-    expect([booked.total - listed.total, booked.income - listed.income]).toEqual([moves ? 1 : 0, paid])
+    expect([booked.total - listed.total, Number(booked.income) - Number(listed.income)]).toEqual([moves ? 1 : 0, paid])
     if (moves) expect(booked.records[0]).toMatchObject({ costName: '场地预定', costType: 1, price, payType: '现金支付', orderCode: orderId })
     expect(moved(await figures(), before, ['siteIncomePrice', 'siteExpensePrice'])).toEqual([paid, 0])
     expect(moved(await statement(), beforeStatement, ['总收入'])).toEqual([paid])
 
     await cancelOrderAndRefund({ studentOrderId: String(orderId), handleUserId: '1500000000000000001', operator: '', ossFileList: [], withPrice: -paid, withType: 2, receiptsDate: '', insideRemark: '', outsideRemark: '' })
     const cancelled = await pageCostRecords({ page: 1, limit: 10 })
-    expect([cancelled.total - listed.total, cancelled.payOut - listed.payOut]).toEqual([moves ? 2 : 0, paid])
+    expect([cancelled.total - listed.total, Number(cancelled.payOut) - Number(listed.payOut)]).toEqual([moves ? 2 : 0, paid])
     if (moves) expect(cancelled.records.find((r) => r.costName === '场地退款')).toMatchObject({ costType: 2, price: -price, orderCode: orderId })
     expect(moved(await figures(), before, ['siteIncomePrice', 'siteExpensePrice'])).toEqual([paid, paid])
   })
