@@ -16,7 +16,7 @@ import { followStatusText } from '@/utils/follow'
 import { accountOf, accountOrdersOf, changeAccount, placeOrder, withContractMoney, withGoodsHeld } from '../orders'
 import { goodsStateOf } from '../stock'
 import { contractSums, EXPIRED, isRunning, takeUpCourses, trialPackagesOf, withContractSums, withHours, hoursOf } from '../contracts'
-import { bandStudents, isClassMember, noteMemberChange } from '../classMembers'
+import { bandStudents, isClassMember, noteMemberChange, openClassIds } from '../classMembers'
 import { bookPoints, pointsOf } from '../points'
 import { followFieldsOf, followStateOf, inFollowWindow, stampNow } from '../leads'
 import { firstTrialOf } from '../trials'
@@ -69,7 +69,7 @@ export function studentFilter(d: Row) {
     (!has(d.recentFollow) || inFollowWindow(followStateOf(s).lastFollowDays, follow)) &&
     (!has(d.birthMonth) || inBirthWindow(s.birthday, Number(d.birthMonth))) &&
     (!has(d.isLack) || !flag(d.isLack) || contractSums(s.studentId).arrearsHours > 0) &&
-    (!has(d.isHaveClass) || flag(d.isHaveClass) === s.classIds.length > 0) &&
+    (!has(d.isHaveClass) || flag(d.isHaveClass) === openClassIds(s).length > 0) &&
     (!has(d.isStop) || flag(d.isStop) === anySuspended(s.studentId)) &&
     (!has(d.bindOfficial) || flag(d.bindOfficial) === !!s.bindOfficial) &&
     (!has(d.counsellorId) || s.counsellorId === String(d.counsellorId)) &&
@@ -150,9 +150,7 @@ function courseTotal(s: DemoStudent, courseId: string, lines: Row[]): Row {
   const course = courses.find((c) => c.courseId === courseId)
   const st = standing(s.studentId, courseId)
   const current = lines.some((l) => l.status === 0)
-  const classes = courseClasses
-    .filter((c) => s.classIds.includes(c.courseClassId) && c.courseId === courseId)
-    .map((c) => ({ courseClassId: c.courseClassId, courseClassName: c.courseClassName }))
+  const classes = classesOf(s, courseId).map((c) => ({ courseClassId: c.courseClassId, courseClassName: c.courseClassName }))
   // a suspension planned to end today or earlier is over
   const running = runningSuspension(s.studentId, courseId)
   const suspended = !!running
@@ -233,7 +231,8 @@ const leftMoney = (l: Row) => cents(Math.min((Number(l.leftBuyCount) || 0) * (Nu
 /** The suspension of a student's course running today, if any. */
 const suspendedIn = (studentId: string, courseId: string) => runningSuspension(studentId, courseId)
 
-export const classesOf = (s: DemoStudent, courseId: string) => courseClasses.filter((c) => s.classIds.includes(c.courseClassId) && c.courseId === courseId)
+/** The classes of the course the student sits in now (an ended class no longer). */
+export const classesOf = (s: DemoStudent, courseId: string) => courseClasses.filter((c) => openClassIds(s).includes(c.courseClassId) && c.courseId === courseId)
 
 /** One student's course summed over its lines, as "/student/studentCourse" answers it. */
 function courseSummary(s: DemoStudent, courseId: string, stored: Row[]): Row {
