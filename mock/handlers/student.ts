@@ -106,7 +106,8 @@ const ownFields = ({ courseIds: _c, labelIds: _l, classIds: _k, careClassIds: _t
  * balances those of the account records, the age that of the birthday, the stage, follow-up times and
  * intention those of the follow-up records, the time it turned trial student that of its first trial booking.
  */
-export const studentRow = (s: DemoStudent) => ({ ...withContractSums(ownFields(s)), ...accountOf(s.studentId), ...ageOf(s), ...followFieldsOf(s), ...trialSinceOf(s), ...likedCoursesOf(s) })
+/** A student as every list answers it: the hours, account and points held are worked out from their records, as on the detail. */
+export const studentRow = (s: DemoStudent) => ({ ...withContractSums(ownFields(s)), ...accountOf(s.studentId), credit: pointsOf(s.studentId), ...ageOf(s), ...followFieldsOf(s), ...trialSinceOf(s), ...likedCoursesOf(s) })
 // the courses a student likes and the common tags it carries are held by id and named as they are now
 const likedCoursesOf = (s: DemoStudent) => {
   const tags = { labelName: list(s.commonTagIds).map((id) => commonTags.find((t) => t.commonTagId === id)?.labelName ?? '').filter(Boolean).join('、') }
@@ -123,8 +124,7 @@ const trialSinceOf = (s: DemoStudent) => {
 
 function detail(s: DemoStudent): Row {
   const labelList = s.labelIds.map((id) => ({ studentLabelId: id, studentLabelName: studentLabels.find((l) => l.studentLabelId === id)?.studentLabelName ?? '' }))
-  // the detail carries the account and the points the list leaves out
-  return { ...studentRow(s), credit: pointsOf(s.studentId), commonTagIds: [...list(s.commonTagIds)], labelList, followStatusLabel: followStatusText(followStateOf(s).followStatus) }
+  return { ...studentRow(s), commonTagIds: [...list(s.commonTagIds)], labelList, followStatusLabel: followStatusText(followStateOf(s).followStatus) }
 }
 
 // what a profile save may change; ids, type, the list figures and the follow-up state (its records') stay the service's
