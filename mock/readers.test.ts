@@ -2,7 +2,9 @@
 // each worked out from the same records.
 import { describe, expect, it } from 'vitest'
 import { logIn } from '@/test'
-import { getStudent, getStudentPage } from '@/api/educational/student'
+import { followList, getStudent, getStudentPage } from '@/api/educational/student'
+import { pageFollowRecords } from '@/api/sell/studentTrackProgress'
+import { followRecordQuery } from '@/pages/sell-manage/followRecord/com/followRows'
 import { listStudentCourses } from '@/api/educational/studentCourse'
 import { pageStudentCourseSummaries } from '@/api/educational/signUp'
 import { pageRenewalWarnings } from '@/api/sell/renewal'
@@ -64,5 +66,22 @@ describe('a student’s hours and days', () => {
     expect(hours).toBe(0)
     expect(course).not.toHaveProperty('courseHourCount')
     expect(course?.courseDayCount).toBe(days)
+  })
+})
+
+describe('a lead’s follow-ups', () => {
+  it('are credited to the same staff member on the lead’s page and in 跟进记录', async () => {
+    logIn()
+    const rows = (await pageFollowRecords({ page: 1, limit: -1, query: followRecordQuery() })).records
+    expect(rows.length).toBeGreaterThan(0)
+    const wrong: string[] = []
+    for (const studentId of [...new Set(rows.map((r) => String(r.studentId)))].slice(0, 8)) {
+      const own = new Map((await followList(studentId)).records.map((r) => [String(r.studentTrackProgressRecordId), String(r.teacherName ?? '')]))
+      for (const r of rows.filter((x) => String(x.studentId) === studentId)) {
+        const onLead = own.get(String(r.studentTrackProgressRecordId))
+        if (onLead !== String(r.counsellorName ?? '')) wrong.push(`${r.studentName}: ${onLead} / ${r.counsellorName}`)
+      }
+    }
+    expect(wrong).toEqual([])
   })
 })
