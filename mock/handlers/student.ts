@@ -15,8 +15,8 @@ import { groupBy, newId, readAtOnce } from '../db'
 import { followStatusText } from '@/utils/follow'
 import { accountOf, accountOrdersOf, changeAccount, placeOrder, withContractMoney, withGoodsHeld } from '../orders'
 import { goodsStateOf } from '../stock'
-import { contractSums, EXPIRED, isRunning, takeUpCourses, trialPackagesOf, withContractSums, withHours, hoursOf } from '../contracts'
-import { bandStudents, isClassMember, noteMemberChange } from '../classMembers'
+import { contractSums, countsInHours, EXPIRED, leftOf, takeUpCourses, trialPackagesOf, unitsOf, withContractSums, withHours, hoursOf } from '../contracts'
+import { bandStudents, isClassMember, noteMemberChange, openClassIds } from '../classMembers'
 import { bookPoints, pointsOf } from '../points'
 import { followFieldsOf, followStateOf, inFollowWindow, stampNow } from '../leads'
 import { firstTrialOf } from '../trials'
@@ -69,7 +69,7 @@ export function studentFilter(d: Row) {
     (!has(d.recentFollow) || inFollowWindow(followStateOf(s).lastFollowDays, follow)) &&
     (!has(d.birthMonth) || inBirthWindow(s.birthday, Number(d.birthMonth))) &&
     (!has(d.isLack) || !flag(d.isLack) || contractSums(s.studentId).arrearsHours > 0) &&
-    (!has(d.isHaveClass) || flag(d.isHaveClass) === s.classIds.length > 0) &&
+    (!has(d.isHaveClass) || flag(d.isHaveClass) === openClassIds(s).length > 0) &&
     (!has(d.isStop) || flag(d.isStop) === anySuspended(s.studentId)) &&
     (!has(d.bindOfficial) || flag(d.bindOfficial) === !!s.bindOfficial) &&
     (!has(d.counsellorId) || s.counsellorId === String(d.counsellorId)) &&
@@ -106,7 +106,8 @@ const ownFields = ({ courseIds: _c, labelIds: _l, classIds: _k, careClassIds: _t
  * balances those of the account records, the age that of the birthday, the stage, follow-up times and
  * intention those of the follow-up records, the time it turned trial student that of its first trial booking.
  */
-export const studentRow = (s: DemoStudent) => ({ ...withContractSums(ownFields(s)), ...accountOf(s.studentId), ...ageOf(s), ...followFieldsOf(s), ...trialSinceOf(s), ...likedCoursesOf(s) })
+/** A student as every list answers it: the hours, account and points held are worked out from their records, as on the detail. */
+export const studentRow = (s: DemoStudent) => ({ ...withContractSums(ownFields(s)), ...accountOf(s.studentId), credit: pointsOf(s.studentId), ...ageOf(s), ...followFieldsOf(s), ...trialSinceOf(s), ...likedCoursesOf(s) })
 // the courses a student likes and the common tags it carries are held by id and named as they are now
 const likedCoursesOf = (s: DemoStudent) => {
   const tags = { labelName: list(s.commonTagIds).map((id) => commonTags.find((t) => t.commonTagId === id)?.labelName ?? '').filter(Boolean).join('、') }
@@ -123,8 +124,7 @@ const trialSinceOf = (s: DemoStudent) => {
 
 function detail(s: DemoStudent): Row {
   const labelList = s.labelIds.map((id) => ({ studentLabelId: id, studentLabelName: studentLabels.find((l) => l.studentLabelId === id)?.studentLabelName ?? '' }))
-  // the detail carries the account and the points the list leaves out
-  return { ...studentRow(s), credit: pointsOf(s.studentId), commonTagIds: [...list(s.commonTagIds)], labelList, followStatusLabel: followStatusText(followStateOf(s).followStatus) }
+  return { ...studentRow(s), commonTagIds: [...list(s.commonTagIds)], labelList, followStatusLabel: followStatusText(followStateOf(s).followStatus) }
 }
 
 // what a profile save may change; ids, type, the list figures and the follow-up state (its records') stay the service's
@@ -150,9 +150,7 @@ function courseTotal(s: DemoStudent, courseId: string, lines: Row[]): Row {
   const course = courses.find((c) => c.courseId === courseId)
   const st = standing(s.studentId, courseId)
   const current = lines.some((l) => l.status === 0)
-  const classes = courseClasses
-    .filter((c) => s.classIds.includes(c.courseClassId) && c.courseId === courseId)
-    .map((c) => ({ courseClassId: c.courseClassId, courseClassName: c.courseClassName }))
+  const classes = classesOf(s, courseId).map((c) => ({ courseClassId: c.courseClassId, courseClassName: c.courseClassName }))
   // a suspension planned to end today or earlier is over
   const running = runningSuspension(s.studentId, courseId)
   const suspended = !!running
@@ -167,9 +165,9 @@ function courseTotal(s: DemoStudent, courseId: string, lines: Row[]): Row {
     restrictionType: st.restrictionType,
     leftLeaveNum: st.leftLeaveNum,
     arrearsHours: lines.reduce((n, l) => n + (Number(l.arrearsHours) || 0), 0),
-    // the demo counts what is left of the course in both: nothing left, nothing to move
-    courseHourCount: lines.reduce((n, l) => n + l.leftCount, 0),
-    courseDayCount: lines.reduce((n, l) => n + l.leftCount, 0),
+    // what is left in each unit the course is held in; a unit it is not held in is absent, not 0
+    ...(lines.some(countsInHours) ? { courseHourCount: leftOf(lines).hours } : {}),
+    ...(lines.some((l) => !countsInHours(l)) ? { courseDayCount: leftOf(lines).days } : {}),
     suspendStudent: suspended,
     suspendDate: running?.suspendDate ?? '',
     resumeDate: running?.resumeDate ?? '',
@@ -204,12 +202,11 @@ function relatedStudents(d: Row, campus: string) {
   const c = courseClasses.find((row) => row.courseClassId === String(d.relatedCourseClassId))
   if (!c) return fail(500, '班级不存在')
   const usable = [...new Set([c.courseId, ...(Array.isArray(c.mergeCourses) ? c.mergeCourses.map((m: Row) => String(m.courseId)) : [])])]
+  // what each running contract leaves, as the student's own page sums it
   const contractsOf = (studentId: string) =>
     usable.flatMap((courseId) => {
-      const lines = studentCourseLines.filter((l) => l.studentId === studentId && l.courseId === courseId && isRunning(l)).map(withHours)
-      if (!lines.length) return []
-      const left = (unit: (l: Row) => boolean) => lines.filter(unit).reduce((n, l) => n + Number(l.leftCount ?? 0), 0)
-      return [{ courseId, courseName: courses.find((k) => k.courseId === courseId)?.courseName ?? '', sumLeftHourCount: left((l) => Number(l.packType) === 1), sumLeftDayCount: left((l) => Number(l.packType) !== 1) }]
+      const { held, sumLeftHourCount, sumLeftDayCount } = contractSums(studentId, courseId)
+      return held ? [{ courseId, courseName: courses.find((k) => k.courseId === courseId)?.courseName ?? '', sumLeftHourCount, sumLeftDayCount }] : []
     })
   const filter = studentFilter({ ...d, courseIds: [] })
   const found = students
@@ -224,16 +221,14 @@ function relatedStudents(d: Row, campus: string) {
 // -- the campus' signed-up courses and package lines ------------------------------------------------
 
 const cents = (v: number) => Math.round(v * 100) / 100
-const isHours = (l: Row) => Number(l.buyUnit) === 1
-// a month counts as 30 days in the sums
-const asDays = (l: Row, n: unknown) => (Number(l.buyUnit) === 3 ? 30 : 1) * (Number(n) || 0)
 const usedMoney = (l: Row) => cents(Math.max(0, (Number(l.buyCount) || 0) - (Number(l.leftBuyCount) || 0)) * (Number(l.unitPrice) || 0))
 const leftMoney = (l: Row) => cents(Math.min((Number(l.leftBuyCount) || 0) * (Number(l.unitPrice) || 0), Number(l.discountTotalPrice) || Infinity))
 
 /** The suspension of a student's course running today, if any. */
 const suspendedIn = (studentId: string, courseId: string) => runningSuspension(studentId, courseId)
 
-export const classesOf = (s: DemoStudent, courseId: string) => courseClasses.filter((c) => s.classIds.includes(c.courseClassId) && c.courseId === courseId)
+/** The classes of the course the student sits in now (an ended class no longer). */
+export const classesOf = (s: DemoStudent, courseId: string) => courseClasses.filter((c) => openClassIds(s).includes(c.courseClassId) && c.courseId === courseId)
 
 /** One student's course summed over its lines, as "/student/studentCourse" answers it. */
 function courseSummary(s: DemoStudent, courseId: string, stored: Row[]): Row {
@@ -243,8 +238,8 @@ function courseSummary(s: DemoStudent, courseId: string, stored: Row[]): Row {
   const current = lines.filter((l) => l.status === 0)
   // expired: every line past its validity, none ended
   const expired = !current.length && lines.every((l) => l.status === EXPIRED)
-  const hours = lines.filter(isHours)
-  const days = lines.filter((l) => !isHours(l))
+  const hours = lines.filter(countsInHours)
+  const days = lines.filter((l) => !countsInHours(l))
   const sum = (rows: Row[], f: (l: Row) => number) => rows.reduce((n, l) => n + f(l), 0)
   return {
     studentCourseId: `${s.studentId}${courseId}`,
@@ -257,11 +252,12 @@ function courseSummary(s: DemoStudent, courseId: string, stored: Row[]): Row {
     suspendStudent: !!st,
     resumeDate: st?.resumeDate ?? '',
     sumBuyHourCount: sum(hours, (l) => Number(l.buyCount) || 0),
-    sumBuyDayCount: sum(days, (l) => asDays(l, l.buyCount)),
+    // bought months are 30 days; the gift is given in days and what is left is held in days already
+    sumBuyDayCount: sum(days, (l) => unitsOf(l, l.buyCount)),
     sumGiftHourCount: sum(hours, (l) => Number(l.giftCount) || 0),
-    sumGiftDayCount: sum(days, (l) => asDays(l, l.giftCount)),
-    sumLeftHourCount: sum(hours, (l) => Number(l.leftCount) || 0),
-    sumLeftDayCount: sum(days, (l) => asDays(l, l.leftCount)),
+    sumGiftDayCount: sum(days, (l) => Number(l.giftCount) || 0),
+    sumLeftHourCount: leftOf(lines).hours,
+    sumLeftDayCount: leftOf(lines).days,
     userHourPrice: cents(sum(hours, usedMoney)),
     useDayPrice: cents(sum(days, usedMoney)),
     leftHourPrice: cents(sum(hours, leftMoney)),
