@@ -4,7 +4,7 @@
 // payment records are what it took in, its account records what it moved in or out of the account.
 import currency from 'currency.js'
 import { merchantPayments, orderLabels, orders } from './seed/orders'
-import { studentGoods, students } from './seed/student'
+import { students } from './seed/student'
 import { couponStudents } from './seed/marketing'
 import { rechargePackages } from './seed/accounts'
 import { logAction } from './seed/shared'
@@ -16,18 +16,15 @@ import { has, now } from './http'
 import { addContracts } from './contracts'
 import { bookPoints, pointsOf } from './points'
 import { sellGoods } from './stock'
+import { goodsHeld, lineIdOf } from './goodsHeld'
+import { list, sum, yuan } from './sums'
+
+export { goodsHeld } from './goodsHeld'
 
 type Row = Record<string, any>
 
 export { has, now } from './http'
-export const yuan = (v: unknown) => currency(Number(v) || 0).value
-/** The values added up to the fen, as adding them one by one with currency.js does (in whole fen, which are exact). */
-export function sum(values: unknown[]): number {
-  let fen = 0
-  for (const v of values) fen += currency(Number(v) || 0).intValue
-  return fen / 100
-}
-export const list = (v: unknown): Row[] => (Array.isArray(v) ? v : [])
+export { list, sum, yuan } from './sums'
 
 /** Whether a student's account was ever recharged or refunded: it is opened then, whatever it holds. */
 export function accountOrdersOf(studentId: unknown): boolean {
@@ -64,7 +61,6 @@ export function moveAccount(o: Row, principal: number, gift: number, date: strin
   records[records.length - 1].amount = accountOf(o.studentId).amount
 }
 
-const lineIdOf = (l: Row) => String(l.studentCourseThaliId ?? l.studentCourseGoodsId ?? '')
 // a recharge's and an account refund's money is the account's own, no deduction of a sale
 const ACCOUNT_ORDERS = [3, 5]
 
@@ -133,39 +129,6 @@ export function spreadArrears(o: Row, arrears: number) {
     l.arrearsPrice = currency(now).add(paid).value
     l.receiptsPrice = currency(due).subtract(l.arrearsPrice).value
     owed = currency(owed).subtract(now).value
-  }
-}
-
-const GOODS_REFUND = 7
-
-/** What the standing goods refunds gave back of a sold goods line: pieces, gift money given back and cancelled, points. */
-function givenBack(lineId: string) {
-  const entries: Row[] = []
-  for (const o of orders) {
-    if (Number(o.orderType) !== GOODS_REFUND || o.status === 30) continue
-    for (const e of list(o.returnGoodsInfoList)) if (String(e.studentCourseGoodsId ?? '') === lineId) entries.push(e)
-  }
-  return {
-    pieces: entries.reduce((n, e) => n + (Number(e.refundNumber) || 0), 0),
-    gift: sum(entries.map((e) => e.giftRefundPrice)),
-    cancelledGift: sum(entries.map((e) => e.cancelGiftRefundPrice)),
-    points: entries.reduce((n, e) => currency(n).add(Number(e.useCredit) || 0).value, 0),
-  }
-}
-
-/**
- * What a sold goods line still holds: the pieces bought less those gone before the demo's records
- * (`usedNumber`) and those the goods refunds gave back, with what the refunds gave back of its gift money and points.
- */
-export function goodsHeld(g: Row): { leftNumber: number; giftRefundPriceCount: number; cancelGiftRefundPriceCount: number; useCreditCount: number } {
-  const id = lineIdOf(g)
-  const row = studentGoods.find((x) => String(x.studentCourseGoodsId) === id)
-  const back = givenBack(id)
-  return {
-    leftNumber: Math.max(0, (Number(g.number) || 0) - (Number(row?.usedNumber) || 0) - back.pieces),
-    giftRefundPriceCount: back.gift,
-    cancelGiftRefundPriceCount: back.cancelledGift,
-    useCreditCount: back.points,
   }
 }
 

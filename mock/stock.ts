@@ -6,7 +6,7 @@ import { newId } from './db'
 import { has, now } from './http'
 import { studentGoods } from './seed/student'
 import { orders } from './seed/orders'
-import { goodsHeld } from './orders'
+import { goodsHeld } from './goodsHeld'
 
 export interface StockHolder {
   goods: DemoGoods

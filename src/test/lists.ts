@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import { vi } from 'vitest'
 import EduPagedList from '@/components/edu-paged-list/index.vue'
 import type { PagedSource } from '@/utils/useCurd'
-import { answered, settle } from './stack'
+import { answered, settle } from './settle'
 
 /** Asks every paged list of the page for its next pages until an end mark stands; answers the marks' texts. */
 export async function endMarks(page: VueWrapper): Promise<string[]> {

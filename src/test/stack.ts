@@ -2,16 +2,17 @@
 // and, with `chooserFixture`, a logged-in user and the bodies the page sent. Never imported by the app.
 import { afterEach, beforeEach, expect, vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
-import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import type { VueWrapper } from '@vue/test-utils'
 import { $off, $on, getCurrentPages, navigateTo, pressBack } from '@/platform'
 import { mountPageStack, testPage } from '@/platform/router/testing'
 import { openFirstPage, top } from '@/platform/router/stack'
 import { runHooks } from '@/platform/router/record'
 import { logIn } from './session'
 import { recordRequests, type Sent } from './requests'
-import { callsUnderWay, noCallUnderWay } from './calls'
-import { areasLoaded } from '~mock/server'
 import { listsLoaded, listsShown } from './lists'
+import { answered, settle } from './settle'
+
+export { answered, settle } from './settle'
 import { loadingAskedFor } from '@/platform/ui'
 
 export { mountPageStack, testPage }
@@ -72,32 +73,6 @@ export async function openOnStack(path: string, component: Component, url: strin
   return { wrapper: stack.wrapper as VueWrapper<any>, unmount: stack.unmount }
 }
 
-/** Lets requests, the list's short wait and re-renders finish. */
-export async function settle(ms = 20): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await flushPromises()
-    // an area's first call waits for its handlers to load
-    await areasLoaded()
-    await new Promise((r) => setTimeout(r, ms))
-  }
-  await flushPromises()
-}
-
-// a call held on purpose by a test is given up after this long
-const HELD_CALL_MS = 2000
-
-/**
- * Waits until the calls the app has under way are answered and what the answers set off (a further
- * call, a list drawn) has run: a wait for the state, not for a length of time.
- */
-export async function answered(): Promise<void> {
-  const start = Date.now()
-  for (;;) {
-    await settle()
-    if (!callsUnderWay() || Date.now() - start > HELD_CALL_MS) return
-    await noCallUnderWay(HELD_CALL_MS)
-  }
-}
 
 /** Waits until what a tap set off is over: its calls answered and the loading indicator gone. */
 export async function idle(): Promise<void> {
