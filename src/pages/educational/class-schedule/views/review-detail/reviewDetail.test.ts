@@ -158,4 +158,13 @@ describe('the comment page', () => {
     await settle(800)
     expect(fx.bodies('/growthfilediscuss').map((b) => b.content)).toEqual(['  '])
   })
+
+  it('opened without its entry, leaves the refusal to the service', async () => {
+    const w = await fx.open('').then(loaded)
+    await w.find('[data-test=comment-text]').setValue('同意')
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(800)
+    expect(fx.bodies('/growthfilediscuss')).toMatchObject([{ content: '同意', dataSourceId: '' }])
+    expect(document.body.textContent).toContain('档案不存在')
+  })
 })
