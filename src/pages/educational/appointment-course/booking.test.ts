@@ -279,4 +279,14 @@ describe('cancelling a booking', () => {
     expect((w.find('[data-test=remark] textarea').element as HTMLTextAreaElement).value).toBe('临时有事')
     expect(bookings.find((b) => b.studentSchedulingId === '9601')?.schedulingStatus).toBe(0)
   })
+
+  it('opened without a booking, leaves the refusal to the service and stays open', async () => {
+    useMenuStore().setPermission(['studentScheduling:updateSchedulingRemarks'])
+    const w = await fx.open().then(loaded)
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(300)
+    expect(fx.bodies('/studentScheduling/updateSchedulingRemarks')).toMatchObject([{ remark: '', schedulingStatus: 3, studentSchedulingId: '' }])
+    expect(document.body.textContent).toContain('预约记录不存在')
+    expect(topRoute()).toBe(CANCEL)
+  })
 })

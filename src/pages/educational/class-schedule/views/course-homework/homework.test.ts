@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '~mock/server'
-import { api, ok, page } from '~mock/http'
+import { api, fail, ok, page } from '~mock/http'
 import { tokenFor } from '~mock/seed/core'
 import { homeworkHandIns } from '~mock/seed/schedule'
 import { useStore } from '@/store'
@@ -59,6 +59,20 @@ describe('the homework pages', () => {
     await late.find('[data-test=urge]').trigger('click')
     await vi.waitFor(() => expect(document.body.textContent).toContain('提交日期已截止'))
     expect(fx.bodies('/courseHomework/homeworkReminder')).toHaveLength(1)
+  })
+
+  it('a review of blanks goes as typed; only an empty text is refused before sending', async () => {
+    asTeacher()
+    const w = await fx.open('?id=7012')
+    await vi.waitFor(() => expect(w.find('[data-test=group-wait] [data-test=student]').exists()).toBe(true))
+    await w.find('[data-test=group-wait] [data-test=student]').trigger('click')
+    const form = () => w.findComponent(FormPage)
+    await vi.waitFor(() => expect(form().find('[data-test=student-name]').text()).toBe('赵子涵'))
+    // the service's answer is its own business here: it refuses, and the hand-in stays unreviewed
+    server.use(http.post(api('/courseHomework/evaluateHomework'), () => fail(500, '请输入点评内容')))
+    await form().find('[data-test=comment]').setValue('  ')
+    await form().find('[data-test=confirm]').trigger('click')
+    await vi.waitFor(() => expect(fx.bodies('/courseHomework/evaluateHomework')).toMatchObject([{ evaluateContent: '  ' }]))
   })
 
   it('a review needs a text; it is sent with clean attachments, and the overview reloads and tells "点评成功"', async () => {

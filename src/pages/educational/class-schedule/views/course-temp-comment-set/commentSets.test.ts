@@ -88,4 +88,13 @@ describe('common comment texts', () => {
     expect(commentTemplates.some((t) => t.comment === '改过的评语')).toBe(false)
     expect(fx.rows()).toHaveLength(3)
   }, 60000)
+
+  it('sends a text of blanks as typed; only an empty one is refused before sending', async () => {
+    const w = await fx.open('', EDIT, EditorPage)
+    const editor = () => w.findComponent(EditorPage)
+    await vi.waitFor(() => expect(editor().find('[data-test=save]').exists()).toBe(true))
+    await editor().find('[data-test=comment]').setValue('  ')
+    await editor().find('[data-test=save]').trigger('click')
+    await vi.waitFor(() => expect(fx.bodies('/courseclassarrangecommentset')).toMatchObject([{ comment: '  ' }]))
+  })
 })

@@ -114,4 +114,16 @@ describe('adding a holiday', () => {
     expect(document.body.textContent).toContain(text)
     expect(fx.bodies('/schoolholiday')).toEqual([])
   })
+
+  it('sends a remark of blanks as typed and leaves its refusal to the service', async () => {
+    const w = await fx.open().then(loaded)
+    await pick(w, 'start', '2099-01-02')
+    await pick(w, 'end', '2099-01-02')
+    await w.find('[data-test=remarks] textarea').setValue('   ')
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(300)
+    expect(fx.bodies('/schoolholiday').filter(Boolean)).toEqual([expect.objectContaining({ remarks: '   ' })])
+    expect(document.body.textContent).toContain('备注为1-30个字符')
+    expect(topRoute()).not.toBe(OPENER)
+  })
 })

@@ -85,6 +85,14 @@ describe('a class comment\'s detail', () => {
     expect(w.find('[data-test=reply-input]').element.tagName).toBe('TEXTAREA')
   })
 
+  it('sends a comment of blanks as typed; only an empty one is refused before sending', async () => {
+    const w = await fx.open('?id=7001&growthFileId=9401&studentId=8001').then(loaded)
+    await w.find('[data-test=comment-input]').setValue('  ')
+    await w.find('[data-test=comment-input]').trigger('keydown', { key: 'Enter' })
+    await settle(500)
+    expect(fx.bodies('/growthfilediscuss').at(-1)).toMatchObject({ content: '  ', dataSourceId: '9401' })
+  })
+
   it('another teacher is offered edit and delete too; the service refuses the delete and the comment stays', async () => {
     const got = listenTo('writeStudentReviewSuccess')
     const w = await fx.open('?id=7001&growthFileId=9401&studentId=8001').then(loaded)
@@ -141,5 +149,22 @@ describe('the comment page', () => {
     expect(got.got.map((g) => g.name)).toEqual(['homework_comment_c'])
     expect(got.got[0].payload).toMatchObject({ replyId: '9621', dataSourceId: '9401' })
     got.stop()
+  })
+
+  it('sends a text of blanks as typed; only an empty one is refused before sending', async () => {
+    const w = await fx.open('?dataSourceId=9401&sourceType=成长档案&ossTypeEnum=成长档案评价').then(loaded)
+    await w.find('[data-test=comment-text]').setValue('  ')
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(800)
+    expect(fx.bodies('/growthfilediscuss').map((b) => b.content)).toEqual(['  '])
+  })
+
+  it('opened without its entry, leaves the refusal to the service', async () => {
+    const w = await fx.open('').then(loaded)
+    await w.find('[data-test=comment-text]').setValue('同意')
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(800)
+    expect(fx.bodies('/growthfilediscuss')).toMatchObject([{ content: '同意', dataSourceId: '' }])
+    expect(document.body.textContent).toContain('档案不存在')
   })
 })
