@@ -85,10 +85,11 @@ describe('the homework pages', () => {
     await vi.waitFor(() => expect(form().find('[data-test=student-name]').text()).toBe('赵子涵'))
     await form().find('[data-test=confirm]').trigger('click')
     await vi.waitFor(() => expect(document.body.textContent).toContain('请输入点评内容'))
-    await form().find('[data-test=comment]').setValue('手位很标准')
+    // only an empty text is refused; one of spaces goes to the service as typed
+    await form().find('[data-test=comment]').setValue('  ')
     await form().find('[data-test=confirm]').trigger('click')
     await vi.waitFor(() => {
-      expect(fx.bodies('/courseHomework/evaluateHomework')).toMatchObject([{ evaluateContent: '手位很标准', evaluateUrls: [], growthFileId: homeworkHandIns.find((h) => h.studentId === '8004')!.growthFileId, score: 5 }])
+      expect(fx.bodies('/courseHomework/evaluateHomework')).toMatchObject([{ evaluateContent: '  ', evaluateUrls: [], growthFileId: homeworkHandIns.find((h) => h.studentId === '8004')!.growthFileId, score: 5 }])
       expect(got.got.map((g) => [g.name, g.payload])).toEqual([['homeWorkCommentSuccess', '点评成功'], ['updateTeacherTodo', undefined]])
       expect(names(w, 'done').sort()).toEqual(['孙悦', '赵子涵'])
       // told once the list has reloaded: within this test, not over the next one's messages

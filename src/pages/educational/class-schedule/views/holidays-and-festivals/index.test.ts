@@ -91,11 +91,16 @@ describe('adding a holiday', () => {
     expect(w.find('[data-test=help]').classes()).toContain('van-icon-question')
     expect(w.find('[data-test=help]').attributes('style')).toContain('var(--edu-warning-color)')
     expect(w.find('[data-test=remarks] .edu-textarea-item__label').text()).toBe('*')
+    // only an empty remark is refused here: one of spaces goes to the service, which refuses it
+    await w.find('[data-test=remarks] textarea').setValue('  ')
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(300)
+    expect(document.body.textContent).toContain('备注为1-30个字符')
     await w.find('[data-test=remarks] textarea').setValue('元旦')
     await w.find('[data-test=option-1]').trigger('click')
     await w.find('[data-test=confirm]').trigger('click')
     await settle(300)
-    expect(fx.bodies('/schoolholiday').filter(Boolean)).toEqual([expect.objectContaining({ startDate: day, endDate: day, remarks: '元旦', optionType: 1 })])
+    expect(fx.bodies('/schoolholiday').filter(Boolean)).toEqual([expect.objectContaining({ remarks: '  ', optionType: 0 }), expect.objectContaining({ startDate: day, endDate: day, remarks: '元旦', optionType: 1 })])
     expect(heard.got).toHaveLength(1)
     expect(topRoute()).toBe(OPENER)
     // the class's lesson goes a week past its last one
