@@ -249,6 +249,25 @@ describe('growth record editor', () => {
 })
 
 describe('growth record detail', () => {
+  it.each([
+    ['a failed read', () => HttpResponse.json({ code: 500, msg: '服务繁忙', data: null })],
+    ['an unknown entry', () => HttpResponse.json({ code: 0, msg: '', data: null })],
+  ])('%s keeps the empty placeholders; only a missing id says so', async (_case, answer) => {
+    server.use(http.get(api('/growthfile/:id'), answer))
+    const w = await fx.open('?id=9399', DETAIL, GrowDetail)
+    await steady()
+    expect(w.find('[data-test=missing]').exists()).toBe(false)
+    expect(w.find('[data-test=content]').text()).toBe('--')
+    expect(w.find('[data-test=right-img]').exists()).toBe(true)
+    await w.find('[data-test=like]').trigger('click')
+    await steady()
+    expect(fx.bodies('/like')).toEqual([expect.objectContaining({ dataSourceId: '9399', sourceType: '成长档案' })])
+    fx.close()
+    const none = await fx.open('', DETAIL, GrowDetail)
+    await steady()
+    expect(none.find('[data-test=missing]').text()).toContain('未找到该档案')
+  })
+
   it('shows and edits a stored entry past the holes in its attachment list', async () => {
     const ossList = [null, { url: 'https://demo-oss.invalid/a.jpg', size: 12, fileName: 'a.jpg' }, 'https://demo-oss.invalid/b.mp4', 3]
     server.use(http.get(api('/growthfile/:id'), () => HttpResponse.json({ code: 0, msg: '', data: { growthFileId: '9381', growthFileTypeId: 3, growthFileTypeName: '作品展示', studentId: '5019', studentName: '罗若曦', content: '水彩', ossList } })))

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '~mock/server'
+import { api } from '~mock/http'
 import { mount } from '@vue/test-utils'
 import { reactive } from 'vue'
 import { $emit } from '@/platform'
@@ -222,6 +225,20 @@ describe('leave detail', () => {
     const shown = again.findAll('[data-test=lesson]').map((e) => e.text())
     expect(shown).toContainEqual(expect.stringContaining(`${day}(`))
     expect(shown.join()).toContain(lessonTimeRange(lesson))
+  })
+
+  it('a leave that cannot be read shows the empty record, which can still be handled', async () => {
+    server.use(http.get(api('/studentleave/:id'), () => HttpResponse.json({ code: 500, msg: '服务繁忙', data: null })))
+    const w = await detailFx.open('?studentId=L404')
+    await settle(300)
+    expect(w.find('[data-test=missing]').exists()).toBe(false)
+    expect(w.find('[data-test=submit]').text()).toBe('重新处理')
+    await w.find('[data-test=submit]').trigger('click')
+    await settle()
+    expect(w.find('[data-test=dispose]').exists()).toBe(true)
+    await w.find('[data-test=submit]').trigger('click')
+    await settle(300)
+    expect(detailFx.bodies('/studentleave/check')).toEqual([expect.objectContaining({ approvalResults: 1, remark: '', studentLeaveId: 'L404' })])
   })
 
   it('opened without an id says so and asks nothing', async () => {

@@ -34,6 +34,10 @@ describe('leave form checks', () => {
     expect(buildLeave(form(patch as Partial<LeaveForm>))).toBe(message)
   })
 
+  it('sends the reason and the remark as typed', () => {
+    expect(buildLeave(form({ ...ready, leaveReason: ' 发烧 \n', remark: ' 已电话确认 ', startDate: '2026-12-01 09:00', endDate: '2026-12-01 10:00' }))).toMatchObject({ leaveReason: ' 发烧 \n', remark: ' 已电话确认 ' })
+  })
+
   it('a leave by time adds seconds; a leave by lessons runs from the first start to the last end', () => {
     expect(buildLeave(form({ ...ready, leaveType: 0, startDate: '2026-12-01 09:00', endDate: '2026-12-01 18:30' }))).toMatchObject({
       leaveType: 0,

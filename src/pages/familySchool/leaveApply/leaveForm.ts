@@ -89,7 +89,7 @@ export function buildLeave(form: LeaveForm): string | NewLeave {
     leaveType: Number(form.leaveType),
     startDate,
     endDate,
-    leaveReason: form.leaveReason.trim(),
+    leaveReason: form.leaveReason,
     files: form.files.slice(0, MAX_PICTURES),
     remark: form.remark,
     courseList: form.select === BY_LESSON ? form.lessons.map((l) => ({ courseClassArrangeId: l.courseClassArrangeId, courseName: l.courseName, courseClassName: l.courseClassName, classStartDate: l.classStartDate, classEndDate: l.classEndDate })) : [],
