@@ -172,6 +172,10 @@ describe('the grading result sheet', () => {
     await w.find('[data-test="cancel-all"]').trigger('click')
     expect(w.find('[data-test="wait-bar"]').exists()).toBe(false)
     expect(entry.rectangleBoxes.some((b) => b.isReadyAddInnerError || b.subquestion.some((s) => s.isReadyAddInnerError))).toBe(false)
+    // a question not in the notebook keeps its badge, now with nothing waiting
+    await open(0)
+    expect(text('[data-test="notebook-button"]')).toContain('加入错题本')
+    expect(text('[data-test="notebook-badge"]')).toBe('0')
   })
 
   it.each([
