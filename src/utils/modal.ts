@@ -10,12 +10,14 @@ export interface EduShowModalOptions {
   okText?: string
   cancelText?: string
   okColor?: string
+  /** the message's colour; the kit's default without it */
+  color?: string
 }
 
-export function eduShowModal({ title = '', content = '', showCancel = true, okText = '确定', cancelText = '取消', okColor = Theme.primaryColor }: EduShowModalOptions = {}): Promise<boolean> {
+export function eduShowModal({ title = '', content = '', showCancel = true, okText = '确定', cancelText = '取消', okColor = Theme.primaryColor, color }: EduShowModalOptions = {}): Promise<boolean> {
   // the kit's own dialog; the platform modal stays as the fallback when the kit cannot be loaded
   return import('@/components/edu-modal/present')
-    .then(({ presentModal }) => presentModal({ title, msg: content, showCancelBtn: showCancel, okText, cancelText, okColor }))
+    .then(({ presentModal }) => presentModal({ title, msg: content, showCancelBtn: showCancel, okText, cancelText, okColor, color }))
     .then(
       ([cancelled]) => !cancelled,
       () =>

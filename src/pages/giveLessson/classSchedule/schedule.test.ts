@@ -48,6 +48,20 @@ describe('the early timetable', () => {
     expect(w.text()).toContain('课表')
   })
 
+  it.each([
+    ['the weekday the service sends', '周二', '2024-03-05（周二）09:00:00-10:30:00'],
+    ['nothing in the brackets when it sends none', '', '2024-03-05（）09:00:00-10:30:00'],
+  ])('heads the detail with %s', async (_case, weekDay, header) => {
+    server.use(
+      http.get(api('/courseclassarrange/:id'), () =>
+        HttpResponse.json({ code: 0, msg: 'ok', data: { courseClassArrangeId: '7001', classStartDate: '2024-03-05 09:00:00', classEndDate: '2024-03-05 10:30:00', weekDay, courseName: '课' } }),
+      ),
+    )
+    const w = await fx.open('?id=7001', DETAIL, Detail)
+    await settle(200)
+    expect(w.find('[data-test=header]').text()).toBe(header)
+  })
+
   it('shows a lesson of the service in its detail', async () => {
     const w = await fx.open('?id=7001', DETAIL, Detail)
     await settle(200)

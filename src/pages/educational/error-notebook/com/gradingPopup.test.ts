@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { gradedQuestions } from '~mock/seed/errorNotebook'
-import { logInAs, PRINCIPAL } from '@/test'
+import { logInAs, PRINCIPAL, recordRequests } from '@/test'
+import { useSessionStore } from '@/store'
 import GradingPopup, { type PhotoEntry } from './gradingPopup.vue'
 import { placeBoxes, questionsToBoxes } from '../boxes/gradingBoxes'
 
@@ -44,6 +45,23 @@ function touch(type: string, clientY?: number) {
 }
 
 describe('the grading result sheet', () => {
+  it.each([
+    ['the campus of the opening', '1001', '1001'],
+    ['the active campus when the opening has none', '', 'active'],
+  ])('asks for the student\'s reasons of %s, on the look-up and for the editor', async (_case, given, expected) => {
+    const sent = recordRequests()
+    const { w } = await sheet(photo(), { userInfo: { classId: '6201', studentId: '5001', schoolId: given } })
+    w.vm.switchSwiper(0)
+    await flushPromises()
+    await w.find('[data-test="edit-reasons"]').trigger('click')
+    await flushPromises()
+    const campus = expected === 'active' ? String(useSessionStore().activeSchoolId) : expected
+    expect(campus).not.toBe('')
+    const asked = sent.to('/reasonStudent/getReasonList').map((r) => r.data)
+    expect(asked.length).toBeGreaterThanOrEqual(2)
+    for (const q of asked) expect(q).toMatchObject({ classId: '6201', studentId: '5001', schoolId: campus })
+  })
+
   it.each([
     ['30 px up ends at 50 and folds back', 30, 20, false],
     ['31 px up ends at 51 and opens', 31, 80, true],
@@ -154,6 +172,10 @@ describe('the grading result sheet', () => {
     await w.find('[data-test="cancel-all"]').trigger('click')
     expect(w.find('[data-test="wait-bar"]').exists()).toBe(false)
     expect(entry.rectangleBoxes.some((b) => b.isReadyAddInnerError || b.subquestion.some((s) => s.isReadyAddInnerError))).toBe(false)
+    // a question not in the notebook keeps its badge, now with nothing waiting
+    await open(0)
+    expect(text('[data-test="notebook-button"]')).toContain('加入错题本')
+    expect(text('[data-test="notebook-badge"]')).toBe('0')
   })
 
   it.each([

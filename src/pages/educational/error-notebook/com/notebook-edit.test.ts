@@ -69,6 +69,31 @@ describe('the question box editor', () => {
     expect(w.find('[data-test="redo"]').classes()).toContain('is-disabled')
   })
 
+  it('asks before removing a photo, in the removal colours, and removes it only on confirming', async () => {
+    const { w } = await open([
+      ['8806', 'https://demo-oss.invalid/notebook/8806.jpg'],
+      ['8807', 'https://demo-oss.invalid/notebook/8807.jpg'],
+    ])
+    const ask = async () => {
+      await w.find('[data-test="remove-photo"]').trigger('click')
+      await vi.waitFor(() => expect(document.querySelector('.edu-modal__msg')?.textContent).toBe('把当前图片移除本次上传?'))
+    }
+    await ask()
+    // the colour as written or as the browser reads it back
+    const colour = (sel: string) => (document.querySelector(sel) as HTMLElement).style.color.toLowerCase()
+    expect(['rgb(255, 95, 73)', '#ff5f49']).toContain(colour('.edu-modal__msg'))
+    expect(['rgb(73, 134, 255)', '#4986ff']).toContain(colour('.van-dialog__confirm'))
+    document.querySelector<HTMLElement>('.van-dialog__cancel')!.click()
+    await settle()
+    expect(w.findAll('[data-test="cut-photo"]')).toHaveLength(2)
+    await settle(400)
+    await ask()
+    await settle(400)
+    ;[...document.querySelectorAll<HTMLElement>('.van-dialog__confirm')].at(-1)!.click()
+    await settle(300)
+    expect(w.findAll('[data-test="cut-photo"]')).toHaveLength(1)
+  })
+
   it('finishes with one paper per photo of the ticked boxes and opens the submit page', async () => {
     const { w, boxes } = await open([['8806', 'https://demo-oss.invalid/notebook/8806.jpg']])
     await boxes()[1].find('[data-test="box-unchecked"]').trigger('click')

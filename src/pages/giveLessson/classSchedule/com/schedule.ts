@@ -1,6 +1,4 @@
 // The early timetable's texts of a lesson.
-import dayjs from 'dayjs'
-import { getWeekDay } from '@/utils/tool'
 export const ARRANGE_TYPE_TEXT: Record<number, string> = { 1: '正式课次', 2: '试听课', 3: '补课课次' }
 export const CALL_STATUS_TEXT: Record<number, string> = { 0: '未点名', 1: '已点名' }
 
@@ -13,10 +11,3 @@ export function attendanceProgress(row: { attendanceCount?: number; enrollmentCo
 /** The part of a "YYYY-MM-DD HH:mm:ss" after the blank, or before it. */
 export const timeOf = (value: unknown) => String(value ?? '').split(' ')[1] ?? ''
 export const dayOf = (value: unknown) => String(value ?? '').split(' ')[0] ?? ''
-
-/** "周一" … of a lesson: the service's own text, else the day of its start; "" without a valid date. */
-export function weekDayText(weekDay: unknown, start: unknown): string {
-  if (weekDay) return String(weekDay)
-  const date = dayOf(start)
-  return /^\d{4}-\d{2}-\d{2}$/.test(date) && dayjs(date).isValid() ? getWeekDay(dayjs(date).day()) : ''
-}
