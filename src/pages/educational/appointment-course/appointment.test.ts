@@ -70,6 +70,16 @@ describe('appointment management', () => {
     expect(fx.bodies(RECORD_URL)).toHaveLength(1)
   })
 
+  it('without the rights of any of its tabs the page shows its navigation bar alone and asks nothing', async () => {
+    useMenuStore().setPermission(['studentScheduling:listTrial'])
+    const w = await fx.open().then(loaded)
+    expect(tabs()).toHaveLength(0)
+    expect(w.find('.edu-navbar-v2').exists()).toBe(true)
+    expect(w.text()).not.toContain('暂无权限')
+    expect(fx.bodies(RECORD_URL)).toHaveLength(0)
+    expect(fx.bodies(QUEUE_URL)).toHaveLength(0)
+  })
+
   it('with the records right alone: no tab bar, the records fill the page, "发起约课" opens the booking page', async () => {
     useMenuStore().setPermission(['courseAppointment:appointmentRecord', 'studentScheduling:listTrial'])
     const w = await fx.open().then(loaded)
