@@ -54,8 +54,7 @@ describe('online course detail', () => {
     expect(fx.bodies('/courseonlinearrange/page')[0]).toMatchObject({ queryKey: '', page: 1, limit: 25, courseOnlineId: LESSON_COURSE })
     expect(fx.bodies('/courseonlinestudentref/students')[0]).toMatchObject({ page: 1, limit: 2000, courseOnlineId: LESSON_COURSE })
     expect(lessons()).toHaveLength(25)
-    await reachBottom()
-    await settle(60)
+    await reachBottom(w)
     expect(lessons()).toHaveLength(LESSON_COUNT)
   })
 

@@ -4,13 +4,14 @@ import { $emit } from '@/platform'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { BIG_COURSE, BIG_COURSE_STUDENTS, onlineCourses, onlineStudents } from '~mock/seed/online'
-import { chooserFixture, listenTo, settle, topRoute } from '@/test'
+import { chooserFixture, listenTo, listsLoaded, settle, topRoute } from '@/test'
 import List from './index.vue'
 import Editor from './views/create-online/index.vue'
 
 const LIST = 'pages/educational/course-online/index'
 const EDITOR = 'pages/educational/course-online/views/create-online/index'
-const loaded = async <T>(w: T) => (await settle(60), w)
+// rows show 300 ms after their answer
+const loaded = async <T>(w: T) => (await listsLoaded(w as never), w)
 
 describe('online course list', () => {
   const fx = chooserFixture({ path: LIST, component: List })
@@ -38,7 +39,7 @@ describe('online course list', () => {
     const w = await fx.open().then(loaded)
     await w.find('.header-search__input').setValue('书法')
     await w.find('form').trigger('submit')
-    await settle(60)
+    await listsLoaded(w)
     expect(fx.bodies('/courseonline/page').at(-1)).toMatchObject({ courseName: '书法', page: 1 })
     expect(names()).toEqual(['趣味书法线上课', '硬笔书法线上课'])
 
@@ -75,7 +76,7 @@ describe('online course list', () => {
     await fx.open().then(loaded)
     onlineCourses.unshift({ ...onlineCourses[0], courseOnlineId: '8999', courseName: '新建的线上课' })
     $emit('updateOnlineList')
-    await settle(60)
+    await listsLoaded(fx.wrapper)
     expect(fx.bodies('/courseonline/page').at(-1)).toMatchObject({ page: 1 })
     expect(names()[0]).toBe('新建的线上课')
   })
