@@ -79,7 +79,7 @@ export function leaveClass(data: { studentId: Id; courseClassId: Id; schoolId?: 
 }
 
 /** Changes contract lines: priority deduction and its start, the validity end, or the leaves allowed. */
-export function updateLines(data: { studentCourseThaliIds: Id[]; prioritized?: boolean; prioritizedStartDate?: string; endDate?: string; remark?: string; allowedLeaveNum?: number }, options?: CallOptions) {
+export function updateLines(data: { studentCourseThaliIds: Id[]; prioritized?: boolean; prioritizedStartDate?: string; endDate?: string; remark?: string; allowedLeaveNum?: number | '' }, options?: CallOptions) {
   return requestDone({ url: '/studentcoursethali', method: 'PUT', data }, options)
 }
 

@@ -41,6 +41,16 @@ afterEach(() => {
 })
 
 describe('course suspension', () => {
+  it('opened by its route alone sends the record as it stands; the service refuses it and the page stays', async () => {
+    const heard = listenTo(Event.COURSE_SUSPEND_SUCCESS)
+    const w = await open('')
+    await confirm(w)
+    await settle(400)
+    expect(to('/coursesuspend/stop').map((r) => r.data)).toMatchObject([{ studentId: '', courseId: '' }])
+    expect(heard.got).toEqual([])
+    heard.stop()
+  })
+
   it('stop mode: from today, a day later shows "共停课1天", and sends the days with their time', async () => {
     const got = listenTo(Event.COURSE_SUSPEND_SUCCESS)
     const w = await open('?courseId=3402&studentId=5001&status=0')

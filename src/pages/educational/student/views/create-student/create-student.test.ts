@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http } from 'msw'
+import { server } from '~mock/server'
+import { api, ok } from '~mock/http'
 import { $emit } from '@/platform'
 import { pressBack } from '@/platform/router/stack'
 import { LEAVE_TEXT } from '@/mixins/leaveGuard'
@@ -103,6 +106,25 @@ describe('creating a student', () => {
     opened!.unmount()
     w = await open('?relevance=%7Bbroken')
     expect(w.find('[data-test=relevance]').exists()).toBe(false)
+  })
+})
+
+describe('the duplicate list', () => {
+  it('names the enrolment state by type, and none for a type it does not know', async () => {
+    server.use(
+      http.all(api('/student/queryRepeatStudent'), () =>
+        ok([
+          { studentId: '1', studentName: 'a', studentType: 1 },
+          { studentId: '2', studentName: 'b', studentType: null },
+          { studentId: '3', studentName: 'c', studentType: '' },
+          { studentId: '4', studentName: 'd', studentType: 7 },
+        ]),
+      ),
+    )
+    await logInAs(PRINCIPAL)
+    opened = await openOnStack(REPETITION, Repetition, `/${REPETITION}?name=a&mobile=1`)
+    await settle(120)
+    expect(opened.wrapper.findAll('[data-test=row]').map((r) => r.find('[data-test=state]').text())).toEqual(['报读情况：在读学员', '报读情况：', '报读情况：', '报读情况：'])
   })
 })
 

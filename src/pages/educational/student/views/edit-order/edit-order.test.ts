@@ -44,8 +44,13 @@ describe('the order basics editor', () => {
     expect(text()).toContain('王校长')
     expect(text()).toContain('小林')
     expect(text()).toContain('老带新')
-    // the handler's name: realName, else nickName
+    // the handler shows by its real name alone
+    $emit('handle_user_select', { id: '1500000000000000012', realName: '林小', nickName: '小林' })
+    await settle()
+    expect(fx.wrapper.find('[data-test="handle-user"]').text()).toContain('林小')
     $emit('handle_user_select', { id: '1500000000000000012', realName: '', nickName: '小林' })
+    await settle()
+    expect(fx.wrapper.find('[data-test="handle-user"]').text()).not.toContain('小林')
     $emit(Event.CHOOSE_ORDER_LABEL, [{ orderLabelId: '8902', orderLabelName: '活动报名' }, { orderLabelId: '8903', orderLabelName: '续费优惠' }])
     split([['1500000000000000011', '周晓雯', 50], ['1500000000000000012', '小林', 50]])
     await settle()

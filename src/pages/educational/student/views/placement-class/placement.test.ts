@@ -34,6 +34,13 @@ afterEach(() => {
 })
 
 describe('placement into a class', () => {
+  it('opened without a course lists the open classes with an empty course, as it was asked', async () => {
+    const w = await open('?studentId=5001')
+    expect(to('/courseclass/page')[0]?.data).toMatchObject({ page: 1, limit: 15, courseId: '', status: 0 })
+    expect(w.findAll('[data-test=row]').length).toBeGreaterThan(0)
+    expect(ui.toasts).toEqual([])
+  })
+
   it('lists only the open classes of the course, 15 a page, with the filter fields', async () => {
     const w = await open('?courseId=3402&courseName=中国舞基础&studentId=5001&courseClassIdArr=[]')
     expect(to('/courseclass/page')[0].data).toMatchObject({ page: 1, limit: 15, needDetail: true, courseId: '3402', status: 0, schoolYear: '', courseClassIdArr: [] })

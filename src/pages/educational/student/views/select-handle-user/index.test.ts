@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { http } from 'msw'
+import { server } from '~mock/server'
+import { api, ok } from '~mock/http'
 import { Event } from '@/utils/event'
 import { chooserFixture, listenTo, settle, topRoute, OPENER } from '@/test'
 import SelectHandleUser from './index.vue'
@@ -11,11 +14,23 @@ describe('the order pages’ handler chooser', () => {
     const answers = listenTo(Event.CHOOSE_HANDLE_USER_SUCCESS)
     await fx.open()
     expect(fx.bodies('/sys/user/page')[0]).toMatchObject({ page: '1', limit: '-1' })
-    const row = fx.rows().find((r) => r.text().includes('周晓雯'))!
+    const row = fx.rows().find((r) => r.text().includes('周老师'))!
     await row.trigger('click')
     await settle(100)
     expect(answers.got).toEqual([{ name: Event.CHOOSE_HANDLE_USER_SUCCESS, payload: expect.objectContaining({ id: '2500000000000000011', realName: '周晓雯' }) }])
     expect(topRoute()).toBe(OPENER)
     answers.stop()
+  })
+
+  it('a row shows the nickname, else the real name, and groups by it', async () => {
+    server.use(
+      http.get(api('/sys/user/page'), () =>
+        ok({ list: [{ id: '901', realName: '周晓雯', nickName: '小周' }, { id: '902', realName: '林海', nickName: '' }], totalCount: 2 }),
+      ),
+    )
+    await fx.open()
+    const texts = fx.rows().map((r) => r.text().trim())
+    expect(texts).toEqual(expect.arrayContaining(['小周', '林海']))
+    expect(texts.join()).not.toContain('周晓雯')
   })
 })

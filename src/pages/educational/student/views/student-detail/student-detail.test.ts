@@ -581,7 +581,7 @@ describe('the leave-count dialog', () => {
     expect(shown(w)).toBe(true)
   })
 
-  it.each([['5', 5], ['0', 0], ['3', 3]])('saves a typed %s, closes and announces', async (typed, saved) => {
+  it.each([['5', 5], ['0', 0], ['3', 3], ['', '']])('saves a typed %j, closes and announces', async (typed, saved) => {
     const w = await open('?id=5001')
     await settleList()
     const got = listenTo(Event.CHANGE_LEAVE_NUM_SUCCESS)

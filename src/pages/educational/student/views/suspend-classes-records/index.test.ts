@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { $emit, getCurrentPages } from '@/platform'
+import { $emit, getCurrentPages, navigateBack } from '@/platform'
 import { logInAs, openOnStack, recordRequests, settle, stubPage, topRoute, type SentLog } from '@/test'
 import { courseSuspends } from '~mock/seed/student'
 import SuspendRecords from './index.vue'
@@ -12,11 +12,12 @@ vi.mock('@/platform', async (importOriginal) => (await import('@/test/dialogs'))
 const PATH = 'pages/educational/student/views/suspend-classes-records/index'
 const STUDENT_PATH = 'pages/educational/student/views/student-course-suspend-records/index'
 const COURSE_SUSPEND = 'pages/educational/student/views/course-suspend/index'
+const DATE_RANGE = 'pages/educational/student/views/date-range/index'
 let sent: SentLog
 let opened: Awaited<ReturnType<typeof openOnStack>> | null = null
 async function open() {
   await logInAs()
-  opened = await openOnStack(PATH, SuspendRecords, `/${PATH}`, [[COURSE_SUSPEND, stubPage('suspend')]])
+  opened = await openOnStack(PATH, SuspendRecords, `/${PATH}`, [[COURSE_SUSPEND, stubPage('suspend')], [DATE_RANGE, stubPage('range')]])
   await settle(120)
   return opened.wrapper
 }
@@ -120,6 +121,25 @@ describe('the suspension records of the campus', () => {
 })
 
 describe('the filter drawer', () => {
+  it('the stop-time row hands the chooser its current range; the resume-time row hands only its event', async () => {
+    const w = await open()
+    await w.find('[data-test=filter]').trigger('click')
+    await settle()
+    $emit('suspend_record_stop_time', [null, { start: '2026-03-01', end: '2026-03-31' }])
+    $emit('suspend_record_resume_time', [null, { start: '2026-04-01', end: '2026-04-30' }])
+    await settle()
+    const opened = async (row: string) => {
+      await w.find(`[data-test=${row}] [data-test=date-start]`).trigger('click')
+      await settle()
+      const q = { ...(getCurrentPages().at(-1) as any).query }
+      navigateBack()
+      await settle()
+      return q
+    }
+    expect(await opened('f-stop')).toEqual({ start: '2026-03-01', end: '2026-03-31', event: 'suspend_record_stop_time' })
+    expect(await opened('f-resume')).toEqual({ event: 'suspend_record_resume_time' })
+  })
+
   it('takes the chooser answers; "确定" reloads with them, "重置" clears them all', async () => {
     const w = await open()
     await w.find('[data-test=filter]').trigger('click')
