@@ -87,6 +87,20 @@ describe('the paged list', () => {
     expect(w.find('[data-test="list-end"]').exists()).toBe(false)
   })
 
+  it('shows the page\'s own empty state in place of the picture, even one that draws nothing', async () => {
+    const curd = useCurd<Row>({ listApi: pagedService(0).api, pageSize: 10, delay: 1 })
+    void curd.reload()
+    const w = mount(
+      defineComponent({
+        setup: () => () => h(EduPagedList<Row>, { source: curd.source, rowKey: 'id' }, { default: ({ row }: { row: Row }) => h('div', String(row.id)), empty: () => [] }),
+      }),
+    )
+    await vi.waitFor(() => expect(curd.state.value).toBe('done'))
+    await flushPromises()
+    expect(w.find('[data-test="list-empty"]').exists()).toBe(false)
+    expect(w.text()).toBe('')
+  })
+
   it.each([
     ['the first page', [1], []],
     ['a later page', [2], [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],

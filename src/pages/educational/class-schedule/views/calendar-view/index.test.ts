@@ -46,9 +46,9 @@ describe('the calendar timetable', () => {
     expect(fx.bodies(URL)[0]).toMatchObject({ mainTeacherId: '2500000000000000002' })
   })
 
-  it('opened from a notification shows that teacher\'s day without the right buttons or quick scheduling', async () => {
+  it.each(['2026-03-04 09:00:00', '2026/3/4 9:00', '2026-3-4'])('opened from a notification for %s shows that teacher\'s day without the right buttons or quick scheduling', async (activeDate) => {
     useMenuStore().setPermission(['classScheduleManagement:allClassSchedule', 'courseClassArrange:save'])
-    const w = await fx.open('?isNotice=1&activeDate=2026-03-04%2009:00:00&schoolTeacherId=2500000000000000002').then(loaded)
+    const w = await fx.open(`?isNotice=1&activeDate=${encodeURIComponent(activeDate)}&schoolTeacherId=2500000000000000002`).then(loaded)
     expect(fx.bodies(URL)).toEqual([expect.objectContaining({ teacherId: '2500000000000000002', startDate: '2026-03-04 00:00:00', endDate: '2026-03-04 23:59:59' })])
     expect(w.findAll('[data-test=right-item]')).toHaveLength(0)
     expect(w.find('[data-test=quick-schedule]').exists()).toBe(false)

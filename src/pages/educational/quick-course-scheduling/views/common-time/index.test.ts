@@ -35,6 +35,8 @@ describe('the common lesson times', () => {
     await page.open()
     await wait()
     expect(groupsShown()).toEqual([])
+    expect(page.wrapper.find('[data-test=list-empty]').exists()).toBe(false)
+    expect(page.wrapper.text()).not.toContain('暂无')
     expect(page.wrapper.find('[data-test=add]').text()).toBe('新增时间段')
   })
 
