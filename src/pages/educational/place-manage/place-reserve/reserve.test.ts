@@ -116,6 +116,17 @@ describe('线下预定', () => {
     expect(paid!.changeRealAmount + paid!.changeGiftAmount).toBeCloseTo(due)
   })
 
+  // only an empty name is the page's to refuse; a name of blanks goes as typed and the service answers
+  it('sends a name of blanks as typed and stays for another try when the service refuses it', async () => {
+    const w = await open()
+    await w.find('[data-test=reserve-name]').setValue('  ')
+    await w.find('[data-test=reserve-confirm]').trigger('click')
+    await settle(700)
+    expect(sent.to('/predetermineSite/newPredetermineGround').map((r) => r.data.name)).toEqual(['  '])
+    expect(ui.toasts).toEqual(['请输入姓名'])
+    expect(topRoute()).toBe(PATH)
+  })
+
   it('refuses card payment without a member and falls back to WeChat', async () => {
     const w = await open()
     const control = w.findComponent(EduPayMethod)
