@@ -127,6 +127,21 @@ describe('线下预定', () => {
     expect(topRoute()).toBe(PATH)
   })
 
+  // the page sets no length of its own on the walk-in's phone and the remark: a landline or a long note goes whole
+  it('takes a walk-in phone and a remark of any length', async () => {
+    const w = await open()
+    const long = { phone: '0571-88886666', remark: '备'.repeat(240) }
+    const phone = w.find('[data-test=reserve-phone]')
+    const remark = w.find('[data-test=reserve-remark]')
+    expect([phone.attributes('maxlength'), remark.attributes('maxlength')]).toEqual([undefined, undefined])
+    await w.find('[data-test=reserve-name]').setValue('散客钱')
+    await phone.setValue(long.phone)
+    await remark.setValue(long.remark)
+    await w.find('[data-test=reserve-confirm]').trigger('click')
+    await settle(700)
+    expect(sent.to('/predetermineSite/newPredetermineGround')[0].data).toMatchObject({ phoneNumber: long.phone, remarks: long.remark })
+  })
+
   it('refuses card payment without a member and falls back to WeChat', async () => {
     const w = await open()
     const control = w.findComponent(EduPayMethod)
