@@ -116,6 +116,32 @@ describe('线下预定', () => {
     expect(paid!.changeRealAmount + paid!.changeGiftAmount).toBeCloseTo(due)
   })
 
+  // only an empty name is the page's to refuse; a name of blanks goes as typed and the service answers
+  it('sends a name of blanks as typed and stays for another try when the service refuses it', async () => {
+    const w = await open()
+    await w.find('[data-test=reserve-name]').setValue('  ')
+    await w.find('[data-test=reserve-confirm]').trigger('click')
+    await settle(700)
+    expect(sent.to('/predetermineSite/newPredetermineGround').map((r) => r.data.name)).toEqual(['  '])
+    expect(ui.toasts).toEqual(['请输入姓名'])
+    expect(topRoute()).toBe(PATH)
+  })
+
+  // the page sets no length of its own on the walk-in's phone and the remark: a landline or a long note goes whole
+  it('takes a walk-in phone and a remark of any length', async () => {
+    const w = await open()
+    const long = { phone: '0571-88886666', remark: '备'.repeat(240) }
+    const phone = w.find('[data-test=reserve-phone]')
+    const remark = w.find('[data-test=reserve-remark]')
+    expect([phone.attributes('maxlength'), remark.attributes('maxlength')]).toEqual([undefined, undefined])
+    await w.find('[data-test=reserve-name]').setValue('散客钱')
+    await phone.setValue(long.phone)
+    await remark.setValue(long.remark)
+    await w.find('[data-test=reserve-confirm]').trigger('click')
+    await settle(700)
+    expect(sent.to('/predetermineSite/newPredetermineGround')[0].data).toMatchObject({ phoneNumber: long.phone, remarks: long.remark })
+  })
+
   it('refuses card payment without a member and falls back to WeChat', async () => {
     const w = await open()
     const control = w.findComponent(EduPayMethod)
