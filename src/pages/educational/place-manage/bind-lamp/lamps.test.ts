@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit, navigateBack } from '@/platform'
+import { startPullDownRefresh } from '@/platform/router'
+import { http, HttpResponse } from 'msw'
+import { server } from '~mock/server'
+import { api } from '~mock/http'
 import { listenTo, logInAs, openOnStack, recordRequests, settle, stubPage, topRoute, OPENER, type SentLog } from '@/test'
 import { grounds } from '~mock/seed/venue'
 import { lightRecords } from '~mock/seed/lamp'
@@ -101,6 +105,23 @@ describe('选择灯控设备', () => {
     await rows[3].trigger('click')
     await settle()
     expect(heard.got[0].payload).toEqual({ deviceId: 'L05', deviceName: '室外灯控' })
+  })
+
+  it('keeps what it showed when the controller list cannot be read', async () => {
+    const list = encodeURIComponent(JSON.stringify([{ deviceId: 'L01', deviceName: '羽毛球馆主灯控' }]))
+    const refuse = () => server.use(http.get(api('/lightControl/deviceList'), () => HttpResponse.json({ code: 500, msg: '服务异常' })))
+    refuse()
+    let w = await open('bind-lamp/choose-device/index', ChooseDevice, `?list=${list}`)
+    expect(w.findAll('[data-test=row]')).toHaveLength(0)
+    unmount?.()
+    server.resetHandlers()
+    w = await open('bind-lamp/choose-device/index', ChooseDevice, `?list=${list}`)
+    const shown = w.findAll('[data-test=row]').map((r: any) => r.text())
+    expect(shown.length).toBeGreaterThan(1)
+    refuse()
+    startPullDownRefresh()
+    await settle(300)
+    expect(w.findAll('[data-test=row]').map((r: any) => r.text())).toEqual(shown)
   })
 
   it('answers on its own event when none is named', async () => {

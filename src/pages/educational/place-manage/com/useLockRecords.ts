@@ -10,10 +10,8 @@ export function useLockRecords(withDays: boolean) {
   const filter = reactive(emptyGroundFilter())
   const { source, reload } = useCurd<GroundUse>({
     pageSize: 10,
-    listApi: (q: { page: number; limit: number }) => {
-      if (!state.sportHallId) return Promise.reject(new Error('no hall'))
-      return queryGroundUsePage(lockRecordsQuery(state.sportHallId, { start: state.start, end: state.end }, filter, q))
-    },
+    // a missing hall is the service's to answer
+    listApi: (q: { page: number; limit: number }) => queryGroundUsePage(lockRecordsQuery(state.sportHallId, { start: state.start, end: state.end }, filter, q)),
   })
 
   onLoad((q) => {

@@ -131,6 +131,19 @@ describe('锁场记录', () => {
     expect(groundUses.some((u) => u.sportGroundUseId === '8801')).toBe(false)
   })
 
+  it.each([
+    ['锁场记录', 'lock-records/index', LockRecords],
+    ['批量操作', 'lock-records/handle-group', LockGroup],
+  ])('%s opened without a hall still asks the service and shows what it answers', async (_, path, page) => {
+    await logInAs()
+    await useMenuStore().initPermission()
+    const opened = await openOnStack(BASE + path, page, `/${BASE}${path}`)
+    unmount = opened.unmount
+    await settle(300)
+    expect(sent.to('/predetermineSite/queryGroundUsePage')[0].data).toMatchObject({ sportHallId: '', useStatus: 3, page: 1 })
+    expect(opened.wrapper.findAll('[data-test=lock-row]')).toHaveLength(0)
+  })
+
   it('without the key lists the locks but offers no batch entry and no row sheet', async () => {
     const w = await open('?id=9101', [])
     expect(w.findAll('[data-test=lock-row]').length).toBeGreaterThan(0)
