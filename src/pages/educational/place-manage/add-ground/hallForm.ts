@@ -55,13 +55,13 @@ export function formOfHall(hall: Hall): HallForm {
 
 /** The first failed check's message, or nothing. */
 export function checkHallForm(f: HallForm): string {
-  if (!f.hallName.trim()) return '请输入场馆名称'
+  if (!f.hallName) return '请输入场馆名称'
   if (!f.phone) return '请输入联系电话'
   if (f.phone.length !== 11) return '请输入11位联系方式'
   if (!f.photo) return '请上传分享封面'
   if (!f.businessHour) return '请选择营业时间'
   if (text(f.hallNumber) === '') return '请输入起订场次'
-  if (f.whetherOpenRemind === 1 && !f.advanceRemind.trim()) return '请输入预定须知'
+  if (f.whetherOpenRemind === 1 && !f.advanceRemind) return '请输入预定须知'
   return ''
 }
 

@@ -39,7 +39,9 @@ describe('the hall form', () => {
   const filled = () => ({ ...emptyHallForm(), hallName: '新馆', phone: '13800001111', photo: 'https://x/p.png', businessHour: '08:00-22:00', advanceRemind: '请穿运动鞋' })
 
   it.each([
-    [{ hallName: ' ' }, '请输入场馆名称'],
+    [{ hallName: '' }, '请输入场馆名称'],
+    // only an empty name is refused; the service judges a name of blanks
+    [{ hallName: ' ' }, ''],
     [{ phone: '' }, '请输入联系电话'],
     [{ phone: '1380000111' }, '请输入11位联系方式'],
     [{ photo: '' }, '请上传分享封面'],

@@ -48,7 +48,7 @@ describe('ground editor state', () => {
   ])('shows the special day %s as %s', (day, text) => expect(specialDayText(day)).toBe(text))
 
   it.each([
-    ['no name', { groundName: ' ' }, [newBasicRow()], [], '请输入场地名称', false],
+    ['no name', { groundName: '' }, [newBasicRow()], [], '请输入场地名称', false],
     ['no basic row', { groundName: 'A' }, [], [], '请添加定价规则', false],
     ['a basic row without weekdays', { groundName: 'A' }, [newBasicRow()], [], '基本定价:格则1请选择星期', true],
     ['overlapping special ranges', { groundName: 'A' }, null, [
@@ -58,6 +58,12 @@ describe('ground editor state', () => {
   ])('refuses %s', (_name, form, basic, special, refused, modal) => {
     const rows = basic ?? readGround(stored, false).basic
     expect(checkGround({ ...emptyForm(), ...form }, rows, special as never)).toEqual({ refused, modal })
+  })
+
+  it('takes a name of blanks as typed: only an empty one is refused, the service judges the rest', () => {
+    const { form, basic, special } = readGround(stored, true)
+    const checked = checkGround({ ...form, groundName: '  ' }, basic, special)
+    expect(checked.refused).toBeFalsy()
   })
 
   it('a copy binds every row anew: no binding id, no ground id, nothing removed', () => {

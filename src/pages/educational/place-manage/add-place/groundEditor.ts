@@ -110,7 +110,7 @@ export type GroundCheck = { refused: string; modal: boolean } | { refused: ''; b
 
 /** The save's checks in order: the two form checks are toasts, the rule checks a modal. */
 export function checkGround(form: GroundForm, basic: PriceRuleItem[], special: PriceRuleItem[], halfHour = false): GroundCheck {
-  if (!form.groundName.trim()) return { refused: '请输入场地名称', modal: false }
+  if (!form.groundName) return { refused: '请输入场地名称', modal: false }
   if (!basic.length) return { refused: '请添加定价规则', modal: false }
   const b = tableValidate(basic, false, halfHour)
   if (!b.success) return { refused: b.error, modal: true }
