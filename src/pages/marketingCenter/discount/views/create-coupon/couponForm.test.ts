@@ -56,6 +56,10 @@ describe('the coupon form', () => {
     expect(checkCoupon(ready(more), '')).toEqual(answer)
   })
 
+  it('takes a name of blanks as typed: only an empty one is refused', () => {
+    expect(checkCoupon(ready({ couponName: '  ' }), '')).toHaveProperty('payload')
+  })
+
   it('accepts 50 characters, an amount equal to its threshold, and a rate over any threshold', () => {
     expect(checkCoupon(ready({ couponName: 'x'.repeat(50), discount: '100' }), '')).toHaveProperty('payload')
     expect(checkCoupon(ready({ couponType: 2, discount: '9.0', threshold: '1' }), '')).toMatchObject({ payload: { discount: 9, threshold: 1 } })

@@ -98,7 +98,7 @@ export type CouponCheck = { toast: string } | { modal: string } | { payload: Cou
 
 /** The save check in its order; the first failure stops. */
 export function checkCoupon(f: CouponForm, couponId: string): CouponCheck {
-  if (!String(f.couponName).trim()) return { toast: '请输入优惠券名称' }
+  if (!String(f.couponName ?? '')) return { toast: '请输入优惠券名称' }
   if (String(f.couponName).length > 50) return { modal: '优惠券名称最多50个字!' }
   const cash = Number(f.couponType) === 1
   if (isEmpty(f.discount)) return { toast: cash ? '请输入优惠金额' : '请选择折扣' }
