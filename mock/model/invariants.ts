@@ -1,0 +1,267 @@
+// The invariants a model history holds the demo to after every step: each figure read on every road
+// that shows it, against the others and against what the history's writes moved. A road that
+// disagrees is named with both figures; all the disagreements of a step are told at once.
+import { isoDay, shiftDay } from '../seed/days'
+import { TODO_LISTS } from '../reach/lib/todos'
+import { call } from '../call'
+import { ART, ART_CLASSES, GOODS, data, minus, plus, rows, yuan, type Model, type Row } from './world'
+
+// the cash figures of the finance dashboard: money taken in and paid out (as the money sweep reads them)
+const CASH_IN = ['courseIncomePrice', 'goodsIncomePrice', 'rechargeIncomePrice', 'siteIncomePrice', 'couponIncomePrice', 'expenseIncomePrice']
+const CASH_OUT = ['courseExpensePrice', 'goodsExpensePrice', 'amountRefundPrice', 'siteExpensePrice', 'expensePrice']
+const TODO = '/financialStatistics/home_page_need_to_deal'
+
+/** Which invariants run; a regression case may ask for the one it is about. */
+export type InvariantName = 'figures' | 'money' | 'stock' | 'states' | 'names' | 'todos'
+export const ALL: InvariantName[] = ['figures', 'money', 'stock', 'states', 'names', 'todos']
+
+interface MoneyTotals {
+  journal: number
+  dashboard: number
+  statistics: number
+}
+
+async function moneyTotals(): Promise<MoneyTotals> {
+  const start = '2000-01-01'
+  const end = shiftDay(isoDay(new Date()), 1)
+  const journal = await data('POST', '/schoolcostrecord/page', { page: 1, limit: 1 })
+  const dashboard = await data('POST', '/financialStatistics/businessSituation', { startDate: `${start} 00:00:00`, endDate: `${end} 23:59:59`, dateType: 1 })
+  const statistics = await data('POST', '/financialStatistics/business_situation', { beginDate: `${start} 00:00:00`, endDate: `${shiftDay(end, 1)} 00:00:00` })
+  return {
+    journal: minus(journal.income, journal.payOut),
+    dashboard: minus(plus(...CASH_IN.map((f) => dashboard[f])), plus(...CASH_OUT.map((f) => dashboard[f]))),
+    // the statement's balance, less what moved no money (the fees a refund keeps, the payslips, the endings)
+    statistics: minus(statistics['结余'], minus(plus(dashboard.feeIncomePrice), plus(dashboard.salaryExpensesPrice, dashboard.feeExpensesPrice, dashboard.endClassExpensesPrice))),
+  }
+}
+
+type Stock = Record<string, { stock: number; awaiting: number }>
+
+async function stockOf(): Promise<{ listed: Stock; detail: Stock }> {
+  const listed: Stock = {}
+  const detail: Stock = {}
+  const all = await rows('POST', '/goods/page', { status: 1, page: 1, limit: -1 })
+  for (const g of GOODS) {
+    const row = all.find((x) => x.goodsId === g.goodsId)!
+    const one = await data('GET', `/goods/${g.goodsId}`)
+    const spec = (x: Row) => (g.goodsSpecId ? (x.goodsSpecs ?? x.goodsSpecList ?? []).find((s: Row) => s.goodsSpecId === g.goodsSpecId) ?? x : x)
+    listed[g.goodsId] = { stock: Number(spec(row).stock), awaiting: Number(spec(row).unclaimedStock) }
+    detail[g.goodsId] = { stock: Number(spec(one).stock), awaiting: Number(spec(one).unclaimedStock) }
+  }
+  return { listed, detail }
+}
+
+/**
+ * Disagreements of the faults another branch mends (the examples of the issue this test came with):
+ * the main run leaves them out until that branch is merged, and each has its own case, marked as
+ * failing, in `regressions.test.ts`. Remove a row once its fault is mended: the case then fails first.
+ */
+export const PENDING: Array<{ match: RegExp; fault: string }> = [
+  { match: /course \d+ hours: course/, fault: "the student's course sums hours and days into one figure" },
+  { match: /points: .*选择学员/, fault: "the coupon's student chooser reads no points" },
+  { match: /still shows the ended class|ended class \d+ still has the coming lesson/, fault: 'a class ended keeps its coming lessons, and its students still show it' },
+]
+
+/**
+ * The same for a fault that moves a figure rather than splitting it: a venue booking paid from a member
+ * card counts its amount as income again, though the card's recharge counted that money. The main run
+ * adds what the history's card bookings hold to the money it expects until that is mended.
+ */
+export const CARD_BOOKING_COUNTED = true
+/** Likewise: goods refunded once handed out count in stock at once, while their stock line still waits for them (待归还). */
+export const REFUND_RESTOCKS_AT_ONCE = true
+const cardBooked = (m: Model) => plus(...m.bookings.filter((b) => b.card && !b.cancelled).map((b) => b.paid))
+
+/** What the campus held before the history's first write: the figures the model's moves are added to. */
+export class Baseline {
+  money!: MoneyTotals
+  stock!: Stock
+  account: Record<string, { amount: number; gift: number }> = {}
+  card: Record<string, { balance: number; gift: number }> = {}
+  /** the invariants each step checks */
+  constructor(
+    readonly checks: InvariantName[] = ALL,
+    /** leave out the disagreements of `PENDING` */
+    readonly pending = true,
+  ) {}
+
+  static async take(m: Model, checks: InvariantName[] = ALL, pending = true): Promise<Baseline> {
+    const b = new Baseline(checks, pending)
+    b.money = await moneyTotals()
+    b.stock = (await stockOf()).listed
+    for (const s of m.students) {
+      const d = await data('GET', `/student/${s}`)
+      b.account[s] = { amount: yuan(d.amount), gift: yuan(d.giftAmount) }
+    }
+    for (const id of [...m.cardHolders, ...m.cardless]) {
+      const d = await data('GET', '/memberInfo/details', { memberId: id })
+      b.card[id] = { balance: yuan(d.balance), gift: yuan(d.giftAmount) }
+    }
+    return b
+  }
+
+  /** Runs every invariant after a step; throws with each disagreement. */
+  async after(m: Model): Promise<void> {
+    let wrong: string[] = []
+    for (const name of this.checks) wrong.push(...(await INVARIANTS[name](m, this)).map((w) => `[${name}] ${w}`))
+    if (this.pending) wrong = wrong.filter((w) => !PENDING.some((p) => p.match.test(w)))
+    if (wrong.length) throw new Error(`after ${m.log.length} steps:\n  ${wrong.join('\n  ')}\nhistory:\n  ${m.log.join('\n  ')}`)
+  }
+}
+
+const differ = (what: string, roads: Record<string, unknown>): string[] => {
+  const values = Object.values(roads).map((v) => JSON.stringify(v ?? null))
+  return values.every((v) => v === values[0]) ? [] : [`${what}: ${Object.entries(roads).map(([k, v]) => `${k} ${JSON.stringify(v ?? null)}`).join(', ')}`]
+}
+
+const HOURS = (i: Row) => Number(i.buyUnit) === 1
+
+/** 1. one figure per fact: a student's hours, days, account, points and goods awaiting, on every reader. */
+async function figures(m: Model, base: Baseline): Promise<string[]> {
+  const wrong: string[] = []
+  const chooser = await rows('POST', '/student/page', { page: 1, limit: -1, queryKey: '', isRelated: true, relatedCourseClassId: '6003', UnCourseClassId: '6003', courseId: ART })
+  const seen = new Map<string, number>()
+  for (const r of chooser) seen.set(String(r.studentId), (seen.get(String(r.studentId)) ?? 0) + 1)
+  for (const [id, n] of seen) if (n > 1 && m.students.includes(id)) wrong.push(`${id} listed ${n} times in the class's add-student chooser`)
+  for (const s of m.students) {
+    const d = await data('GET', `/student/${s}`)
+    const listed = (await rows('POST', '/student/page', { page: 1, limit: -1, studentType: d.studentType, queryKey: d.studentName })).find((r) => String(r.studentId) === s)
+    const courses: Row[] = await data('POST', '/student/courses', { studentId: s })
+    const items = courses.flatMap((c) => (c.courseStatus === 10 ? [] : (c.studentCourseTotalItem ?? []).filter((i: Row) => i.status === 0)))
+    const hours = plus(...items.filter(HOURS).map((i) => i.leftCount))
+    const days = plus(...items.filter((i) => !HOURS(i)).map((i) => i.leftCount))
+    wrong.push(...differ(`${s} hours`, { detail: d.sumLeftHourCount, list: listed?.sumLeftHourCount, contracts: hours }))
+    wrong.push(...differ(`${s} days`, { detail: d.sumLeftDayCount, list: listed?.sumLeftDayCount, contracts: days }))
+    for (const c of courses.filter((x) => x.courseStatus !== 10)) {
+      const own = (c.studentCourseTotalItem ?? []).filter((i: Row) => i.status === 0)
+      wrong.push(...differ(`${s} course ${c.courseId} hours`, { course: c.courseHourCount, contracts: plus(...own.filter(HOURS).map((i: Row) => i.leftCount)) }))
+    }
+    const artItems = items.filter((i) => String(i.courseId) === ART && HOURS(i))
+    const inChooser = chooser.find((r) => String(r.studentId) === s)
+    if (inChooser && artItems.length) {
+      const line = (inChooser.studentThaliList ?? []).find((t: Row) => String(t.courseId) === ART)
+      wrong.push(...differ(`${s} art hours`, { chooser: line?.sumLeftHourCount ?? null, contracts: plus(...artItems.map((i) => i.leftCount)) }))
+    }
+    const was = base.account[s] ?? { amount: 0, gift: 0 }
+    const moved = m.account[s] ?? { principal: 0, gift: 0 }
+    wrong.push(...differ(`${s} account`, { detail: [yuan(d.amount), yuan(d.giftAmount)], list: [yuan(listed?.amount), yuan(listed?.giftAmount)], written: [plus(was.amount, moved.principal), plus(was.gift, moved.gift)] }))
+    const points = (await rows('POST', '/studentcreditrecord/totalPage', { page: 1, limit: -1, studentId: s }))[0]
+    wrong.push(...differ(`${s} points`, { detail: Number(d.credit ?? 0), 积分管理: Number(points?.credit ?? 0), 选择学员: Number(listed?.credit ?? 0) }))
+    const goods = await rows('POST', '/studentcoursegoods/page', { page: 1, limit: -1, studentId: s })
+    const waiting = goods.filter((g) => g.warehouseGoodsStatus === 0).reduce((n, g) => n + Number(g.leftNumber ?? g.number), 0)
+    const expected = m.goods.filter((g) => g.studentId === s && !g.abolished && !g.claimed).reduce((n, g) => n + g.number - g.refunded, 0)
+    const seeded = goods.filter((g) => g.warehouseGoodsStatus === 0 && !m.goods.some((x) => x.lineId === String(g.studentCourseGoodsId))).reduce((n, g) => n + Number(g.leftNumber ?? g.number), 0)
+    wrong.push(...differ(`${s} goods awaiting`, { 学杂: waiting, written: expected + seeded }))
+  }
+  for (const id of m.cardHolders) {
+    const d = await data('GET', '/memberInfo/details', { memberId: id })
+    const listed = (await rows('GET', '/memberInfo/page', { page: 1, limit: -1 })).find((r) => String(r.memberId) === id)
+    const was = base.card[id] ?? { balance: 0, gift: 0 }
+    const moved = m.card[id] ?? { balance: 0, gift: 0 }
+    wrong.push(...differ(`member ${id} card`, { detail: [yuan(d.balance), yuan(d.giftAmount)], list: [yuan(listed?.balance), yuan(listed?.giftAmount)], written: [plus(was.balance, moved.balance), plus(was.gift, moved.gift)] }))
+  }
+  return wrong
+}
+
+/** 2. money: the journal holds what the history moved; 财务统计 and the finance dashboard add up to it; the order totals to their lists. */
+async function money(m: Model, base: Baseline): Promise<string[]> {
+  const t = await moneyTotals()
+  const wrong = differ('money moved', {
+    written: base.pending && CARD_BOOKING_COUNTED ? plus(m.cash, cardBooked(m)) : m.cash,
+    收支管理: minus(t.journal, base.money.journal),
+    财务统计: minus(t.statistics, base.money.statistics),
+    finance_dashboard: minus(t.dashboard, base.money.dashboard),
+  })
+  for (const filter of [{}, { arrearsOrder: true }]) {
+    const totals = await data('POST', '/studentorder/pageCount', { ...filter, page: 1, limit: -1 })
+    const listed = await rows('POST', '/studentorder/page', { ...filter, page: 1, limit: -1 })
+    wrong.push(...differ(`订单管理 totals ${JSON.stringify(filter)}`, { totals: [yuan(totals.receiptsPrice), yuan(totals.arrearsPrice)], list: [plus(...listed.map((o) => o.receiptsPrice)), plus(...listed.map((o) => o.arrearsPrice))] }))
+  }
+  for (const o of m.orders) {
+    const d = await data('GET', `/studentorder/${o.id}`)
+    wrong.push(...differ(`order ${o.id} state`, { detail: d.status === 30, written: o.abolished }))
+    if (!o.abolished) wrong.push(...differ(`order ${o.id} takings`, { detail: yuan(d.receiptsPrice), written: o.cash }))
+  }
+  return wrong
+}
+
+/** 3. stock: each goods item's stock and pieces awaiting collection, on its list and detail, as the history moved them. */
+async function stock(m: Model, base: Baseline): Promise<string[]> {
+  const now = await stockOf()
+  const wrong: string[] = []
+  for (const g of GOODS) {
+    const moved = m.stock[g.goodsId] ?? { stock: 0, awaiting: 0 }
+    const was = base.stock[g.goodsId]
+    const early = base.pending && REFUND_RESTOCKS_AT_ONCE ? m.goods.filter((x) => x.goodsId === g.goodsId).reduce((n, x) => n + x.toReturn, 0) : 0
+    wrong.push(...differ(`${g.goodsName} stock`, { 物品管理: now.listed[g.goodsId].stock, 物品详情: now.detail[g.goodsId].stock, written: was.stock + moved.stock + early }))
+    wrong.push(...differ(`${g.goodsName} awaiting`, { 物品管理: now.listed[g.goodsId].awaiting, 物品详情: now.detail[g.goodsId].awaiting, written: was.awaiting + moved.awaiting }))
+  }
+  return wrong
+}
+
+/** 4. states from their records: suspensions, class ends (no coming lesson of an ended class). */
+async function states(m: Model): Promise<string[]> {
+  const wrong: string[] = []
+  for (const s of m.students) {
+    const courses: Row[] = await data('POST', '/student/courses', { studentId: s })
+    const art = courses.find((c) => String(c.courseId) === ART && c.courseStatus !== 10)
+    if (art) wrong.push(...differ(`${s} art suspended`, { courses: !!art.suspendStudent, written: m.suspended.includes(`${s}:${ART}`) }))
+    for (const c of courses) for (const k of c.studentCourseTotalCourseClass ?? []) if (m.ended.includes(String(k.courseClassId))) wrong.push(`${s} still shows the ended class ${k.courseClassId} as 所在班级`)
+  }
+  if (m.ended.length) {
+    const today = isoDay(new Date())
+    const coming = await rows('POST', '/courseclassarrange/page', { page: 1, limit: -1, startDate: `${today} 00:00:00`, endDate: `${shiftDay(today, 90)} 23:59:59` })
+    for (const l of coming) if (m.ended.includes(String(l.courseClassId)) && l.callStatus === 0 && l.classStartDate >= `${today} 00:00:00`) wrong.push(`ended class ${l.courseClassId} still has the coming lesson ${l.courseClassArrangeId}`)
+  }
+  for (const id of ART_CLASSES) {
+    const k = await data('GET', `/courseclass/${id}`)
+    wrong.push(...differ(`class ${id} ended`, { detail: k.status === 10, written: m.ended.includes(id) }))
+  }
+  return wrong
+}
+
+/** 5. names by id: a renamed student or class, and each class's teacher, read the same on every road. */
+async function names(m: Model): Promise<string[]> {
+  const wrong: string[] = []
+  for (const [id, name] of Object.entries(m.names)) {
+    if (ART_CLASSES.includes(id)) {
+      const listed = (await rows('POST', '/courseclass/page', { page: 1, limit: -1 })).find((k) => String(k.courseClassId) === id)
+      wrong.push(...differ(`class ${id} name`, { written: name, 班级列表: listed?.courseClassName }))
+      const lessons = await rows('POST', '/courseclassarrange/page', { page: 1, limit: -1, courseClassId: id, startDate: '2000-01-01 00:00:00', endDate: '2100-01-01 00:00:00' })
+      for (const l of lessons.filter((x) => x.courseClassName !== name).slice(0, 1)) wrong.push(`lesson ${l.courseClassArrangeId} names class ${id} ${l.courseClassName}, not ${name}`)
+    } else {
+      const d = await data('GET', `/student/${id}`)
+      wrong.push(...differ(`student ${id} name`, { written: name, detail: d.studentName }))
+      for (const o of await rows('POST', '/studentorder/page', { page: 1, limit: -1, studentId: id })) if (o.studentName !== name) wrong.push(`order ${o.studentOrderId} names ${id} ${o.studentName}`)
+      for (const r of await rows('POST', '/studentamountrecord/page', { page: 1, limit: -1, studentId: id })) if (r.studentName !== name) wrong.push(`account record ${r.studentAmountRecordId} names ${id} ${r.studentName}`)
+    }
+  }
+  // a class's teachers named as the staff table has them, on the class and on its lessons
+  const staff = new Map<string, string>()
+  for (const u of await rows('GET', '/sys/user/page', { page: '1', limit: '-1', queryKey: '' })) staff.set(String(u.schoolTeacherId ?? u.id), String(u.realName))
+  for (const id of ART_CLASSES) {
+    const k = await data('GET', `/courseclass/${id}`)
+    const lessons = await rows('POST', '/courseclassarrange/page', { page: 1, limit: 3, courseClassId: id, startDate: '2000-01-01 00:00:00', endDate: '2100-01-01 00:00:00' })
+    for (const l of lessons) {
+      const tid = String(l.mainTeacherId ?? '')
+      if (tid && staff.has(tid) && l.mainTeacherName !== undefined && l.mainTeacherName !== staff.get(tid)) wrong.push(`lesson ${l.courseClassArrangeId} names its teacher ${l.mainTeacherName}, the staff list ${staff.get(tid)}`)
+    }
+    const tid = String(k.mainTeacherId ?? k.teacherId ?? '')
+    const shown = k.mainTeacherName ?? k.teacherName
+    if (tid && staff.has(tid) && shown !== undefined && shown !== staff.get(tid)) wrong.push(`class ${id} names its teacher ${shown}, the staff list ${staff.get(tid)}`)
+  }
+  return wrong
+}
+
+/** 6. every home to-do counts the rows of the list it opens, under that list's own filter. */
+async function todos(): Promise<string[]> {
+  const counts = (await call('GET', TODO)).data as Row
+  const wrong: string[] = []
+  for (const [key, open] of TODO_LISTS) {
+    const listed = await open()
+    if (counts[key] !== listed) wrong.push(`${key}: ${counts[key]} counted, ${listed} listed`)
+  }
+  return wrong
+}
+
+export const INVARIANTS: Record<InvariantName, (m: Model, base: Baseline) => Promise<string[]>> = { figures, money, stock, states, names, todos }
