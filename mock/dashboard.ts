@@ -134,7 +134,7 @@ export function campusFacts(campus: string): Fact[] {
     if (type === ENROL || type === GOODS) {
       fact('goodsPrice', goods || (type === GOODS ? paid : 0))
       fact('amountExpensesPrice', yuan(o.principalDeductionPrice) + yuan(o.giftDeductionPrice))
-      // the takings are what the journal holds of the order (paid and drawn from the account, gift money apart),
+      // the takings are what the journal holds of the order (its payments: money drawn from the account moved none),
       // each on its day, shared between the course and goods lines as they were sold
       const courseSold = money(lines(o.studentCourseThalis), (l) => l.receiptsPrice)
       const goodsShare = type === GOODS ? 1 : courseSold + goods > 0 ? goods / (courseSold + goods) : 0
@@ -151,9 +151,8 @@ export function campusFacts(campus: string): Fact[] {
     if (type === FEE) fact('expenseIncomePrice', paid)
     if (type === TRANSFER) {
       fact('transferCoursePrice', paid)
-      // what the transfer took in (paid and from the account) is course income, what it paid back a course expense
-      const drawn = money(lines(o.studentAmountRecords), (r) => Math.max(0, -yuan(r.changeAmount)))
-      fact('courseIncomePrice', Math.max(0, paid) + drawn)
+      // what the transfer took in is course income (what it drew from the account moved no money), what it paid back a course expense
+      fact('courseIncomePrice', Math.max(0, paid))
       fact('courseExpensePrice', Math.max(0, -paid))
     }
     if (type === ENDING) fact('endClassIncomePrice', yuan(o.totalPrice))

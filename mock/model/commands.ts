@@ -14,7 +14,7 @@ import {
 } from './world'
 import type { Baseline } from './invariants'
 
-export type Command = AsyncCommand<Model, Baseline, true>
+export type Command = AsyncCommand<Model, Baseline>
 
 abstract class Step implements Command {
   abstract check(m: Readonly<Model>): boolean
