@@ -59,9 +59,15 @@ function blank(): Omit<JournalRow, 'schoolCostRecordId' | 'costName' | 'price' |
 
 const standing = (campus: string) => orders.filter((o) => o.schoolId === campus && o.status !== 30)
 
+/** An order's payment records that moved money: one giving money back into the student's account moved none. */
+const cashRecordsOf = (o: Row) => list(o.costRecords).filter((r) => !r.toAccount)
+
+/** The money an order's payment records moved in (+) and out (-). */
+export const cashOf = (o: Row) => cashRecordsOf(o).reduce((s, r) => s.add(yuan(r.price)), currency(0)).value
+
 /** An order's payment records. */
 function paymentsOf(o: Row): JournalRow[] {
-  return list(o.costRecords).map((r) => ({
+  return cashRecordsOf(o).map((r) => ({
     ...blank(),
     schoolCostRecordId: String(r.schoolCostRecordId),
     costName: ORDER_COST_NAMES[Number(o.orderType)] ?? '报名',

@@ -25,7 +25,7 @@ abstract class Step implements Command {
     try {
       said = await this.act(m, r)
     } catch (e) {
-      throw new Error(`${this.toString()}: ${(e as Error).message}\nhistory:\n  ${m.log.join('\n  ')}`)
+      throw new Error(`${this.toString()}: ${(e as Error).message}\nhistory:\n  ${m.log.join('\n  ')}`, { cause: e })
     }
     m.log.push(said ? `${this.toString()} → ${said}` : this.toString())
     await r.after(m)
