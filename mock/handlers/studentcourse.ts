@@ -242,7 +242,7 @@ function withdraw(d: Row, campus: string, user: DemoUser): Row | string {
 }
 
 /** What a bought goods line can still give back for a quantity: money, gift money and points. */
-function leftOfGoods(row: Row, n: number): { refundable: number; gift: number; credit: number } {
+export function leftOfGoods(row: Row, n: number): { refundable: number; gift: number; credit: number } {
   const g = withGoodsHeld(row)
   const held = Math.max(0, Number(g.leftNumber) || 0)
   const used = Math.max(0, (Number(g.number) || 0) - held)

@@ -3,36 +3,20 @@
 // (nothing to refund, no order in arrears); a command whose target the demo itself turns down when it
 // comes to it (an order the service will not abolish any more) does nothing, as the page shows no button.
 import fc from 'fast-check'
-import type { AsyncCommand } from 'fast-check'
-import { leftOfContract } from '../handlers/studentcourse'
-import { studentCourseLines } from '../seed/student'
+import { leftOfContract, leftOfGoods } from '../handlers/studentcourse'
+import { studentCourseLines, studentGoods } from '../seed/student'
 import { isRunning } from '../contracts'
 import { isoDay, shiftDay } from '../seed/days'
 import {
   ART, ART_CLASSES, GOODS, HANDLER, data, minus, moveAccount, moveCard, moveStock, part, plus, rows, stamp, yuan,
   type Model, type Row,
 } from './world'
-import type { Baseline } from './invariants'
 
-export type Command = AsyncCommand<Model, Baseline>
+import { Step, pick, type Command } from './step'
+import { teachingArbs } from './teaching'
 
-abstract class Step implements Command {
-  abstract check(m: Readonly<Model>): boolean
-  abstract act(m: Model, r: Baseline): Promise<string | void>
-  abstract toString(): string
-  async run(m: Model, r: Baseline) {
-    let said: string | void
-    try {
-      said = await this.act(m, r)
-    } catch (e) {
-      throw new Error(`${this.toString()}: ${(e as Error).message}\nhistory:\n  ${m.log.join('\n  ')}`, { cause: e })
-    }
-    m.log.push(said ? `${this.toString()} → ${said}` : this.toString())
-    await r.after(m)
-  }
-}
+export type { Command }
 
-const pick = <T>(list: readonly T[], i: number): T => list[i % list.length]
 const detail = async (studentId: string) => data('GET', `/student/${studentId}`)
 
 // ---------- enrolment, back payment, abolition ----------
@@ -265,7 +249,8 @@ export class RefundGoods extends Step {
     const g = pick(m.goods.filter((x) => !x.abolished && x.refunded < x.number), this.which)
     const held = (await rows('POST', '/studentcoursegoods/page', { page: 1, limit: -1, studentId: g.studentId })).find((l) => String(l.studentCourseGoodsId) === g.lineId)
     if (!held || !(held.leftNumber > 0)) return 'nothing left to refund'
-    const money = Math.min(this.price, yuan(held.receiptsPrice))
+    const row = studentGoods.find((x) => String(x.studentCourseGoodsId) === g.lineId)!
+    const money = Math.min(this.price, leftOfGoods(row, 1).refundable)
     await data('POST', '/studentcourse/returnGoods', {
       handleUserId: HANDLER, receiptsDate: stamp(), payType: this.toAccount ? '学员账户' : '现金', orderLabelIds: [], insideRemark: '', outsideRemark: '',
       studentId: g.studentId, withType: this.toAccount ? 1 : 2, withPrice: -money, giftDeductionPrice: 0,
@@ -641,4 +626,5 @@ export const commandArbs = [
   idx.map((w) => new GrantCoupon(w)),
   fc.tuple(idx, fc.nat({ max: 99 })).map(([w, n]) => new RenameStudent(w, n)),
   fc.tuple(idx, fc.nat({ max: 99 })).map(([w, n]) => new RenameClass(w, n)),
+  ...teachingArbs,
 ]

@@ -3,7 +3,7 @@
 // disagrees is named with both figures; all the disagreements of a step are told at once.
 import { isoDay, shiftDay } from '../seed/days'
 import { TODO_LISTS } from '../reach/lib/todos'
-import { call } from '../call'
+import { call, TEACHER } from '../call'
 import { ART, ART_CLASSES, GOODS, data, minus, plus, rows, yuan, type Model, type Row } from './world'
 
 // the cash figures of the finance dashboard: money taken in and paid out (as the money sweep reads them)
@@ -12,8 +12,8 @@ const CASH_OUT = ['courseExpensePrice', 'goodsExpensePrice', 'amountRefundPrice'
 const TODO = '/financialStatistics/home_page_need_to_deal'
 
 /** Which invariants run; a regression case may ask for the one it is about. */
-export type InvariantName = 'figures' | 'money' | 'stock' | 'states' | 'names' | 'todos'
-export const ALL: InvariantName[] = ['figures', 'money', 'stock', 'states', 'names', 'todos']
+export type InvariantName = 'figures' | 'money' | 'stock' | 'states' | 'names' | 'todos' | 'menus'
+export const ALL: InvariantName[] = ['figures', 'money', 'stock', 'states', 'names', 'todos', 'menus']
 
 interface MoneyTotals {
   journal: number
@@ -60,6 +60,7 @@ export const PENDING: Array<{ match: RegExp; fault: string }> = [
   { match: /course \d+ hours: course/, fault: "the student's course sums hours and days into one figure" },
   { match: /points: .*选择学员/, fault: "the coupon's student chooser reads no points" },
   { match: /still shows the ended class|ended class \d+ still has the coming lesson/, fault: 'a class ended keeps its coming lessons, and its students still show it' },
+  { match: /the teacher's posts grant/, fault: "a post's permissions, or a move to another post, never reach the staff member's login" },
 ]
 
 /**
@@ -217,6 +218,20 @@ async function states(m: Model): Promise<string[]> {
     const k = await data('GET', `/courseclass/${id}`)
     wrong.push(...differ(`class ${id} ended`, { detail: k.status === 10, written: m.ended.includes(id) }))
   }
+  // a missed place waits for a make-up on the make-up list and in the make-up lesson's chooser alike
+  const missed = await rows('POST', '/studentScheduling/unPartRecord', { page: 1, limit: -1, remedialStatus: 1 })
+  const chooser = await rows('POST', '/studentScheduling/remedialStudents', { page: 1, limit: -1 })
+  const ids = (list: Row[]) => list.map((r) => String(r.studentSchedulingId)).sort()
+  wrong.push(...differ('missed places waiting', { 补课管理: ids(missed).length, 选择学员: ids(chooser).length }))
+  for (const id of m.madeUp) if (ids(missed).includes(id)) wrong.push(`${id} is arranged, yet still waits for a make-up`)
+  if (m.lessonsGone.length) {
+    const listed = await rows('POST', '/courseclassarrange/page', { page: 1, limit: -1, startDate: '2000-01-01 00:00:00', endDate: '2100-01-01 00:00:00' })
+    for (const l of listed) if (m.lessonsGone.includes(String(l.courseClassArrangeId))) wrong.push(`deleted lesson ${l.courseClassArrangeId} still listed`)
+  }
+  if (m.merged.length) {
+    const leads = await rows('POST', '/studentTrackProgress/studentList', { page: 1, limit: -1, followListType: 0, isShowNot: true, studentType: 0 })
+    for (const l of leads) if (m.merged.includes(String(l.studentId))) wrong.push(`merged lead ${l.studentId} still listed`)
+  }
   return wrong
 }
 
@@ -224,6 +239,11 @@ async function states(m: Model): Promise<string[]> {
 async function names(m: Model): Promise<string[]> {
   const wrong: string[] = []
   for (const [id, name] of Object.entries(m.names)) {
+    if (id.startsWith('staff:')) {
+      const u = await data('GET', `/sys/user/${id.slice(6)}`)
+      wrong.push(...differ(`staff ${id.slice(6)} name`, { written: name, 员工详情: u.realName }))
+      continue
+    }
     if (ART_CLASSES.includes(id)) {
       const listed = (await rows('POST', '/courseclass/page', { page: 1, limit: -1 })).find((k) => String(k.courseClassId) === id)
       wrong.push(...differ(`class ${id} name`, { written: name, 班级列表: listed?.courseClassName }))
@@ -249,6 +269,21 @@ async function names(m: Model): Promise<string[]> {
     const tid = String(k.mainTeacherId ?? k.teacherId ?? '')
     const shown = k.mainTeacherName ?? k.teacherName
     if (tid && staff.has(tid) && shown !== undefined && shown !== staff.get(tid)) wrong.push(`class ${id} names its teacher ${shown}, the staff list ${staff.get(tid)}`)
+    for (const t of k.teachers ?? []) {
+      const name = staff.get(String(t.schoolTeacherId)) ?? staff.get(String(t.id))
+      if (name && t.realName !== name) wrong.push(`class ${id} names its teacher ${t.realName}, the staff list ${name}`)
+    }
+  }
+  // a follow-up is credited to the same staff on the lead's page and in 跟进记录
+  if (m.followedUp.length) {
+    const all = await rows('POST', '/studentTrackProgress/list', { page: 1, limit: -1, followStatus: '', followType: '', startDate: '', endDate: '', teacherId: '', teacherName: '', sortKey: '1', descFields: 'follow_date' })
+    for (const lead of new Set(m.followedUp)) {
+      if (m.merged.includes(lead)) continue
+      for (const r of await rows('POST', '/studentTrackProgress/followList', { studentId: lead, page: 1, limit: -1, descFields: 'create_date' })) {
+        const there = all.find((x) => String(x.studentTrackProgressRecordId) === String(r.studentTrackProgressRecordId))
+        if (there) wrong.push(...differ(`follow-up ${r.studentTrackProgressRecordId} credited`, { 学员详情: r.teacherName, 跟进记录: there.teacherName }))
+      }
+    }
   }
   return wrong
 }
@@ -264,4 +299,31 @@ async function todos(): Promise<string[]> {
   return wrong
 }
 
-export const INVARIANTS: Record<InvariantName, (m: Model, base: Baseline) => Promise<string[]>> = { figures, money, stock, states, names, todos }
+/** Every permission key a menu entry holds, by the entry's id. */
+function permissionsByEntry(tree: Row[], into = new Map<string, string[]>()): Map<string, string[]> {
+  for (const n of tree) {
+    const keys = String(n.permissions ?? '').split(',').map((k) => k.trim()).filter(Boolean)
+    if (keys.length) into.set(String(n.id), keys)
+    permissionsByEntry(n.children ?? [], into)
+  }
+  return into
+}
+
+/** 7. a user's permissions are those of the menu entries their posts hold, at their next login. */
+async function menus(): Promise<string[]> {
+  const teacher = await data('GET', '/sys/user/1500000000000000002')
+  const held = new Set<string>()
+  for (const post of teacher.roleIdList ?? []) for (const id of (await data('GET', `/sys/role/${post}`)).menuIdList ?? []) held.add(String(id))
+  const byEntry = permissionsByEntry(await data('GET', '/sys/menu/selectSchoolMenu'))
+  const granted = new Set([...byEntry].filter(([id]) => held.has(id)).flatMap(([, keys]) => keys))
+  const withheld = new Set([...byEntry].filter(([id]) => !held.has(id)).flatMap(([, keys]) => keys).filter((k) => !granted.has(k)))
+  const answered = new Set<string>((await call('GET', '/sys/menu/permissions', undefined, TEACHER)).data ?? [])
+  const wrong: string[] = []
+  const missing = [...granted].filter((k) => !answered.has(k))
+  const extra = [...answered].filter((k) => withheld.has(k))
+  if (missing.length) wrong.push(`the teacher's posts grant ${missing.join(', ')}, the login's permissions lack them`)
+  if (extra.length) wrong.push(`the teacher's posts grant no ${extra.join(', ')}, the login's permissions hold them`)
+  return wrong
+}
+
+export const INVARIANTS: Record<InvariantName, (m: Model, base: Baseline) => Promise<string[]>> = { figures, money, stock, states, names, todos, menus }

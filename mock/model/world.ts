@@ -92,6 +92,17 @@ export interface Model {
   suspended: string[]
   /** classes ended */
   ended: string[]
+  /** leaves asked and not answered yet */
+  leaves: string[]
+  /** missed places the history arranged a make-up for */
+  madeUp: string[]
+  /** lessons the history deleted */
+  lessonsGone: string[]
+  /** staff moved to another post, and posts whose menu changed ("post:<id>") */
+  postsMoved: string[]
+  /** leads merged into another, and leads followed up */
+  merged: string[]
+  followedUp: string[]
   /** renames: id → name given */
   names: Record<string, string>
   /** the steps run, for the failure message */
@@ -127,6 +138,12 @@ export function freshModel(): Model {
     slotsTaken: [],
     suspended: [],
     ended: [],
+    leaves: [],
+    madeUp: [],
+    lessonsGone: [],
+    postsMoved: [],
+    merged: [],
+    followedUp: [],
     names: {},
     log: [],
   }
