@@ -12,7 +12,7 @@ import {
   type Model, type Row,
 } from './world'
 
-import { Step, pick, type Command } from './step'
+import { Step, pick, skip, type Command } from './step'
 import { teachingArbs } from './teaching'
 
 export type { Command }
@@ -121,7 +121,7 @@ export class BackPay extends Step {
     const o = pick(openOrders(m), this.which)
     const order = await data('GET', `/studentorder/${o.id}`)
     const owed = yuan(order.arrearsPrice)
-    if (!(owed > 0)) return 'nothing owed'
+    if (!(owed > 0)) return skip('nothing owed')
     const pay = Math.max(0.01, part(owed, this.share))
     let left = pay
     const share = (lines: Row[], key: string) =>
@@ -158,7 +158,7 @@ export class Abolish extends Step {
   async act(m: Model) {
     const o = pick(openOrders(m), this.which)
     const order = await data('GET', `/studentorder/${o.id}`)
-    if (!order.whetherCanAbolish || o.touched) return `${o.id} may not be abolished`
+    if (!order.whetherCanAbolish || o.touched) return skip(`${o.id} may not be abolished`)
     await data('DELETE', '/studentorder', [o.id])
     o.abolished = true
     m.cash = minus(m.cash, o.cash)
@@ -193,12 +193,12 @@ export class Drop extends Step {
   }
   async act(m: Model) {
     const running = runningContracts(m)
-    if (!running.length) return 'no running contract'
+    if (!running.length) return skip('no running contract')
     const c = pick(running, this.which)
     const studentId = String(c.studentId)
     const course = (await data('POST', '/student/courses', { studentId })).find((x: Row) => x.courseId === c.courseId)
     const item = course?.studentCourseTotalItem?.find((i: Row) => i.studentCourseThaliId === c.studentCourseThaliId)
-    if (!item) return 'contract not listed'
+    if (!item) return skip('contract not listed')
     const refundable = leftOfContract(c).money
     const money = part(refundable, this.share)
     await data('POST', '/studentcourse/withdrawal', {
@@ -248,7 +248,7 @@ export class RefundGoods extends Step {
   async act(m: Model) {
     const g = pick(m.goods.filter((x) => !x.abolished && x.refunded < x.number), this.which)
     const held = (await rows('POST', '/studentcoursegoods/page', { page: 1, limit: -1, studentId: g.studentId })).find((l) => String(l.studentCourseGoodsId) === g.lineId)
-    if (!held || !(held.leftNumber > 0)) return 'nothing left to refund'
+    if (!held || !(held.leftNumber > 0)) return skip('nothing left to refund')
     const row = studentGoods.find((x) => String(x.studentCourseGoodsId) === g.lineId)!
     const money = Math.min(this.price, leftOfGoods(row, 1).refundable)
     await data('POST', '/studentcourse/returnGoods', {
@@ -374,7 +374,7 @@ export class Book extends Step {
     const price = 50
     if (this.card) {
       const member = await data('GET', '/memberInfo/details', { memberId })
-      if (yuan(member.balance) < price) return `${memberId} holds too little`
+      if (yuan(member.balance) < price) return skip(`${memberId} holds too little`)
     }
     const next = `${String(Number(hour) + 1).padStart(2, '0')}`
     const orderId = String(
@@ -435,9 +435,9 @@ export class RollCall extends Step {
   }
   async act(m: Model) {
     const lesson = await lessonToCall(this.which, m.ended)
-    if (!lesson) return 'no lesson to call'
+    if (!lesson) return skip('no lesson to call')
     const placed = await rows('POST', '/courseclassarrange/arrangeStudent', { courseClassArrangeId: lesson.courseClassArrangeId, page: 1, limit: -1 })
-    if (!placed.length) return `${lesson.courseClassArrangeId} has nobody placed`
+    if (!placed.length) return skip(`${lesson.courseClassArrangeId} has nobody placed`)
     // present, absent, on leave, late
     const STATES = [0, 1, 2, 3]
     const callItems = placed.map((p, i) => ({ studentId: p.studentId, courseId: p.courseId || ART, rollCallStatus: STATES[this.marks[i % this.marks.length] % 4], reduceClassHours: 1, remark: '' }))
@@ -463,10 +463,10 @@ export class Suspend extends Step {
   }
   async act(m: Model) {
     const key = this.key(m)
-    if (m.suspended.includes(key)) return 'suspended already'
+    if (m.suspended.includes(key)) return skip('suspended already')
     const studentId = key.split(':')[0]
     const held = (await data('POST', '/student/courses', { studentId })).some((c: Row) => c.courseId === ART && c.courseStatus !== 10)
-    if (!held) return 'holds no art contract'
+    if (!held) return skip('holds no art contract')
     await data('POST', '/coursesuspend/stop', { studentId, courseId: ART, suspendDate: `${isoDay(new Date())} 00:00:00`, resumeDate: '', autoAddValidityDate: 0, remarks: '' })
     m.suspended.push(key)
     return key
@@ -526,7 +526,7 @@ export class AwardPoints extends Step {
   async act(m: Model) {
     const studentId = pick(m.students, this.who)
     const types = await rows('POST', '/studentcredittype/page', { page: 1, limit: -1 })
-    if (this.take && (await detail(studentId)).credit < this.points) return 'too few points'
+    if (this.take && (await detail(studentId)).credit < this.points) return skip('too few points')
     await data('POST', '/student/changeCredit', { studentIds: [studentId], credit: this.points, costType: this.take ? 2 : 1, studentCreditTypeId: types[0].studentCreditTypeId, remarks: '' })
     return studentId
   }
@@ -594,8 +594,7 @@ export class RenameClass extends Step {
 const idx = fc.nat({ max: 40 })
 const share = fc.constantFrom(0, 0.25, 0.5, 1)
 
-export const commandArbs = [
-  fc
+const enrolArb = fc
     .record({
       who: fc.oneof(fc.constant('new' as const), idx),
       hours: fc.integer({ min: 1, max: 20 }),
@@ -607,16 +606,36 @@ export const commandArbs = [
       paid: share,
       inClass: fc.option(fc.nat({ max: 2 }), { nil: null }),
     })
-    .map((a) => new Enrol(a)),
-  fc.tuple(idx, fc.constantFrom(0.3, 0.5, 1)).map(([w, s]) => new BackPay(w, s)),
-  idx.map((w) => new Abolish(w)),
-  fc.tuple(idx, fc.boolean(), fc.constantFrom(0, 0.5, 1)).map(([w, a, s]) => new Drop(w, a, s)),
-  idx.map((w) => new ClaimGoods(w)),
-  fc.tuple(idx, fc.boolean(), fc.constantFrom(0, 10, 20)).map(([w, a, p]) => new RefundGoods(w, a, p)),
+    .map((a) => new Enrol(a))
+const backPayArb = fc.tuple(idx, fc.constantFrom(0.3, 0.5, 1)).map(([w, s]) => new BackPay(w, s))
+const abolishArb = idx.map((w) => new Abolish(w))
+const dropArb = fc.tuple(idx, fc.boolean(), fc.constantFrom(0, 0.5, 1)).map(([w, a, s]) => new Drop(w, a, s))
+const claimArb = idx.map((w) => new ClaimGoods(w))
+const refundGoodsArb = fc.tuple(idx, fc.boolean(), fc.constantFrom(0, 10, 20)).map(([w, a, p]) => new RefundGoods(w, a, p))
+
+/**
+ * Every command, the writes on orders more often than the rest: most of them need an order placed
+ * earlier in the history, and a history of a few dozen steps should reach them.
+ */
+export const commandArbs = [
+  enrolArb,
+  enrolArb,
+  enrolArb,
+  backPayArb,
+  backPayArb,
+  abolishArb,
+  abolishArb,
+  dropArb,
+  dropArb,
+  claimArb,
+  claimArb,
+  refundGoodsArb,
+  refundGoodsArb,
   fc.tuple(idx, fc.constantFrom(50, 100.5, 300), fc.constantFrom(0, 20)).map(([w, p, g]) => new Recharge(w, p, g)),
   fc.tuple(fc.boolean(), fc.constantFrom(200, 500)).map(([t, a]) => new OpenCard(t, a)),
   fc.tuple(idx, fc.boolean(), fc.constantFrom(100, 260)).map(([w, t, a]) => new RechargeCard(w, t, a)),
   fc.tuple(fc.boolean(), idx, fc.nat({ max: 6 }), fc.nat({ max: 12 })).map(([c, w, d, h]) => new Book(c, w, d, h)),
+  idx.map((w) => new CancelBooking(w)),
   idx.map((w) => new CancelBooking(w)),
   fc.tuple(idx, fc.array(fc.nat({ max: 3 }), { minLength: 1, maxLength: 4 })).map(([w, marks]) => new RollCall(w, marks)),
   idx.map((w) => new Suspend(w)),

@@ -4,7 +4,8 @@ import fc from 'fast-check'
 import { resetUsedTables } from '../db'
 import { commandArbs, type Command } from './commands'
 import { ALL, Baseline, type InvariantName } from './invariants'
-import { freshModel } from './world'
+import { freshModel, type Model } from './world'
+import { nameOf, wrote } from './step'
 
 export interface RunOptions {
   seed: number
@@ -17,15 +18,18 @@ export interface RunOptions {
   interruptAfterTimeLimit?: number
   /** told after each history, with how many ran */
   onHistory?: (ran: number) => void
+  /** counts, by command, the steps that wrote (a step that found nothing to do is left out) */
+  writes?: Record<string, number>
 }
 
 /** One history from a fresh demo: the steps run in order, the invariants checked before the first and after each. */
-export async function runHistory(cmds: Iterable<Command>, checks: InvariantName[] = ALL): Promise<void> {
+export async function runHistory(cmds: Iterable<Command>, checks: InvariantName[] = ALL, pending = true): Promise<Model> {
   resetUsedTables()
   const model = freshModel()
-  const real = await Baseline.take(model, checks)
+  const real = await Baseline.take(model, checks, pending)
   await real.after(model)
   await fc.asyncModelRun(() => ({ model, real }), cmds)
+  return model
 }
 
 export async function runHistories(o: RunOptions): Promise<fc.RunDetails<[Iterable<Command>]>> {
@@ -34,7 +38,8 @@ export async function runHistories(o: RunOptions): Promise<fc.RunDetails<[Iterab
   const property = fc.asyncProperty(histories, async (cmds) => {
     const steps = [...cmds]
     if (o.minSteps) fc.pre(steps.length >= o.minSteps)
-    await runHistory(cmds, o.checks)
+    const model = await runHistory(cmds, o.checks)
+    if (o.writes) for (const line of model.log.filter(wrote)) o.writes[nameOf(line)] = (o.writes[nameOf(line)] ?? 0) + 1
     o.onHistory?.(++ran)
   })
   return fc.check(property, { seed: o.seed, numRuns: o.numRuns, interruptAfterTimeLimit: o.interruptAfterTimeLimit, markInterruptAsFailure: false })

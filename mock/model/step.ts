@@ -21,5 +21,15 @@ export abstract class Step implements Command {
   }
 }
 
+/** What a command that found nothing to do says: the page would have offered no such action. */
+export const SKIPPED = '∅ '
+export const skip = (why: string) => SKIPPED + why
+
+/** The command's name in a log line ("Enrol" of "Enrol({…}) → …"). */
+export const nameOf = (line: string) => line.slice(0, line.search(/[(]|$/))
+
+/** Whether a log line's command wrote (rather than finding nothing to do). */
+export const wrote = (line: string) => !line.includes(`→ ${SKIPPED}`)
+
 export const pick = <T>(list: readonly T[], i: number): T => list[i % list.length]
 

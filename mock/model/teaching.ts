@@ -7,7 +7,7 @@ import { studentCourseLines } from '../seed/student'
 import { isRunning } from '../contracts'
 import { isoDay, shiftDay } from '../seed/days'
 import { ART, GOODS, HANDLER, data, minus, moveAccount, moveStock, part, plus, rows, stamp, yuan, type Model, type Row } from './world'
-import { Step, pick } from './step'
+import { Step, pick, skip } from './step'
 
 const today = () => isoDay(new Date())
 
@@ -32,13 +32,13 @@ export class Transfer extends Step {
   async act(m: Model) {
     const mine = new Set(m.orders.filter((o) => !o.abolished).map((o) => o.id))
     const running = studentCourseLines.filter((l) => mine.has(String(l.studentOrderId)) && isRunning(l))
-    if (!running.length) return 'no running contract'
+    if (!running.length) return skip('no running contract')
     const c = pick(running, this.which)
     const from = String(c.studentId)
     const others = m.students.filter((s) => s !== from)
     const to = pick(others, this.to)
     const item = (await data('POST', '/student/courses', { studentId: from })).flatMap((x: Row) => x.studentCourseTotalItem ?? []).find((i: Row) => i.studentCourseThaliId === c.studentCourseThaliId)
-    if (!item) return 'contract not listed'
+    if (!item) return skip('contract not listed')
     const moved = part(leftOfContract(c).money, this.share)
     const price = this.hours * 30
     const line = { courseId: ART, courseName: '少儿创意美术', packType: 1, buyUnit: 1, buyCount: this.hours, giftCount: 0, unitPrice: 30, totalPrice: price, discountTotalPrice: price, receiptsPrice: price, arrearsPrice: 0 }
@@ -73,10 +73,10 @@ export class ApplyLeave extends Step {
   }
   async act(m: Model) {
     const coming = await comingLessons(m)
-    if (!coming.length) return 'no coming lesson'
+    if (!coming.length) return skip('no coming lesson')
     const lesson = pick(coming, this.which)
     const placed = (await placesOf(lesson.courseClassArrangeId)).filter((p) => !p.removeStudent && p.rollCallStatus !== 2)
-    if (!placed.length) return `nobody placed in ${lesson.courseClassArrangeId}`
+    if (!placed.length) return skip(`nobody placed in ${lesson.courseClassArrangeId}`)
     const p = pick(placed, this.who)
     await data('POST', '/studentleave', {
       studentId: p.studentId, studentName: p.studentName, leaveType: 1, startDate: lesson.classStartDate, endDate: lesson.classEndDate, leaveReason: '家中有事', files: [], remark: '',
@@ -121,7 +121,7 @@ export class MakeUp extends Step {
   }
   async act(m: Model) {
     const missed = await waiting()
-    if (!missed.length) return 'nothing waits for a make-up'
+    if (!missed.length) return skip('nothing waits for a make-up')
     const r = pick(missed, this.which)
     if (this.offline) {
       await data('POST', '/studentScheduling/remedial', { type: 2, offlineRemedialType: 2, remedialRemark: '已在家补上', studentSchedulingIds: [r.studentSchedulingId] })
@@ -129,7 +129,7 @@ export class MakeUp extends Step {
       return `${r.studentSchedulingId} offline`
     }
     const coming = (await comingLessons(m)).filter((l) => l.courseClassArrangeId !== r.courseClassArrangeId)
-    if (!coming.length) return 'no coming lesson'
+    if (!coming.length) return skip('no coming lesson')
     const target = pick(coming, this.lesson)
     await data('POST', '/studentScheduling/remedial', { type: 1, courseClassArrangeId: target.courseClassArrangeId, studentSchedulingIds: [r.studentSchedulingId] })
     m.madeUp.push(String(r.studentSchedulingId))
@@ -151,7 +151,7 @@ export class CancelMakeUp extends Step {
     const id = pick(m.madeUp, this.which)
     m.madeUp = m.madeUp.filter((x) => x !== id)
     const res = await rows('POST', '/studentScheduling/unPartRecord', { page: 1, limit: -1, remedialStatus: 2 })
-    if (!res.some((r) => String(r.studentSchedulingId) === id)) return `${id} is no longer arranged`
+    if (!res.some((r) => String(r.studentSchedulingId) === id)) return skip(`${id} is no longer arranged`)
     await data('POST', '/studentScheduling/cancelRemedial', { studentSchedulingId: id })
     return id
   }
@@ -169,7 +169,7 @@ export class MoveLesson extends Step {
   }
   async act(m: Model) {
     const coming = (await comingLessons(m)).filter((l) => l.classStartDate > `${shiftDay(today(), 1)} 00:00:00`)
-    if (!coming.length) return 'no coming lesson'
+    if (!coming.length) return skip('no coming lesson')
     const l = pick(coming, this.which)
     if (this.remove) await data('DELETE', '/courseclassarrange', [l.courseClassArrangeId])
     else await data('POST', '/courseclassarrange/postpone', { courseClassArrangeIds: [l.courseClassArrangeId] })
@@ -238,7 +238,7 @@ export class ChangePostMenu extends Step {
     const id = String(chosen.id ?? chosen.roleId)
     const full = await data('GET', `/sys/role/${id}`)
     const menu: string[] = (full.menuIdList ?? []).map(String)
-    if (!menu.length) return `${id} holds no menu`
+    if (!menu.length) return skip(`${id} holds no menu`)
     // one entry less: the staff holding the post lose it at their next login
     const kept = menu.filter((_, i) => i !== this.drop % menu.length)
     await data('PUT', '/sys/role', { ...full, id, menuIdList: kept })
@@ -303,7 +303,7 @@ export class ExchangePoints extends Step {
   async act(m: Model) {
     const studentId = pick(m.students, this.who)
     const d = await data('GET', `/student/${studentId}`)
-    if (Number(d.credit) < 5) return 'too few points'
+    if (Number(d.credit) < 5) return skip('too few points')
     await data('POST', '/studentcreditrecord/exchange', { studentIdList: [studentId], consumeCredit: 5, goodsSpecList: [{ goodsId: '3604', exchangeTotal: 1 }] })
     // the gift leaves stock and waits to be handed over
     moveStock(m, '3604', -1, 1)
@@ -326,7 +326,7 @@ export class ReceiveStock extends Step {
     if (this.out) {
       const held = (await rows('POST', '/goods/page', { status: 1, page: 1, limit: -1 })).find((x) => x.goodsId === g.goodsId)
       const spec = g.goodsSpecId ? (held?.goodsSpecs ?? held?.goodsSpecList ?? []).find((s: Row) => s.goodsSpecId === g.goodsSpecId) ?? held : held
-      if (yuan(spec?.stock) < this.quantity) return 'too little in stock'
+      if (yuan(spec?.stock) < this.quantity) return skip('too little in stock')
     }
     await data('POST', '/warehousingorder', { type: this.out ? 10 : 20, agentUserId: HANDLER, occurDate: stamp(), remarks: '', goodsList: [{ goodsId: g.goodsId, goodsSpecId: g.goodsSpecId, quantity: this.quantity, unitPrice: g.unit }] })
     moveStock(m, g.goodsId, this.out ? -this.quantity : this.quantity, 0)
@@ -340,7 +340,9 @@ export const teachingArbs = [
   fc.tuple(idx, idx, fc.constantFrom(0.5, 1), fc.constantFrom(1, 5, 20), fc.boolean()).map(([w, t, s, h, a]) => new Transfer(w, t, s, h, a)),
   fc.tuple(idx, idx).map(([w, p]) => new ApplyLeave(w, p)),
   fc.tuple(idx, fc.boolean()).map(([w, g]) => new AnswerLeave(w, g)),
+  fc.tuple(idx, fc.boolean()).map(([w, g]) => new AnswerLeave(w, g)),
   fc.tuple(idx, idx, fc.boolean()).map(([w, l, o]) => new MakeUp(w, l, o)),
+  idx.map((w) => new CancelMakeUp(w)),
   idx.map((w) => new CancelMakeUp(w)),
   fc.tuple(idx, fc.boolean()).map(([w, r]) => new MoveLesson(w, r)),
   fc.tuple(idx, fc.nat({ max: 99 })).map(([w, n]) => new RenameTeacher(w, n)),
