@@ -1,5 +1,6 @@
 // The campus' money journal: one row for every movement of money, read out of the records the writes
-// leave (an order's payment records, the entries made by hand, a member card's balance changes from its orders, a venue booking's payment and refunds), never a
+// leave (an order's payment records, the entries made by hand, a member card's balance changes from its
+// orders, a venue booking's payment and refunds other than by the card), never a
 // copy of them. Each row holds the money paid
 // (`price`, signed: money in above 0) with any gift money apart (`giftPrice`), and the operating figure it
 // counts in (`field`). The income and expense list and the finance figures read these rows.
@@ -147,23 +148,26 @@ function cardRows(campus: string): JournalRow[] {
     })
 }
 
-/** A venue booking's money: what its slots were paid (by card or otherwise, gift money apart) and each refund. */
+/** A venue booking's money: what its slots were paid other than by the member's card, and each refund paid out
+ *  other than back to the card. The card's part moved no money: its recharge already took it in. */
 function bookingRows(campus: string): JournalRow[] {
   return bookingOrders
     .filter((b) => b.schoolId === campus && PAID_BOOKING.includes(b.orderStatus))
     .flatMap((b) => {
       const who = b.memberType === 1 ? (members.find((m) => m.memberId === b.memberId)?.name ?? b.userName) : b.noMemberName
       const payType = b.payType === 999 ? b.payTypeDesc || payTextOf(999) : payTextOf(b.payType)
-      const row = (id: string, costName: string, price: number, gift: number, date: string, field: string): JournalRow => ({
+      const row = (id: string, costName: string, price: number, date: string, field: string): JournalRow => ({
         ...blank(),
-        schoolCostRecordId: id, costName, costType: price < 0 ? 2 : 1, price, giftPrice: gift, payType, receiptsDate: date,
+        schoolCostRecordId: id, costName, costType: price < 0 ? 2 : 1, price, giftPrice: 0, payType, receiptsDate: date,
         recordCode: b.orderCode || b.orderId, studentName: who, orderCode: b.orderCode || b.orderId, checkDate: date, field, source: 'booking',
       })
-      const paid = b.groundUseList.reduce((s, u) => s.add(u.price), currency(0)).value
-      const gift = b.groundUseList.reduce((s, u) => s.add(u.gift), currency(0)).value
+      const paid = b.groundUseList.reduce((s, u) => s.add(u.price), currency(0)).subtract(b.cardPaid).value
       return [
-        ...(paid || gift ? [row(`BK${b.orderId}`, '场地预定', paid, gift, b.createDate, 'siteIncomePrice')] : []),
-        ...b.refunds.map((r, i) => row(`BK${b.orderId}R${i + 1}`, '场地退款', -r.amount, -r.gift, r.createDate, 'siteExpensePrice')),
+        ...(paid > 0 ? [row(`BK${b.orderId}`, '场地预定', paid, b.createDate, 'siteIncomePrice')] : []),
+        ...b.refunds.flatMap((r, i) => {
+          const out = currency(r.amount).subtract(r.toCard).value
+          return out > 0 ? [row(`BK${b.orderId}R${i + 1}`, '场地退款', -out, r.createDate, 'siteExpensePrice')] : []
+        }),
       ]
     })
 }

@@ -5,6 +5,8 @@ import { describe, expect, it } from 'vitest'
 import { lessons } from './seed/schedule'
 import { students } from './seed/student'
 import { call } from './call'
+import { logIn } from '@/test'
+import { listStudentCourses, resumeCourse, stopCourse } from '@/api/educational/studentCourse'
 
 type Row = Record<string, any>
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -75,6 +77,22 @@ describe('a suspension → its record, the course and the lessons', () => {
     expect(await place()).toMatchObject({ suspendStudent: false })
     expect(await course()).toMatchObject({ suspendStudent: false })
     expect(await stopped()).toBe(false)
+  })
+})
+
+describe('a resumption of a course stopped today', () => {
+  it('is refused with a message on its planned day, the course staying stopped; on today it resumes', async () => {
+    logIn()
+    const { member } = await memberOnComingLesson()
+    const form = { studentId: member.studentId, courseId: member.courseId, suspendDate: `${today()} 00:00:00`, resumeDate: `${daysAhead(10)} 00:00:00`, autoAddValidityDate: 0, remarks: '' }
+    await stopCourse(form)
+    const suspended = async () => (await listStudentCourses({ studentId: member.studentId })).find((c) => c.courseId === member.courseId)?.suspendStudent
+    expect(await suspended()).toBe(true)
+    // the resume form opens with the planned day
+    await expect(resumeCourse(form, { silent: true })).rejects.toMatchObject({ message: '复课日期不能晚于今天' })
+    expect(await suspended()).toBe(true)
+    await resumeCourse({ ...form, resumeDate: `${today()} 00:00:00` })
+    expect(await suspended()).toBe(false)
   })
 })
 

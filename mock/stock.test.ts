@@ -3,6 +3,10 @@
 // back; every screen's stock and pieces to collect are what the lines add up to.
 import { describe, expect, it } from 'vitest'
 import { call } from './call'
+import { logIn } from '@/test'
+import { pageGoods } from '@/api/educational/goods'
+import { pageStudentGoods } from '@/api/educational/studentCourse'
+import { receiveGoods } from '@/api/administrative/warehousing'
 
 const PRINCIPAL_ID = '1500000000000000001'
 const BAG = { goodsId: '3604', goodsName: '书包', goodsSpecId: '', activeSpecName: '', number: 2, totalPrice: 178, discountTotalPrice: 178, receiptsPrice: 178, arrearsPrice: 0 }
@@ -57,7 +61,7 @@ describe.each([
 
   it.each([
     ['before the receipt puts the pieces back at once and leaves none to collect', false, [['订单人库', 30, n], ['订单出库', 0, n]]],
-    ['after the receipt asks for the pieces back', true, [['订单人库', 20, n], ['订单出库', 10, n]]],
+    ['after the receipt asks for the pieces back, which count again only once returned', true, [['订单人库', 20, n], ['订单出库', 10, n]]],
   ])('a goods refund %s', async (_case, received, lines) => {
     const before = await stockOf(goods.goodsId, specId)
     const { studentId, line } = await enrolWith(goods, '退杂新生')
@@ -70,7 +74,7 @@ describe.each([
       studentCourseGoods: [{ studentCourseGoodsId: line.studentCourseGoodsId, refundNumber: n, refundPrice: 10, realityRefundPrice: 10, giftRefundPrice: 0, cancelGiftRefundPrice: 0, useCredit: 0, feePrice: 0 }],
     })
     expect(refund.code, refund.msg).toBe(0)
-    expect(await stockOf(goods.goodsId, specId)).toEqual(before)
+    expect(await stockOf(goods.goodsId, specId)).toEqual(received ? { ...before, stock: before.stock - n } : before)
     expect(await linesOf(line.studentOrderId)).toEqual(lines)
     // the account holds the money given back at once
     expect((await call('GET', `/student/${studentId}`)).data.amount).toBe(10)
@@ -84,11 +88,25 @@ describe.each([
   })
 })
 
-it('the receipt of goods sold before the stock kept lines writes its stock-out then', async () => {
-  // the schoolbag of the second student's art enrolment: sold, no stock line yet
-  const before = await stockOf('3604')
-  const receipt = { studentOrderId: '8201', studentCourseGoodsId: '82012', agentUserId: PRINCIPAL_ID, receiveDate: '2026-12-30 10:00:00' }
-  expect((await call('POST', '/warehousingordergoods/receive', receipt)).code).toBe(0)
-  expect(await stockOf('3604')).toEqual({ stock: before.stock - 1, unclaimed: before.unclaimed })
-  expect(await linesOf('8201')).toEqual([['订单出库', 10, 1]])
+describe('goods sold before the stock kept lines', () => {
+  // the second student's two schoolbags: sold with the art enrolment and a later order, no stock line yet
+  const awaiting = async (studentId: string, goodsId: string) =>
+    (await pageStudentGoods(studentId)).records.filter((g) => g.goodsId === goodsId && Number(g.warehouseGoodsStatus) === 0).reduce((n, g) => n + Number(g.leftNumber), 0)
+  const listed = async (goodsId: string) => (await pageGoods({ page: 1, limit: -1 })).records.find((g) => g.goodsId === goodsId)!
+
+  it('are pieces to collect on the stock page as on the student’s goods', async () => {
+    logIn()
+    expect(await awaiting('5002', '3604')).toBe(2)
+    // every schoolbag sold and not collected: the second student's two and the fourth student's one
+    expect((await listed('3604')).unclaimedStock).toBe(3)
+  })
+
+  it('write their stock-out at the receipt: the pieces leave the stock and those to collect', async () => {
+    logIn()
+    const before = await stockOf('3604')
+    await receiveGoods({ studentOrderId: '8201', studentCourseGoodsId: '82012', agentUserId: PRINCIPAL_ID, receiveDate: '2026-12-30 10:00:00' })
+    expect(await stockOf('3604')).toEqual({ stock: before.stock - 1, unclaimed: before.unclaimed - 1 })
+    expect(await linesOf('8201')).toEqual([['订单出库', 10, 1]])
+    expect(await awaiting('5002', '3604')).toBe(1)
+  })
 })

@@ -4,6 +4,9 @@ import { goods, goodsSpecs, type DemoGoods, type DemoGoodsSpec } from './seed/co
 import { stockLines, typeLabelOf, type DemoStockLine } from './seed/inventory'
 import { newId } from './db'
 import { has, now } from './http'
+import { studentGoods } from './seed/student'
+import { orders } from './seed/orders'
+import { goodsHeld } from './orders'
 
 export interface StockHolder {
   goods: DemoGoods
@@ -13,12 +16,25 @@ export interface StockHolder {
 }
 
 const ABOLISHED = 40
+// order stock-outs, gift exchanges and referral rewards hand their pieces over later
+const HANDED_LATER = [40, 60, 70]
+const AWAITING = 0
 
-/** The pieces in stock of a goods item (or one variant): the changes of its lines, an abolished one's undone. */
+const ORDER_OUT = 40
+const ORDER_IN = 50
+const HANDED_OUT = 10
+const AWAITING_RETURN = 20
+const RETURNED = 30
+
+/** Whether a line's change counts: not abolished, and a refund's pieces only once they are back. */
+const moved = (l: DemoStockLine) => l.status !== ABOLISHED && !(l.type === ORDER_IN && l.status === AWAITING_RETURN)
+
+/**
+ * The pieces in stock of a goods item (or one variant): what its lines received, less what they issued,
+ * plus what came back (a line sold before the stock kept lines is issued when it is collected).
+ */
 export function stockOf(goodsId: string, specId: string, campus: string): number {
-  return stockLines
-    .filter((l) => l.schoolId === campus && l.status !== ABOLISHED && l.goodsId === goodsId && (l.goodsSpecId || '') === specId)
-    .reduce((n, l) => n + l.delta, 0)
+  return stockLines.filter((l) => l.schoolId === campus && moved(l) && l.goodsId === goodsId && (l.goodsSpecId || '') === specId).reduce((n, l) => n + l.delta, 0)
 }
 
 /** A goods item's stock: its own without variants, else its variants' together. */
@@ -72,15 +88,6 @@ export function addStockLine(m: StockMove): DemoStockLine {
   return row
 }
 
-// order stock-outs, gift exchanges and referral rewards hand their pieces over later
-const HANDED_LATER = [40, 60, 70]
-const AWAITING = 0
-
-const ORDER_OUT = 40
-const ORDER_IN = 50
-const HANDED_OUT = 10
-const AWAITING_RETURN = 20
-const RETURNED = 30
 
 /** The pieces of an order's goods line given back by goods refunds. */
 function returnedOf(orderId: string, lineId: string): number {
@@ -95,11 +102,20 @@ function waitingOn(l: DemoStockLine): number {
   return Math.max(0, l.quantity - returnedOf(l.studentOrderId, l.studentCourseGoodsId))
 }
 
-/** The pieces of a goods item (or one variant) on lines awaiting receipt. */
+/** The pieces still to collect of the sold goods lines the stock kept no line for (sold before it did). */
+function unlinedWaiting(goodsId: string, specId: string, campus: string): number {
+  return studentGoods
+    .filter((g) => g.schoolId === campus && String(g.goodsId ?? '') === goodsId && String(g.goodsSpecId ?? '') === specId && !saleLineOf(g.studentOrderId, g.studentCourseGoodsId))
+    .filter((g) => goodsStateOf(g) === AWAITING && orderStands(g.studentOrderId))
+    .reduce((n, g) => n + goodsHeld(g).leftNumber, 0)
+}
+
+/** The pieces of a goods item (or one variant) still to collect: on lines awaiting receipt, and sold lines the stock kept none for. */
 export function unclaimedOf(goodsId: string, specId: string, campus: string): number {
-  return stockLines
+  const lined = stockLines
     .filter((l) => l.schoolId === campus && HANDED_LATER.includes(l.type) && l.status === AWAITING && l.goodsId === goodsId && (l.goodsSpecId || '') === specId)
     .reduce((n, l) => n + waitingOn(l), 0)
+  return lined + unlinedWaiting(goodsId, specId, campus)
 }
 
 /** The line that hands out an order's goods line (its stock-out, or a reward's), if the stock holds its goods. */
@@ -110,6 +126,8 @@ export function saleLineOf(orderId: unknown, lineId: unknown): DemoStockLine | u
 }
 
 type Row = Record<string, any>
+
+const orderStands = (orderId: unknown) => !orders.some((o) => o.studentOrderId === String(orderId ?? '') && o.status === 30)
 
 /**
  * A sold goods line's state as its stock line tells it: handed out (10) or waiting (0); a line whose goods

@@ -93,9 +93,12 @@ export default [
       const d = await body(request)
       const [studentId, courseId] = [String(d.studentId ?? ''), String(d.courseId ?? '')]
       // the suspension running today, else the one running on the day of the resumption
-      const running = runningSuspension(studentId, courseId) ?? (has(d.resumeDate) ? runningSuspension(studentId, courseId, day(d.resumeDate)) : undefined)
+      const now = runningSuspension(studentId, courseId)
+      const running = now ?? (has(d.resumeDate) ? runningSuspension(studentId, courseId, day(d.resumeDate)) : undefined)
       if (!has(d.resumeDate) || !running) return fail(500, '该学员没有停课记录')
       if (day(d.resumeDate) < day(running.suspendDate)) return fail(500, '复课日期不可早于停课日期')
+      // a course stopped today resumes today at the latest: a later day (its planned one) would leave it stopped
+      if (now && day(d.resumeDate) > today()) return fail(500, '复课日期不能晚于今天')
       running.resumeDate = d.resumeDate
       return ok(null, '复课成功')
     }),

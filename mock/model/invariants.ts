@@ -63,15 +63,6 @@ export const PENDING: Array<{ match: RegExp; fault: string }> = [
   { match: /the teacher's posts grant/, fault: "a post's permissions, or a move to another post, never reach the staff member's login" },
 ]
 
-/**
- * The same for a fault that moves a figure rather than splitting it: a venue booking paid from a member
- * card counts its amount as income again, though the card's recharge counted that money. The main run
- * adds what the history's card bookings hold to the money it expects until that is mended.
- */
-export const CARD_BOOKING_COUNTED = true
-/** Likewise: goods refunded once handed out count in stock at once, while their stock line still waits for them (待归还). */
-export const REFUND_RESTOCKS_AT_ONCE = true
-const cardBooked = (m: Model) => plus(...m.bookings.filter((b) => b.card && !b.cancelled).map((b) => b.paid))
 
 /** What the campus held before the history's first write: the figures the model's moves are added to. */
 export class Baseline {
@@ -168,7 +159,7 @@ async function figures(m: Model, base: Baseline): Promise<string[]> {
 async function money(m: Model, base: Baseline): Promise<string[]> {
   const t = await moneyTotals()
   const wrong = differ('money moved', {
-    written: base.pending && CARD_BOOKING_COUNTED ? plus(m.cash, cardBooked(m)) : m.cash,
+    written: m.cash,
     收支管理: minus(t.journal, base.money.journal),
     财务统计: minus(t.statistics, base.money.statistics),
     finance_dashboard: minus(t.dashboard, base.money.dashboard),
@@ -193,8 +184,7 @@ async function stock(m: Model, base: Baseline): Promise<string[]> {
   for (const g of GOODS) {
     const moved = m.stock[g.goodsId] ?? { stock: 0, awaiting: 0 }
     const was = base.stock[g.goodsId]
-    const early = base.pending && REFUND_RESTOCKS_AT_ONCE ? m.goods.filter((x) => x.goodsId === g.goodsId).reduce((n, x) => n + x.toReturn, 0) : 0
-    wrong.push(...differ(`${g.goodsName} stock`, { 物品管理: now.listed[g.goodsId].stock, 物品详情: now.detail[g.goodsId].stock, written: was.stock + moved.stock + early }))
+    wrong.push(...differ(`${g.goodsName} stock`, { 物品管理: now.listed[g.goodsId].stock, 物品详情: now.detail[g.goodsId].stock, written: was.stock + moved.stock }))
     wrong.push(...differ(`${g.goodsName} awaiting`, { 物品管理: now.listed[g.goodsId].awaiting, 物品详情: now.detail[g.goodsId].awaiting, written: was.awaiting + moved.awaiting }))
   }
   return wrong

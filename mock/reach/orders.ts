@@ -36,8 +36,7 @@ const rows: Reach[] = [
       { screen: '会员详情 → 使用记录', method: 'GET', path: '/memberAmountChange/page', data: { memberId: '7004', page: 1, limit: 10 } },
       { screen: '预定记录', method: 'POST', path: '/predetermineSite/newQueryPredetermineRecordPage', data: { page: 1, limit: 50 } },
       { screen: '预约场地 → 预定记录', method: 'POST', path: '/predetermineSite/queryPredetermineRecordPage', data: { page: 1, limit: 50 } },
-      journal(),
-      financeToday(),
+      // back to the card: no money left the campus, so 收支管理 and the finance figures stay
     ],
   },
   { method: 'POST', path: '/studentorder/page', none: 'the order list: a query' },

@@ -2,7 +2,6 @@
 // grounds and billing rules in their lists and editors; the lamp log.
 import { expect } from 'vitest'
 import type { Reach, Reader } from './types'
-import { financeToday, journal } from './readers/money'
 
 /** A day from today as the service writes it ("2026-12-31"). */
 export function dayAhead(n: number): string {
@@ -87,8 +86,7 @@ const rows: Reach[] = [
       { ...homeRecords, check: (after) => expect(after.records[0]).toMatchObject({ userName: '会员刘01', payStatus: 10, principalDeductionPrice: 50, receiptsPrice: 0, groundUseTotal: 1 }) },
       { ...cardUse, check: (after) => expect(after.records[0]).toMatchObject({ memberId: MEMBER, consumptionType: 1, changeRealAmount: 50 }) },
       { ...cardBalance, check: (after, before) => expect(after[0]).toBe(before[0] - 50) },
-      journal(),
-      financeToday(),
+      // paid by the card: its recharge took the money in, so 收支管理 and the finance figures stay
     ],
   },
   {

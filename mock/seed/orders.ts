@@ -254,6 +254,9 @@ function orderSeed(): Row[] {
   // the first student's settled orders of every type: with the arrears above more than one page of 15
   // on the student detail's orders tab, course endings among them
   const TYPES = [1, 3, 9, 4, 11, 12, 13, 10, 6, 7, 1, 13, 2, 5, 8, 14, 1, 13]
+  // account refund, course drop, goods refund, fee refund
+  const REFUNDS = [5, 6, 7, 8]
+  const NO_MONEY = [12, 13]
   TYPES.forEach((orderType, k) => {
     const i = k + 1
     const created = `2025-${pad((i % 12) + 1)}-${pad((i % 27) + 1)} 09:30:00`
@@ -268,7 +271,8 @@ function orderSeed(): Row[] {
         // every fifth order has no pay date: the tab shows its creation date
         payDate: i % 5 === 0 ? '' : created.replace('09:30', '10:00'),
         createDate: created,
-        costRecords: [cost(`${8100 + i}1`, { price: 500 + i * 10, receiptsDate: created })],
+        // a refund's payment is money paid out; a transfer out and a course ending move none, as when written
+        costRecords: NO_MONEY.includes(orderType) ? [] : [cost(`${8100 + i}1`, { price: (REFUNDS.includes(orderType) ? -1 : 1) * (500 + i * 10), receiptsDate: created })],
       }),
     )
   })

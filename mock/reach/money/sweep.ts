@@ -1,7 +1,7 @@
 // The money sweep: every write of the table of writes and readers that moves money moves the journal
 // (收支管理) and the finance screens' totals (财务统计, the data tab's finance dashboard) by the same amount,
-// and money that any of the service's own records shows moving (a member card's balance change, a booking's
-// payment, an order's takings) reaches the journal. Each write takes about a second, so the writes are
+// and money that any of the service's own records shows moving (a member card's opening, recharge or refund, a
+// booking's payment other than by the card, an order's takings) reaches the journal. Each write takes about a second, so the writes are
 // shared among a few test files (`share-*.test.ts`) that run side by side.
 import { describe, expect, it } from 'vitest'
 import currency from 'currency.js'
@@ -24,6 +24,8 @@ const less = (a: number, b: number) => currency(a).subtract(b).value
 
 // the cash figures of the finance dashboard: money taken in and paid out
 const CASH_IN = ['courseIncomePrice', 'goodsIncomePrice', 'rechargeIncomePrice', 'siteIncomePrice', 'couponIncomePrice', 'expenseIncomePrice']
+// the card orders that take money in or pay it out: recharge, opening, refund
+const CARD_MONEY = [2, 6, 7]
 const CASH_OUT = ['courseExpensePrice', 'goodsExpensePrice', 'amountRefundPrice', 'siteExpensePrice', 'expensePrice']
 
 /** Every day the finance screens hold, from before the oldest record to tomorrow (a write may be dated today). */
@@ -44,8 +46,10 @@ async function totals(): Promise<Totals> {
   const journal: Figures = await data('POST', '/schoolcostrecord/page', { page: 1, limit: 1 })
   const dashboard: Figures = await data('POST', '/financialStatistics/businessSituation', { startDate: `${start} 00:00:00`, endDate: `${end} 23:59:59`, dateType: 1 })
   const statistics: Figures = await data('POST', '/financialStatistics/business_situation', { beginDate: `${start} 00:00:00`, endDate: `${shiftDay(end, 1)} 00:00:00` })
-  const cardChanges: Figures = await data('GET', '/memberAmountChange/page', { page: 1, limit: 1 })
-  const bookings = (await data('POST', '/predetermineSite/newQueryPredetermineRecordPage', { page: 1, limit: -1 })).records as Figures[]
+  // a card's openings, recharges and refunds move money; what it pays for moves none
+  const cardChanges: Figures[] = await Promise.all(CARD_MONEY.map((consumptionType) => data('GET', '/memberAmountChange/page', { page: 1, limit: 1, consumptionType })))
+  // a booking's money other than by the card
+  const bookings = (await data('POST', '/predetermineSite/queryPredetermineRecordPage', { page: 1, limit: -1 })).records as Figures[]
   // what the standing orders' payment records moved (one giving money back into the account moved none)
   const orders = add(...orderTable.filter((o) => o.schoolId === '1001' && o.status !== 30).map(cashOf))
   return {
@@ -53,7 +57,7 @@ async function totals(): Promise<Totals> {
     dashboard: less(add(...CASH_IN.map((f) => dashboard[f])), add(...CASH_OUT.map((f) => dashboard[f]))),
     // the statement's balance, less what is no money moved in the period (the fees a refund keeps, the payslips, the endings)
     statistics: less(statistics['结余'], less(add(dashboard.feeIncomePrice), add(dashboard.salaryExpensesPrice, dashboard.feeExpensesPrice, dashboard.endClassExpensesPrice))),
-    records: [cardChanges.total, add(...bookings.map((b) => b.discountAmount)), orders],
+    records: [...cardChanges.map((c) => c.total), add(...bookings.map((b) => b.receiptsPrice)), orders],
   }
 }
 

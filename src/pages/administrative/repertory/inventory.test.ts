@@ -81,7 +81,8 @@ describe('the inventory page', () => {
     expect(w.findAll('[data-test=tab]').map((t) => t.text())).toEqual(['库存', '记录'])
     expect(fx.bodies('/goods/page')[0]).toMatchObject({ page: 1, limit: 15, status: 1, descFields: 'create_date' })
     const pens = w.findAll('[data-test=goods-row]').find((r) => r.text().includes('水彩笔'))!
-    expect(pens.text()).toContain('库存数量：23')
+    // the piece a refund asks back is not in stock until it is returned
+    expect(pens.text()).toContain('库存数量：22')
     expect(pens.text()).toContain('待领取数量：2')
     await w.find('.header-search input').setValue('书包')
     await w.find('.header-search form').trigger('submit')
@@ -291,7 +292,7 @@ describe('the stock form and the receipt', () => {
     await idle()
     expect(fx.bodies('/warehousingorder')[0]).toMatchObject({ type: 20, agentUserId: expect.any(String), goodsList: [{ goodsId: '3602', goodsSpecId: '3612', quantity: '7', unitPrice: 32.5, costPrice: '12.34' }] })
     expect(heard.got.map((g) => [g.name, g.payload])).toEqual([[Event.UPDATE_GOODS_LIST, 0], [Event.PUT_IN_STORAGE_SUCCESS, undefined]])
-    expect(specStockOf(goodsSpecs.find((s) => s.goodsSpecId === '3612')!)).toBe(22)
+    expect(specStockOf(goodsSpecs.find((s) => s.goodsSpecId === '3612')!)).toBe(21)
     expect(stockLines[0]).toMatchObject({ type: 20, quantity: 7, costPrice: '12.34', status: 50 })
     heard.stop()
   })

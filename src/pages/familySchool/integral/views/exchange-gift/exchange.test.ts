@@ -98,7 +98,8 @@ describe('goods chooser into the exchange', () => {
     expect(lines).toHaveLength(2)
     // the chooser hands on type 20: goods booked in
     expect(lines[0].text()).toContain('入库物品')
-    expect(lines[0].text()).toContain('库存数量：15')
+    // less the piece a refund asks back, not yet returned
+    expect(lines[0].text()).toContain('库存数量：14')
     expect(lines[1].text()).toContain('库存数量：20')
   }, 10000)
 
@@ -143,7 +144,7 @@ describe('gift exchange page', () => {
     expect(done.got).toHaveLength(1)
     expect(topRoute()).toBe(OPENER)
     expect(pointsOf('5002')).toBe(before - 5)
-    expect(specStockOf(goodsSpecs.find((s) => s.goodsSpecId === '3612')!)).toBe(12)
+    expect(specStockOf(goodsSpecs.find((s) => s.goodsSpecId === '3612')!)).toBe(11)
     expect(creditRecords.some((r) => r.studentId === '5002' && r.costType === 2 && r.dataSourceType === '兑换礼品')).toBe(true)
     done.stop()
   })
