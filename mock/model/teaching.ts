@@ -44,7 +44,7 @@ export class Transfer extends Step {
     const line = { courseId: ART, courseName: '少儿创意美术', packType: 1, buyUnit: 1, buyCount: this.hours, giftCount: 0, unitPrice: 30, totalPrice: price, discountTotalPrice: price, receiptsPrice: price, arrearsPrice: 0 }
     const due = minus(price, moved)
     const refund = due < 0
-    const received = refund ? due : due
+    const received = due
     const saved = await data('POST', '/studentcourse/transfer', {
       handleUserId: HANDLER, receiptsDate: stamp(), payType: refund && this.toAccount ? '学员账户' : '现金', orderLabelIds: [], insideRemark: '', outsideRemark: '',
       oldStudentId: from, studentId: to, applyPriceTotal: price, totalPrice: due, discountPrice: due, receiptsPrice: received, arrearsPrice: 0, giftDeductionPrice: 0, principalDeductionPrice: 0,
@@ -56,7 +56,8 @@ export class Transfer extends Step {
     const o = m.orders.find((x) => x.id === String(c.studentOrderId))
     if (o) o.touched = true
     const id = String(saved?.studentOrderId ?? (await rows('POST', '/studentorder/page', { page: 1, limit: 1, studentId: to }))[0].studentOrderId)
-    m.orders.push({ id, studentId: to, cash: refund && this.toAccount ? 0 : received, principal: 0, gift: 0, abolished: false, touched: true })
+    // the order's takings are its payment record, one into the account too (it is never abolished)
+    m.orders.push({ id, studentId: to, cash: received, principal: 0, gift: 0, abolished: false, touched: true })
     return `${c.studentCourseThaliId} of ${from} → ${to}: ${moved} moved, ${due} due`
   }
 }
