@@ -2,7 +2,8 @@
 import type { HttpResponseResolver } from 'msw'
 import { body, fail, latency, ok, onlyReads } from './http'
 import { readAtOnce } from './db'
-import { TOKEN_EXPIRED_MSG, menuFor, userForToken, type DemoMenuNode, type DemoUser } from './seed/core'
+import { TOKEN_EXPIRED_MSG, userForToken, type DemoMenuNode, type DemoUser } from './seed/core'
+import { menuFor, permissionsOf, rolesOf } from './grants'
 
 type Info = Parameters<HttpResponseResolver>[0]
 
@@ -40,9 +41,9 @@ function inMenu(nodes: DemoMenuNode[], id: string): boolean {
 /** The page keys of the app, as the service checks them: "@role:<type>", "@menu:<id>" or a permission key. */
 export function holdsKey(user: DemoUser, key: string): boolean {
   const rule = /^@(menu|role):(.+)$/.exec(key)
-  if (!rule) return user.permissions.includes(key)
+  if (!rule) return permissionsOf(user).includes(key)
   if (rule[1] === 'menu') return inMenu(menuFor(user), rule[2])
-  return user.superAdmin === 1 || user.roleList.some((r) => r.type === rule[2])
+  return user.superAdmin === 1 || rolesOf(user).some((r) => r.type === rule[2])
 }
 
 /** Like `authed`, and refuses an account without the key with `NO_ACCESS`. */

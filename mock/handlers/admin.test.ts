@@ -1,16 +1,20 @@
 import { describe, expect, it } from 'vitest'
-import { users } from '../seed/core'
 import { staff } from '../seed/shared'
-import { departments, posts } from '../seed/admin'
+import { departments, keyNodeIds, posts } from '../seed/admin'
 import { PRINCIPAL, TEACHER, call as demoCall } from '../call'
+import { tokenFor } from '../seed/core'
+import { useStore } from '@/store'
+import { logIn } from '@/test'
+import { nav, permissions, type MenuNode } from '@/api/system/menu'
+import { getRole, saveRole } from '@/api/system/role'
+import { getStaff, saveStaff, type StaffBody } from '@/api/system/user'
 
 const call = (method: string, path: string, data?: unknown, who = PRINCIPAL) =>
   demoCall(method, path, method === 'GET' ? data : (data ?? {}), who)
 
 /** The teacher as a non-administrator who may manage staff and posts, holding only the post "老师". */
 function teacherManagesStaff() {
-  const teacher = users.find((u) => u.username === TEACHER)!
-  teacher.permissions.push('sys:role:save', 'sys:role:update', 'sys:user:save', 'sys:user:update')
+  posts.find((p) => p.id === '32')!.menuIdList.push(...keyNodeIds(['sys:role:save', 'sys:role:update', 'sys:user:save', 'sys:user:update']))
 }
 
 const staffBody = (more: Record<string, unknown> = {}) => ({ realName: '新同事', username: '13911112222', roleIdList: ['35'], status: 1, gender: 1, jobCategory: '兼职', hiredate: '2026-12-01 00:00:00', ...more })
@@ -86,5 +90,44 @@ describe('staff and post service', () => {
     expect(await call('DELETE', '/sys/dept/4211')).toMatchObject({ msg: '请先删除下级部门' })
     expect((await call('DELETE', '/sys/dept/4221')).code).toBe(0)
     expect((await call('GET', '/sys/dept/4212')).data).toMatchObject({ name: '市场部', parentName: '总部' })
+  })
+})
+
+describe('what a post grants reaches its holders', () => {
+  const teacherId = '1500000000000000002'
+  const asTeacher = async () => {
+    useStore().setToken({ token: tokenFor(TEACHER) })
+    const ids = (nodes: MenuNode[]): string[] => nodes.flatMap((n) => [n.id, ...ids(n.children ?? [])])
+    return { menu: ids((await nav()).data), keys: await permissions(), posts: ((await getStaff(teacherId))?.roleList ?? []).map((r) => r.name) }
+  }
+  // the principal on the head campus
+  const asPrincipal = () => logIn()
+  const ROLL_CALL = '1730000000000000116'
+  const SCHEDULE = '1730000000000000103'
+
+  it('a post edited in 岗位管理: its holder’s next menu and keys load follow', async () => {
+    asPrincipal()
+    const before = await asTeacher()
+    expect(before.menu).toEqual(expect.arrayContaining([ROLL_CALL, SCHEDULE]))
+    expect(before.keys).toContain('courseClassArrange:save')
+    asPrincipal()
+    const post = (await getRole('32'))!
+    const kept = (post.menuIdList ?? []).map(String).filter((id) => ![ROLL_CALL, SCHEDULE, ...keyNodeIds(['courseClassArrange:save'])].includes(id))
+    await saveRole({ id: '32', name: post.name, remark: post.remark ?? '', type: String(post.type), menuIdList: kept, deptIdList: [] })
+    const after = await asTeacher()
+    expect(after.menu.filter((id) => [ROLL_CALL, SCHEDULE].includes(id))).toEqual([])
+    expect(after.keys).not.toContain('courseClassArrange:save')
+    expect(after.keys.length).toBe(before.keys.length - 1)
+  })
+
+  it('a staff member moved to another post in 员工管理: 我的 names it, the menu and keys are its', async () => {
+    asPrincipal()
+    const record = (await getStaff(teacherId))!
+    await saveStaff({ ...(record as StaffBody), id: teacherId, roleIdList: ['35'] })
+    const after = await asTeacher()
+    expect(after.posts).toEqual(['前台'])
+    expect([...after.menu].sort()).toEqual(posts.find((p) => p.id === '35')!.menuIdList.filter((id) => id.startsWith('1730')).sort())
+    // the one operation the post grants
+    expect(after.keys).toEqual(['student:save'])
   })
 })

@@ -1,7 +1,8 @@
 // The logged-in user, menu, permissions, quick entries, campuses and campus settings.
 import { http } from 'msw'
 import { api, body, fail, ok, page } from '../http'
-import { menuFor, schoolSettings, schools, users, type DemoUser } from '../seed/core'
+import { schoolSettings, schools, users, type DemoUser } from '../seed/core'
+import { menuFor, permissionsOf, rolesOf } from '../grants'
 import { authed, campusOf, holdsKey, NO_ACCESS } from '../auth'
 import { staff, type DemoStaff } from '../seed/shared'
 import { departments, posts } from '../seed/admin'
@@ -24,8 +25,8 @@ function storedRecipients(value: unknown): unknown {
 }
 
 function publicUser(user: DemoUser) {
-  const { menuIds: _m, permissions: _p, quickEntryIds: _q, ...rest } = user
-  return rest
+  const { quickEntryIds: _q, ...rest } = user
+  return { ...rest, roleList: rolesOf(user) }
 }
 
 export default [
@@ -53,7 +54,7 @@ export default [
   ),
   http.get(
     api('/sys/menu/permissions'),
-    authed((_info, user) => ok([...user.permissions])),
+    authed((_info, user) => ok(permissionsOf(user))),
   ),
   http.get(
     api('/quickentry/getMyUserQuick'),

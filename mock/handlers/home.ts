@@ -1,7 +1,8 @@
 // The home tab: pending work of the active campus and the user's quick entries.
 import { http } from 'msw'
 import { api, body, fail, ok } from '../http'
-import { menuFor, schools, type DemoMenuNode } from '../seed/core'
+import { schools, type DemoMenuNode } from '../seed/core'
+import { menuFor } from '../grants'
 import { studentLeaves } from '../seed/family-school'
 import { dayOf, lessons } from '../seed/schedule'
 import { authed } from '../auth'

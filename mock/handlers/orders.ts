@@ -195,6 +195,9 @@ const SOURCE_TYPES: Record<string, number[]> = {
 const bool = (v: unknown) => (v === true || v === 'true' ? true : v === false || v === 'false' ? false : undefined)
 
 /** The campus' orders the list body asks for: every field of the order filter and the search. */
+// an abolished order gave its money back and owes nothing: the totals leave it out
+const stands = (o: Row) => o.status !== 30
+
 function matching(d: Row, campus: string): Row[] {
   const arrears = bool(d.arrearsOrder)
   const types = list(d.orderTypeList).map(Number)
@@ -282,7 +285,7 @@ export default [
     api('/studentorder/pageCount'),
     authed(async ({ request }) => {
       const d = await body(request)
-      const money = readAtOnce(() => matching(d, campusOf(request, d)).map(orderFigures))
+      const money = readAtOnce(() => matching(d, campusOf(request, d)).filter(stands).map(orderFigures))
       return ok({ receiptsPrice: sum(money.map((m) => m.receiptsPrice)), arrearsPrice: sum(money.map((m) => m.arrearsPrice)) })
     }),
   ),
@@ -302,7 +305,7 @@ export default [
     api('/studentorder/getPayAmount'),
     authed(async ({ request }) => {
       const d = await body(request)
-      const found = matching(d, campusOf(request, d))
+      const found = matching(d, campusOf(request, d)).filter(stands)
       const money = found.map(orderFigures)
       return ok({ totalReceiptsPrice: sum(money.map((m) => m.receiptsPrice)), totalArrearsPrice: sum(money.map((m) => m.arrearsPrice)) })
     }),

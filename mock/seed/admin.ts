@@ -1,6 +1,6 @@
 // Posts, post types, the campus menu that posts grant from, and the department tree.
 import { table } from '../db'
-import { menuTree, type DemoMenuNode } from './core'
+import { ALL_KEYS, TEACHER_KEYS, menuTree, teacherMenuIds, type DemoMenuNode } from './core'
 
 const HQ = '1001'
 const EAST = '1002'
@@ -52,6 +52,18 @@ function fromApp(n: DemoMenuNode): DemoSchoolMenu {
   return node(n.id, n.pid, n.name, n.sort, { isAppMenu: n.isAppMenu, hide: n.hide, url: n.appUrl, children: [...n.children.map(fromApp), ...ops] })
 }
 
+// the keys no operation of the app's tree carries: each an operation of the web console's own group,
+// which the app's tree never shows and a post saved in the app keeps
+const KEY_GROUP = '1743000000000000000'
+const shownKeys = new Set(Object.values(OPERATIONS).flatMap((ops) => ops.map(([, , key]) => key)))
+const KEY_NODES = ALL_KEYS.filter((k) => !shownKeys.has(k)).map((key, i) => ({ id: `1743${String(i + 1).padStart(15, '0')}`, key }))
+
+/** The campus-menu ids that grant these keys. */
+export function keyNodeIds(keys: string[]): string[] {
+  const ops = Object.values(OPERATIONS).flatMap((list) => list.filter(([, , key]) => keys.includes(key)).map(([id]) => id))
+  return [...ops, ...KEY_NODES.filter((n) => keys.includes(n.key)).map((n) => n.id)]
+}
+
 function schoolMenuSeed(): DemoSchoolMenu[] {
   const seen = new Set<string>()
   // the app menu repeats a few group ids; the campus menu holds each once
@@ -61,6 +73,10 @@ function schoolMenuSeed(): DemoSchoolMenu[] {
     ...groups,
     node('1742000000000000010', '0', '总校管理', 20, {
       children: [node('1742000000000000011', '1742000000000000010', '分校列表', 1, { url: '/main-school/list' })],
+    }),
+    node(KEY_GROUP, '0', '接口权限', 22, {
+      isAppMenu: 3,
+      children: KEY_NODES.map((n, i) => node(n.id, KEY_GROUP, n.key, i + 1, { menuType: 1, permissions: n.key, isAppMenu: 3 })),
     }),
     // a group whose entries the app never shows: a leaf in the app's tree
     node('1742000000000000020', '0', '数据大屏', 21, {
@@ -151,8 +167,8 @@ export interface DemoPost {
 
 export const posts = table<DemoPost>(() => [
   { id: '31', name: '校长', remark: '校区负责人', type: '校区校长', menuIdList: allMenuIds(schoolMenuSeed()), schoolId: HQ, createDate: '2026-01-05 09:00:00' },
-  // holds a hidden and a web-console entry besides what the app's tree shows
-  { id: '32', name: '老师', remark: '', type: '授课老师', menuIdList: [...TEACHING, '1730000000000000106', '1730000000000000105'], schoolId: HQ, createDate: '2026-01-05 09:10:00' },
+  // the teacher's: holds a hidden and a web-console entry and the keys of the web console's group besides what the app's tree shows
+  { id: '32', name: '老师', remark: '', type: '授课老师', menuIdList: [...teacherMenuIds(), ...keyNodeIds(TEACHER_KEYS)], schoolId: HQ, createDate: '2026-01-05 09:10:00' },
   { id: '33', name: '课程顾问', remark: '负责招生', type: '顾问', menuIdList: SALES, schoolId: HQ, createDate: '2026-01-06 10:00:00' },
   { id: '34', name: '班主任', remark: '', type: '班主任', menuIdList: TEACHING.slice(0, 6), schoolId: HQ, createDate: '2026-01-06 10:30:00' },
   { id: '35', name: '前台', remark: '', type: '前台', menuIdList: ['1730000000000000100', '1730000000000000101', '1741000000000000101', '1730000000000000103'], schoolId: HQ, createDate: '2026-01-07 11:00:00' },

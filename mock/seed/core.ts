@@ -15,11 +15,7 @@ export interface DemoUser {
   headUrl: string
   superAdmin: number
   status: number
-  /** `name` is the role's display name, `type` its role type */
-  roleList: Array<{ roleId: string; roleName: string; name: string; type: string }>
-  /** menu node ids this account sees (every node of a visible group's subtree is listed) */
-  menuIds: string[]
-  permissions: string[]
+  /** the posts, menu and permission keys are the staff record's posts' (mock/grants.ts) */
   quickEntryIds: string[]
 }
 
@@ -378,8 +374,14 @@ const TEACHER_PERMISSIONS = [...VISIT_OWN_KEYS, ...TRIAL_TAB_KEYS, 'auditionMana
 // teacher's menu: 上课记录, 课程管理, 约课管理, 人脸签到, 学员签到
 const TEACHER_WITHOUT_TABS = ['1730000000000000104', '1721401637856374785', '1730000000000000113', '1730000000000000114', '1730000000000000115']
 
+/** Every permission key of the campus: what a super administrator holds. */
+export const ALL_KEYS = [...new Set([...ALL_PERMISSIONS, ...VISIT_KEYS, ...TEACHER_PERMISSIONS])]
+/** The keys the teacher's post grants. */
+export const TEACHER_KEYS = [...TEACHER_PERMISSIONS]
+/** The menu entries the teacher's post grants: the teaching centre and home-school groups, less the pages without a tab for it. */
+export const teacherMenuIds = () => idsOf(menuSeed(), ['1730000000000000100', '1730000000000000400']).filter((id) => !TEACHER_WITHOUT_TABS.includes(id))
+
 function userSeed(): DemoUser[] {
-  const menu = menuSeed()
   const byRole = Object.fromEntries(accounts.accounts.map((a) => [a.role, a]))
   const principal = byRole.principal
   const teacher = byRole.teacher
@@ -394,9 +396,6 @@ function userSeed(): DemoUser[] {
       headUrl: '',
       superAdmin: 1,
       status: 1,
-      roleList: [{ roleId: '31', roleName: '校长', name: '校长', type: '校区校长' }],
-      menuIds: idsOf(menu, menu.map((g) => g.id)),
-      permissions: [...ALL_PERMISSIONS, ...VISIT_KEYS],
       quickEntryIds: ['1730000000000000101', '1730000000000000103', '1730000000000000301', '1732276263465545730'],
     },
     {
@@ -409,9 +408,6 @@ function userSeed(): DemoUser[] {
       headUrl: '',
       superAdmin: 0,
       status: 1,
-      roleList: [{ roleId: '32', roleName: '老师', name: '老师', type: '授课老师' }],
-      menuIds: idsOf(menu, ['1730000000000000100', '1730000000000000400']).filter((id) => !TEACHER_WITHOUT_TABS.includes(id)),
-      permissions: [...TEACHER_PERMISSIONS],
       quickEntryIds: ['1730000000000000103'],
     },
   ]
@@ -420,9 +416,10 @@ function userSeed(): DemoUser[] {
 export const users = table(userSeed)
 export const menuTree = table(menuSeed)
 
-export function menuFor(user: DemoUser): DemoMenuNode[] {
+/** The menu tree cut to the granted ids. */
+export function menuOf(granted: Set<string>): DemoMenuNode[] {
   const visible = (n: DemoMenuNode): DemoMenuNode | null =>
-    user.menuIds.includes(n.id) ? { ...n, children: n.children.map(visible).filter((c): c is DemoMenuNode => !!c) } : null
+    granted.has(n.id) ? { ...n, children: n.children.map(visible).filter((c): c is DemoMenuNode => !!c) } : null
   return menuTree.map(visible).filter((n): n is DemoMenuNode => !!n)
 }
 

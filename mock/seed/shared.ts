@@ -39,7 +39,8 @@ function staffSeed(): DemoStaff[] {
     mobile: u.mobile,
     status: u.status,
     schoolId: HQ,
-    roleIdList: u.roleList.map((r) => r.roleId),
+    // the principal's post and the teacher's (mock/seed/admin.ts)
+    roleIdList: u.superAdmin === 1 ? ['31'] : ['32'],
     superAdmin: u.superAdmin,
     headUrl: u.headUrl,
     gender: 0,

@@ -8,6 +8,7 @@ import { idle, listenTo, listsLoaded, logInAs, openOnStack, PRINCIPAL, recordReq
 import { useSessionStore } from '@/store/session'
 import { eduShowModal } from '@/utils/modal'
 import { users } from '~mock/seed/core'
+import { permissionsOf } from '~mock/grants'
 import { posts } from '~mock/seed/admin'
 import { staff } from '~mock/seed/shared'
 import StaffManage from './staffManage.vue'
@@ -39,7 +40,7 @@ const to = (path: string, method?: string) => sent.filter((s) => s.path === path
 /** Opens the page and waits until `ready` holds on it (its first answer shown). */
 async function open(path: string, component: any, query = '', who = PRINCIPAL, pages: Array<[string, any]> = [], ready?: (page: DOMWrapper<Element>) => void) {
   await logInAs(who)
-  const keys = users.find((u) => u.username === who)!.permissions
+  const keys = permissionsOf(users.find((u) => u.username === who)!)
   await vi.waitFor(() => expect(Object.keys(useSessionStore().permission ?? {}).sort()).toEqual([...keys].sort()))
   sent = recordRequests()
   opened = await openOnStack(path, component, `/${path}${query}`, pages)

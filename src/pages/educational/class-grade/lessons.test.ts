@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { lessons } from '~mock/seed/schedule'
 import { schoolSettings, tokenFor, users } from '~mock/seed/core'
+import { keyNodeIds, posts } from '~mock/seed/admin'
 import { useStore } from '@/store'
 import { useMenuStore } from '@/store/menu'
 import { $emit } from '@/platform'
@@ -192,7 +193,9 @@ describe('the change page', () => {
     // the teacher may change lessons but not delete them
     await expect(deleteLessons([id], '1001')).rejects.toMatchObject({ code: 403 })
     expect(lessons.some((l) => l.courseClassArrangeId === id)).toBe(true)
-    teacher.permissions = teacher.permissions.filter((k) => k !== 'courseClassArrange:save')
+    // the teacher's post no longer grants changing lessons
+    const post = posts.find((p) => p.id === '32')!
+    post.menuIdList = post.menuIdList.filter((id) => !keyNodeIds(['courseClassArrange:save']).includes(id))
     await expect(batchOperations({ courseClassArrangeIds: [id], sendNotify: false, remark: 'x' })).rejects.toMatchObject({ code: 403 })
     expect(lesson(id).remark).toBe('')
   })

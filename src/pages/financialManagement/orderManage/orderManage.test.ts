@@ -8,6 +8,9 @@ import { chooserFixture, logInAs, settle, stubPage, topRoute } from '@/test'
 import { useSessionStore } from '@/store/session'
 import { $emit, getCurrentPages } from '@/platform'
 import { orderManageEvent } from '@/utils/pageEvents'
+import { Event } from '@/utils/event'
+import { abolishOrders } from '@/api/finance/studentOrder'
+import currency from 'currency.js'
 import OrderManage from './orderManage.vue'
 import ListFilter from './com/ListFilter.vue'
 import EduFilterPopup from '@/components/edu-filter-popup/index.vue'
@@ -208,4 +211,25 @@ describe('order management', () => {
     expect(fx.wrapper.find('[data-test=pay]').exists()).toBe(false)
     expect(fx.wrapper.find('[data-test=confirm]').exists()).toBe(false)
   })
+
+  it('takes an abolished order out of the totals on the abolish event, also the recharge detail’s alone; the order detail’s two events reload once', async () => {
+    await fx.open()
+    await settle(60)
+    const shown = () => [text('[data-test=total-receipts]'), text('[data-test=total-arrears]')]
+    const before = shown()
+    // a recharge of the account pages: its detail abolishes it and tells only DELETE_ORDER_SUCCESS
+    const recharge = orders.find((o) => o.schoolId === '1001' && o.orderType === 3 && o.status !== 30 && withFigures(o).receiptsPrice > 0)!
+    await abolishOrders([recharge.studentOrderId])
+    const asked = counts().length
+    $emit(Event.DELETE_ORDER_SUCCESS, recharge.studentOrderId)
+    await settle(60)
+    expect(counts()).toHaveLength(asked + 1)
+    expect(shown()).not.toEqual(before)
+    expect(Number(text('[data-test=total-receipts]').replace(/[￥,]/g, ''))).toBe(currency(before[0].replace(/[￥,]/g, '')).subtract(withFigures(recharge).receiptsPrice).value)
+    $emit(Event.DELETE_ORDER_SUCCESS, recharge.studentOrderId)
+    $emit(Event.retroactively)
+    await settle(60)
+    expect(counts()).toHaveLength(asked + 2)
+  })
 })
+

@@ -6,6 +6,7 @@ import { logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, topR
 import { useSessionStore } from '@/store/session'
 import { eduShowModal } from '@/utils/modal'
 import { users } from '~mock/seed/core'
+import { permissionsOf } from '~mock/grants'
 import { warningRules } from '~mock/seed/renewal'
 import RenewSet from './renewSet.vue'
 import Editor from '../addAutoRule/addAutoRule.vue'
@@ -23,7 +24,7 @@ const calls = (method: string) => sent.filter((s) => s.path === '/coursewarning'
 
 async function open(path: string, component: any, query = '', pages: Array<[string, any]> = []) {
   await logInAs(PRINCIPAL)
-  const keys = users.find((u) => u.username === PRINCIPAL)!.permissions
+  const keys = permissionsOf(users.find((u) => u.username === PRINCIPAL)!)
   await vi.waitFor(() => expect(Object.keys(useSessionStore().permission ?? {}).sort()).toEqual([...keys].sort()))
   sent = recordRequests()
   opened = await openOnStack(path, component, `/${path}${query}`, pages)

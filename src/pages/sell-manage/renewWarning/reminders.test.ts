@@ -5,6 +5,7 @@ import { $emit, getCurrentPages, navigateTo } from '@/platform'
 import { logInAs, openOnStack, OPENER, PRINCIPAL, TEACHER, recordRequests, settle, stubPage, topRoute, listenTo, type Sent } from '@/test'
 import { useSessionStore } from '@/store/session'
 import { users } from '~mock/seed/core'
+import { permissionsOf } from '~mock/grants'
 import { couponStudents } from '~mock/seed/marketing'
 import { renewalReminders } from '~mock/seed/renewal'
 import Group from './warning-group.vue'
@@ -32,7 +33,7 @@ async function openRenew(query: string, who = PRINCIPAL, pages: Array<[string, a
 
 async function open(path: string, component: any, query = '', who = PRINCIPAL, pages: Array<[string, any]> = []) {
   await logInAs(who)
-  const keys = users.find((u) => u.username === who)!.permissions
+  const keys = permissionsOf(users.find((u) => u.username === who)!)
   await vi.waitFor(() => expect(Object.keys(useSessionStore().permission ?? {}).sort()).toEqual([...keys].sort()))
   sent = recordRequests()
   opened = await openOnStack(path, component, `/${path}${query}`, pages)

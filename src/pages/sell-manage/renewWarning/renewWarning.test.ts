@@ -8,6 +8,7 @@ import { useSessionStore } from '@/store/session'
 import { useStore } from '@/store'
 import { Event } from '@/utils/event'
 import { users } from '~mock/seed/core'
+import { permissionsOf } from '~mock/grants'
 import RenewWarning from './renewWarning.vue'
 import { useWarningList } from './com/warningList'
 
@@ -31,7 +32,7 @@ const lists = () => sent.filter((s) => s.path === '/studentcourse/renewalWarning
 async function open(who = PRINCIPAL, without: string[] = []) {
   await logInAs(who)
   // the permission map arrives after the login's own calls
-  const keys = users.find((u) => u.username === who)!.permissions
+  const keys = permissionsOf(users.find((u) => u.username === who)!)
   await vi.waitFor(() => expect(Object.keys(useSessionStore().permission ?? {}).sort()).toEqual([...keys].sort()))
   if (without.length) useSessionStore().setPermission(keys.filter((k) => !without.includes(k)))
   sent = recordRequests()

@@ -11,6 +11,7 @@ import { pick, confirmPopup, cancelPopup } from '@/components/edu-picker-view/te
 import { server } from '~mock/server'
 import { api, ok } from '~mock/http'
 import { users } from '~mock/seed/core'
+import { permissionsOf } from '~mock/grants'
 import { students } from '~mock/seed/student'
 import { logInAs, recordRequests, TEACHER } from '../testing'
 import { tabEvent } from './shell'
@@ -115,7 +116,7 @@ describe('the tabs', () => {
   })
 
   it('leave out the care cell without the "trusteeship" permission', async () => {
-    const { permissions } = users[0]
+    const permissions = permissionsOf(users[0])
     server.use(http.get(api('/sys/menu/permissions'), () => ok(permissions.filter((p) => p !== 'trusteeship'))))
     await logInAs()
     await openHome()

@@ -9,6 +9,7 @@ import { api, fail } from '~mock/http'
 import { orders } from '~mock/seed/orders'
 import { students } from '~mock/seed/student'
 import { users } from '~mock/seed/core'
+import { permissionsOf } from '~mock/grants'
 import { useSessionStore } from '@/store/session'
 import OrderDetail from './order-detail.vue'
 import { accountOf } from '~mock/orders'
@@ -40,7 +41,7 @@ beforeEach(async () => {
   m.showToast.mockClear()
   m.showActionSheet.mockReset()
   await logInAs()
-  useSessionStore().setPermission(users.find((u) => u.username === PRINCIPAL)!.permissions)
+  useSessionStore().setPermission(permissionsOf(users.find((u) => u.username === PRINCIPAL)!))
 })
 
 describe('the order detail', () => {
@@ -141,7 +142,7 @@ describe('the order detail', () => {
 
   it('offers staff without the keys no confirm, pay-up or content edit, but still the basics edit', async () => {
     await fx.open('?id=8201')
-    useSessionStore().setPermission(users.find((u) => u.username === TEACHER)!.permissions)
+    useSessionStore().setPermission(permissionsOf(users.find((u) => u.username === TEACHER)!))
     await settle()
     expect(['confirm-order', 'pay-arrears', 'edit-meal', 'edit-info'].map(has)).toEqual([false, false, false, true])
   })

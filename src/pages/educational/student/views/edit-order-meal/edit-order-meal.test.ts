@@ -10,6 +10,7 @@ import { orders } from '~mock/seed/orders'
 import { fundAccount, withFigures } from '~mock/orders'
 import { call } from '~mock/call'
 import { users } from '~mock/seed/core'
+import { permissionsOf } from '~mock/grants'
 import { useSessionStore } from '@/store/session'
 import EditOrderMeal from './index.vue'
 import EditOrderConfirm from '../edit-order-confirm/index.vue'
@@ -50,7 +51,7 @@ async function type(el: ReturnType<typeof find>, value: string) {
 beforeEach(async () => {
   m.showToast.mockClear()
   await logInAs()
-  useSessionStore().setPermission(users.find((u) => u.username === PRINCIPAL)!.permissions)
+  useSessionStore().setPermission(permissionsOf(users.find((u) => u.username === PRINCIPAL)!))
 })
 
 describe('editing the content of an order', () => {

@@ -6,6 +6,7 @@ import { chooserFixture, logInAs, PRINCIPAL, settle } from '@/test'
 import { orders } from '~mock/seed/orders'
 import { withNames } from '~mock/orders'
 import { users } from '~mock/seed/core'
+import { permissionsOf } from '~mock/grants'
 import { useSessionStore } from '@/store/session'
 import SetProportion from '@/components/order-forms/SetProportion.vue'
 import EditOrder from './index.vue'
@@ -32,7 +33,7 @@ const split = (refs: Array<[string, string, number]>) =>
 beforeEach(async () => {
   m.showToast.mockClear()
   await logInAs()
-  useSessionStore().setPermission(users.find((u) => u.username === PRINCIPAL)!.permissions)
+  useSessionStore().setPermission(permissionsOf(users.find((u) => u.username === PRINCIPAL)!))
 })
 
 describe('the order basics editor', () => {
