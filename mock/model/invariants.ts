@@ -60,7 +60,6 @@ export const PENDING: Array<{ match: RegExp; fault: string }> = [
   { match: /course \d+ hours: course/, fault: "the student's course sums hours and days into one figure" },
   { match: /points: .*选择学员/, fault: "the coupon's student chooser reads no points" },
   { match: /still shows the ended class|ended class \d+ still has the coming lesson/, fault: 'a class ended keeps its coming lessons, and its students still show it' },
-  { match: /the teacher's posts grant/, fault: "a post's permissions, or a move to another post, never reach the staff member's login" },
 ]
 
 
