@@ -74,10 +74,12 @@ export class Baseline {
     readonly checks: InvariantName[] = ALL,
     /** leave out the disagreements of `PENDING` */
     readonly pending = true,
+    /** keep only the disagreements this matches (a case about one fault) */
+    readonly focus?: RegExp,
   ) {}
 
-  static async take(m: Model, checks: InvariantName[] = ALL, pending = true): Promise<Baseline> {
-    const b = new Baseline(checks, pending)
+  static async take(m: Model, checks: InvariantName[] = ALL, pending = true, focus?: RegExp): Promise<Baseline> {
+    const b = new Baseline(checks, pending, focus)
     b.money = await moneyTotals()
     b.stock = (await stockOf()).listed
     for (const s of m.students) {
@@ -96,6 +98,7 @@ export class Baseline {
     let wrong: string[] = []
     for (const name of this.checks) wrong.push(...(await INVARIANTS[name](m, this)).map((w) => `[${name}] ${w}`))
     if (this.pending) wrong = wrong.filter((w) => !PENDING.some((p) => p.match.test(w)))
+    if (this.focus) wrong = wrong.filter((w) => this.focus!.test(w))
     if (wrong.length) throw new Error(`after ${m.log.length} steps:\n  ${wrong.join('\n  ')}\nhistory:\n  ${m.log.join('\n  ')}`)
   }
 }
@@ -165,7 +168,8 @@ async function money(m: Model, base: Baseline): Promise<string[]> {
   })
   for (const filter of [{}, { arrearsOrder: true }]) {
     const totals = await data('POST', '/studentorder/pageCount', { ...filter, page: 1, limit: -1 })
-    const listed = await rows('POST', '/studentorder/page', { ...filter, page: 1, limit: -1 })
+    // an abolished order stays listed (as 已废除) but counts in no total
+    const listed = (await rows('POST', '/studentorder/page', { ...filter, page: 1, limit: -1 })).filter((o) => o.status !== 30)
     wrong.push(...differ(`订单管理 totals ${JSON.stringify(filter)}`, { totals: [yuan(totals.receiptsPrice), yuan(totals.arrearsPrice)], list: [plus(...listed.map((o) => o.receiptsPrice)), plus(...listed.map((o) => o.arrearsPrice))] }))
   }
   for (const o of m.orders) {

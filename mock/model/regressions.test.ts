@@ -3,7 +3,8 @@
 // mends; they pass once it is merged, and then lose the mark and their row of `PENDING`.
 import { describe, it } from 'vitest'
 import { runHistory } from './run'
-import { Drop, Enrol, RefundGoods } from './commands'
+import { Drop, EndClass, Enrol, RefundGoods } from './commands'
+import { PENDING } from './invariants'
 
 const enrol = (a: Partial<ConstructorParameters<typeof Enrol>[0]>) =>
   new Enrol({ who: 0, hours: 1, unit: 30, goods: null, pieces: 1, coupon: false, fromAccount: 0, paid: 1, inClass: null, ...a })
@@ -18,5 +19,20 @@ describe('histories the model test found', () => {
     ['a goods refund', [enrol({ goods: 0, fromAccount: 1, paid: 0 }), new RefundGoods(0, true, 20)]],
   ])('%s into the account moves no money', async (_, history) => {
     await runHistory(history, ['money', 'figures'])
+  })
+})
+
+// The faults of PENDING, each held by its own case without the allowance: they fail until the branch
+// mending them is merged, then pass, and lose their mark and their row of PENDING.
+describe('faults mended elsewhere, held without allowance', () => {
+  const pending = (fault: string) => PENDING.find((p) => p.fault === fault)!.match
+  it.fails("a student's course sums its hours contracts alone, as the student's hours do", async () => {
+    await runHistory([], ['figures'], false, pending("the student's course sums hours and days into one figure"))
+  })
+  it.fails("the coupon's student chooser reads each student's points as the student's page does", async () => {
+    await runHistory([], ['figures'], false, pending("the coupon's student chooser reads no points"))
+  })
+  it.fails('an ended class lists no coming lesson, and its students no longer show it', async () => {
+    await runHistory([enrol({ inClass: 0 }), new EndClass(0)], ['states'], false, pending('a class ended keeps its coming lessons, and its students still show it'))
   })
 })
