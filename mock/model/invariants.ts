@@ -211,6 +211,18 @@ async function states(m: Model): Promise<string[]> {
     const k = await data('GET', `/courseclass/${id}`)
     wrong.push(...differ(`class ${id} ended`, { detail: k.status === 10, written: m.ended.includes(id) }))
   }
+  // a student is in a class on the class's student list and among the student's classes alike
+  const openArt = ART_CLASSES.filter((c) => !m.ended.includes(c))
+  const members = new Map<string, Set<string>>()
+  for (const id of openArt) members.set(id, new Set((await rows('POST', '/courseclass/studentPage', { courseClassId: id, page: 1, limit: -1 })).map((r) => String(r.studentId))))
+  for (const s of m.students) {
+    const courses: Row[] = await data('POST', '/student/courses', { studentId: s })
+    const art = courses.filter((c) => String(c.courseId) === ART)
+    // without the course (an abolished enrolment) the student's courses show no class of it at all
+    if (!art.length) continue
+    const shown = new Set(art.flatMap((c) => (c.studentCourseTotalCourseClass ?? []).map((k: Row) => String(k.courseClassId))))
+    for (const id of openArt) if (members.get(id)!.has(s) !== shown.has(id)) wrong.push(`${s} in class ${id}: 班级学员 ${members.get(id)!.has(s)}, 所在班级 ${shown.has(id)}`)
+  }
   // a missed place waits for a make-up on the make-up list and in the make-up lesson's chooser alike
   const missed = await rows('POST', '/studentScheduling/unPartRecord', { page: 1, limit: -1, remedialStatus: 1 })
   const chooser = await rows('POST', '/studentScheduling/remedialStudents', { page: 1, limit: -1 })
@@ -231,7 +243,24 @@ async function states(m: Model): Promise<string[]> {
 /** 5. names by id: a renamed student or class, and each class's teacher, read the same on every road. */
 async function names(m: Model): Promise<string[]> {
   const wrong: string[] = []
+  // the lessons of the art classes name their course, classroom, theme and teachers by id
+  const lessons = await rows('POST', '/courseclassarrange/page', { page: 1, limit: -1, startDate: `${shiftDay(isoDay(new Date()), -30)} 00:00:00`, endDate: `${shiftDay(isoDay(new Date()), 30)} 23:59:59` })
+  const settings: Array<[prefix: string, idKey: string, nameKey: string]> = [['course', 'courseId', 'courseName'], ['classroom', 'classRoomId', 'classRoomName'], ['theme', 'arrangeThemeId', 'themeName']]
+  for (const [prefix, idKey, nameKey] of settings) {
+    for (const [key, name] of Object.entries(m.names).filter(([k]) => k.startsWith(`${prefix}:`))) {
+      const id = key.slice(prefix.length + 1)
+      const off = lessons.filter((l) => String(l[idKey]) === id && l[nameKey] !== name)
+      if (off.length) wrong.push(`${off.length} lessons name ${prefix} ${id} ${off[0][nameKey]}, not ${name}`)
+    }
+  }
+  if (m.names[`course:${ART}`]) {
+    for (const s of m.students) {
+      const courses: Row[] = await data('POST', '/student/courses', { studentId: s })
+      for (const c of courses) if (String(c.courseId) === ART && c.courseName !== m.names[`course:${ART}`]) wrong.push(`${s}'s course ${ART} named ${c.courseName}`)
+    }
+  }
   for (const [id, name] of Object.entries(m.names)) {
+    if (/^(course|classroom|theme):/.test(id)) continue
     if (id.startsWith('staff:')) {
       const u = await data('GET', `/sys/user/${id.slice(6)}`)
       wrong.push(...differ(`staff ${id.slice(6)} name`, { written: name, 员工详情: u.realName }))
@@ -252,13 +281,16 @@ async function names(m: Model): Promise<string[]> {
   // a class's teachers named as the staff table has them, on the class and on its lessons
   const staff = new Map<string, string>()
   for (const u of await rows('GET', '/sys/user/page', { page: '1', limit: '-1', queryKey: '' })) staff.set(String(u.schoolTeacherId ?? u.id), String(u.realName))
+  for (const l of lessons) {
+    const tid = String(l.mainTeacherId ?? '')
+    if (tid && staff.has(tid) && l.mainTeacherName !== undefined && l.mainTeacherName !== staff.get(tid)) wrong.push(`lesson ${l.courseClassArrangeId} names its teacher ${l.mainTeacherName}, the staff list ${staff.get(tid)}`)
+    for (const t of l.teacherList ?? []) {
+      const name = staff.get(String(t.schoolTeacherId))
+      if (name && t.realName !== name) wrong.push(`lesson ${l.courseClassArrangeId} lists its teacher ${t.realName}, the staff list ${name}`)
+    }
+  }
   for (const id of ART_CLASSES) {
     const k = await data('GET', `/courseclass/${id}`)
-    const lessons = await rows('POST', '/courseclassarrange/page', { page: 1, limit: 3, courseClassId: id, startDate: '2000-01-01 00:00:00', endDate: '2100-01-01 00:00:00' })
-    for (const l of lessons) {
-      const tid = String(l.mainTeacherId ?? '')
-      if (tid && staff.has(tid) && l.mainTeacherName !== undefined && l.mainTeacherName !== staff.get(tid)) wrong.push(`lesson ${l.courseClassArrangeId} names its teacher ${l.mainTeacherName}, the staff list ${staff.get(tid)}`)
-    }
     const tid = String(k.mainTeacherId ?? k.teacherId ?? '')
     const shown = k.mainTeacherName ?? k.teacherName
     if (tid && staff.has(tid) && shown !== undefined && shown !== staff.get(tid)) wrong.push(`class ${id} names its teacher ${shown}, the staff list ${staff.get(tid)}`)

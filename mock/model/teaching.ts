@@ -6,7 +6,7 @@ import { leftOfContract } from '../handlers/studentcourse'
 import { studentCourseLines } from '../seed/student'
 import { isRunning } from '../contracts'
 import { isoDay, shiftDay } from '../seed/days'
-import { ART, GOODS, HANDLER, data, minus, moveAccount, moveStock, part, plus, rows, stamp, yuan, type Model, type Row } from './world'
+import { ART, ART_CLASSES, GOODS, HANDLER, data, minus, moveAccount, moveStock, part, plus, rows, stamp, yuan, type Model, type Row } from './world'
 import { Step, pick, skip } from './step'
 
 const today = () => isoDay(new Date())
@@ -335,9 +335,65 @@ export class ReceiveStock extends Step {
   }
 }
 
+/** A student moved from one art class to another, as 转班 sends it. */
+export class MoveClass extends Step {
+  constructor(readonly from: number, readonly to: number, readonly who: number) {
+    super()
+  }
+  check(m: Readonly<Model>) {
+    return ART_CLASSES.filter((c) => !m.ended.includes(c)).length >= 2
+  }
+  toString() {
+    return `MoveClass(${this.from}, ${this.to}, ${this.who})`
+  }
+  async act(m: Model) {
+    const open = ART_CLASSES.filter((c) => !m.ended.includes(c))
+    const from = pick(open, this.from)
+    const to = pick(open.filter((c) => c !== from), this.to)
+    const members = await rows('POST', '/courseclass/studentPage', { courseClassId: from, page: 1, limit: -1 })
+    if (!members.length) return skip(`${from} has nobody`)
+    const s = pick(members, this.who)
+    await data('POST', '/courseclass/adjustment', { courseClassId: from, targetCourseClassId: to, studentIds: [String(s.studentId)] })
+    return `${s.studentId}: ${from} → ${to}`
+  }
+}
+
+/** The course, classroom and theme the art classes' lessons hold, renamed as their settings send it. */
+export class RenameSetting extends Step {
+  constructor(readonly what: 'course' | 'classroom' | 'theme', readonly n: number) {
+    super()
+  }
+  check() {
+    return true
+  }
+  toString() {
+    return `Rename${this.what[0].toUpperCase()}${this.what.slice(1)}(${this.n})`
+  }
+  async act(m: Model) {
+    if (this.what === 'course') {
+      const name = `模型课${this.n}`
+      await data('PUT', '/course', { courseId: ART, courseName: name })
+      m.names[`course:${ART}`] = name
+      return name
+    }
+    if (this.what === 'classroom') {
+      const name = `模型教室${this.n}`
+      await data('PUT', '/classroom', { classRoomId: '3101', classRoomName: name, classRoomCapacity: 20, status: 1 })
+      m.names['classroom:3101'] = name
+      return name
+    }
+    const name = `模型主题${this.n}`
+    await data('PUT', '/courseclassarrangetheme', { arrangeThemeId: '4102', themeName: name, courseId: ART })
+    m.names['theme:4102'] = name
+    return name
+  }
+}
+
 const idx = fc.nat({ max: 40 })
 
 export const teachingArbs = [
+  fc.tuple(idx, idx, idx).map(([f, t, w]) => new MoveClass(f, t, w)),
+  fc.tuple(fc.constantFrom('course' as const, 'classroom' as const, 'theme' as const), fc.nat({ max: 99 })).map(([w, n]) => new RenameSetting(w, n)),
   fc.tuple(idx, idx, fc.constantFrom(0.5, 1), fc.constantFrom(1, 5, 20), fc.boolean()).map(([w, t, s, h, a]) => new Transfer(w, t, s, h, a)),
   fc.tuple(idx, idx).map(([w, p]) => new ApplyLeave(w, p)),
   fc.tuple(idx, fc.boolean()).map(([w, g]) => new AnswerLeave(w, g)),
