@@ -1,7 +1,7 @@
 // The model test of the demo service on a fixed seed: random campus histories (./commands.ts,
 // ./teaching.ts) through its HTTP API, every invariant (./invariants.ts) checked before the first step
 // and after each one, and one tour that sends every write in turn. The longer run, on a seed from the
-// clock, is `npm run model:long` (./long.test.ts).
+// clock, is `npm run model:long` (./long.ts).
 import { expect, it } from 'vitest'
 import fc from 'fast-check'
 import { runHistories, runHistory } from './run'
