@@ -95,7 +95,7 @@ export class Enrol extends Step {
     }
     m.cash = plus(m.cash, receipts)
     moveAccount(m, studentId, -principal, -gift)
-    m.orders.push({ id: orderId, studentId, cash: receipts, principal, gift, abolished: false, touched: false })
+    m.orders.push({ id: orderId, studentId, cash: receipts, principal, gift, abolished: false, touched: false, coupons: couponIds })
     if (g) {
       const line = (await rows('POST', '/studentcoursegoods/page', { page: 1, limit: -1, studentId })).find((l) => String(l.studentOrderId) === orderId)!
       m.goods.push({ studentId, orderId, lineId: String(line.studentCourseGoodsId), goodsId: g.goodsId, number: a.pieces, claimed: false, refunded: 0, toReturn: 0, abolished: false })

@@ -147,6 +147,22 @@ async function figures(m: Model, base: Baseline): Promise<string[]> {
     const seeded = goods.filter((g) => g.warehouseGoodsStatus === 0 && !m.goods.some((x) => x.lineId === String(g.studentCourseGoodsId))).reduce((n, g) => n + Number(g.leftNumber ?? g.number), 0)
     wrong.push(...differ(`${s} goods awaiting`, { 学杂: waiting, written: expected + seeded }))
   }
+  // a coupon a student holds reads the same on the student's coupons and on the coupon's holders; it is used
+  // while a standing order of the history names it, and free again once that order is abolished
+  const holders = await rows('POST', '/student/coupons', { couponId: '7101', page: 1, limit: -1 })
+  const coupon = await data('GET', '/coupon/7101')
+  wrong.push(...differ('coupon 7101 used', { 优惠券详情: Number(coupon.useCount), 领取记录: holders.filter((h) => h.status === 1).length }))
+  for (const s of m.students) {
+    const own = (await rows('POST', '/couponstudent/page', { studentId: s, page: 1, limit: -1 })).filter((c) => String(c.couponId) === '7101')
+    const state = (list: Row[]) => list.map((c) => `${c.couponStudentId}:${c.status}`).sort()
+    wrong.push(...differ(`${s} coupons 7101`, { 学员优惠券: state(own), 领取记录: state(holders.filter((h) => String(h.studentId) === s)) }))
+    for (const o of m.orders.filter((x) => x.studentId === s)) {
+      for (const id of o.coupons ?? []) {
+        const held = own.find((c) => String(c.couponStudentId) === id)
+        if (held) wrong.push(...differ(`coupon ${id} of order ${o.id} used`, { 学员优惠券: held.status === 1, order: !o.abolished }))
+      }
+    }
+  }
   for (const id of m.cardHolders) {
     const d = await data('GET', '/memberInfo/details', { memberId: id })
     const listed = (await rows('GET', '/memberInfo/page', { page: 1, limit: -1 })).find((r) => String(r.memberId) === id)

@@ -3,7 +3,7 @@
 // mends; they pass once it is merged, and then lose the mark and their row of `PENDING`.
 import { describe, it } from 'vitest'
 import { runHistory } from './run'
-import { Drop, EndClass, Enrol, RefundGoods } from './commands'
+import { Abolish, Drop, EndClass, Enrol, GrantCoupon, RefundGoods } from './commands'
 import { PENDING } from './invariants'
 
 const enrol = (a: Partial<ConstructorParameters<typeof Enrol>[0]>) =>
@@ -19,6 +19,10 @@ describe('histories the model test found', () => {
     ['a goods refund', [enrol({ goods: 0, fromAccount: 1, paid: 0 }), new RefundGoods(0, true, 20)]],
   ])('%s into the account moves no money', async (_, history) => {
     await runHistory(history, ['money', 'figures'])
+  })
+
+  it('an abolished order gives back the coupon it used', async () => {
+    await runHistory([new GrantCoupon(0), enrol({ coupon: true }), new Abolish(0)], ['figures'])
   })
 })
 

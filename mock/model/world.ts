@@ -41,6 +41,8 @@ export interface OrderFact {
   principal: number
   gift: number
   abolished: boolean
+  /** the coupon holdings it used */
+  coupons?: string[]
   /** a drop, refund or roll call has touched its lines: the demo may refuse to abolish it */
   touched: boolean
 }
