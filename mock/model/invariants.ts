@@ -2,7 +2,7 @@
 // that shows it, against the others and against what the history's writes moved. A road that
 // disagrees is named with both figures; all the disagreements of a step are told at once.
 import { isoDay, shiftDay } from '../seed/days'
-import { TODO_LISTS } from '../reach/lib/todos'
+import { TODO_LISTS, teachingCountsAgainstLists } from '../reach/lib/todos'
 import { call, TEACHER } from '../call'
 import { ART, ART_CLASSES, GOODS, data, minus, plus, rows, yuan, type Model, type Row } from './world'
 
@@ -329,10 +329,10 @@ async function names(m: Model): Promise<string[]> {
   return wrong
 }
 
-/** 6. every home to-do counts the rows of the list it opens, under that list's own filter. */
+/** 6. every home and teaching tab to-do counts the rows of the list it opens, under that list's own filter. */
 async function todos(): Promise<string[]> {
   const counts = (await call('GET', TODO)).data as Row
-  const wrong: string[] = []
+  const wrong: string[] = await teachingCountsAgainstLists()
   for (const [key, open] of TODO_LISTS) {
     const listed = await open()
     if (counts[key] !== listed) wrong.push(`${key}: ${counts[key]} counted, ${listed} listed`)

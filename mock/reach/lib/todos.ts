@@ -14,7 +14,13 @@ import { followRecordQuery } from '@/pages/sell-manage/followRecord/com/followRo
 import { eduChartTool } from '@/pages/tabBar/data-chart/educational/eduChartTool'
 import { getQueryParams } from '@/utils/lesson'
 import { dayRange } from '@/api/schedule/lesson'
-import { call } from '../../call'
+import { blankFilter as leaveListFilter } from '@/pages/familySchool/leaveApply/leaveApply'
+import { todoQueryBodies, type TodoQuery } from '@/utils/todo'
+import { queueFilters } from '@/pages/tabBar/give-lessons/com/teaching'
+import { waitingPaths } from '@/api/educational/courseClassArrange'
+import type { ToDoNum } from '@/store/types'
+import { call, PRINCIPAL, TEACHER } from '../../call'
+import type { Call } from '../types'
 
 export const presetOf = (id: number, event: { getState(): unknown }) => {
   toDoFuncMap[id](() => {})
@@ -45,3 +51,28 @@ export const TODO_LISTS: Array<[key: string, open: () => Promise<number>]> = [
   }],
 ]
 
+
+const pathOf = (kind: TodoQuery[0]) => (kind === 'page' ? '/courseclassarrange/page' : kind === 'leaves' ? '/studentleave/page' : waitingPaths[kind])
+/** Each teaching to-do and the list it opens: one of the tab's lesson queues, or the leaves waiting for approval. */
+export const TEACHING_LISTS: Record<keyof ToDoNum, () => Call> = {
+  dian_ming: () => ({ method: 'POST', path: '/courseclassarrange/page', data: queueFilters.callTheRoll() }),
+  course_show: () => ({ method: 'POST', path: waitingPaths.present, data: queueFilters.courseShow() }),
+  course_comment: () => ({ method: 'POST', path: waitingPaths.comment, data: queueFilters.courseComment() }),
+  assign_homework: () => ({ method: 'POST', path: waitingPaths.work, data: queueFilters.assignHomework() }),
+  homework_comment: () => ({ method: 'POST', path: waitingPaths.workComment, data: queueFilters.homeworkComment() }),
+  qing_jia: () => ({ method: 'POST', path: '/studentleave/page', data: { ...leaveListFilter(), approvalResults: 0 } }),
+}
+
+/** The teaching tab's counts, as the tab asks them, against the rows of the queues they open, for each of its users. */
+export async function teachingCountsAgainstLists(): Promise<string[]> {
+  const wrong: string[] = []
+  for (const who of [TEACHER, PRINCIPAL]) {
+    for (const [key, [kind, body]] of Object.entries(todoQueryBodies()) as Array<[keyof ToDoNum, TodoQuery]>) {
+      const counted = Number((await call('POST', pathOf(kind), body, who)).data?.total ?? 0)
+      const list = TEACHING_LISTS[key]()
+      const rows = (await call(list.method, list.path, { ...(list.data as Record<string, unknown>), page: 1, limit: -1 }, who)).data?.records?.length ?? 0
+      if (counted !== rows) wrong.push(`${who} ${key}: ${counted} counted, ${rows} listed`)
+    }
+  }
+  return wrong
+}
