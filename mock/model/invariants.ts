@@ -244,7 +244,7 @@ async function states(m: Model): Promise<string[]> {
   const chooser = await rows('POST', '/studentScheduling/remedialStudents', { page: 1, limit: -1 })
   const ids = (list: Row[]) => list.map((r) => String(r.studentSchedulingId)).sort()
   wrong.push(...differ('missed places waiting', { 补课管理: ids(missed).length, 选择学员: ids(chooser).length }))
-  for (const id of m.madeUp) if (ids(missed).includes(id)) wrong.push(`${id} is arranged, yet still waits for a make-up`)
+  for (const { id } of m.madeUp) if (ids(missed).includes(id)) wrong.push(`${id} is arranged, yet still waits for a make-up`)
   if (m.lessonsGone.length) {
     const listed = await rows('POST', '/courseclassarrange/page', { page: 1, limit: -1, startDate: '2000-01-01 00:00:00', endDate: '2100-01-01 00:00:00' })
     for (const l of listed) if (m.lessonsGone.includes(String(l.courseClassArrangeId))) wrong.push(`deleted lesson ${l.courseClassArrangeId} still listed`)

@@ -126,14 +126,14 @@ export class MakeUp extends Step {
     const r = pick(missed, this.which)
     if (this.offline) {
       await data('POST', '/studentScheduling/remedial', { type: 2, offlineRemedialType: 2, remedialRemark: '已在家补上', studentSchedulingIds: [r.studentSchedulingId] })
-      m.madeUp.push(String(r.studentSchedulingId))
+      m.madeUp.push({ id: String(r.studentSchedulingId) })
       return `${r.studentSchedulingId} offline`
     }
     const coming = (await comingLessons(m)).filter((l) => l.courseClassArrangeId !== r.courseClassArrangeId)
     if (!coming.length) return skip('no coming lesson')
     const target = pick(coming, this.lesson)
     await data('POST', '/studentScheduling/remedial', { type: 1, courseClassArrangeId: target.courseClassArrangeId, studentSchedulingIds: [r.studentSchedulingId] })
-    m.madeUp.push(String(r.studentSchedulingId))
+    m.madeUp.push({ id: String(r.studentSchedulingId), lesson: String(target.courseClassArrangeId) })
     return `${r.studentSchedulingId} into ${target.courseClassArrangeId}`
   }
 }
@@ -149,8 +149,8 @@ export class CancelMakeUp extends Step {
     return `CancelMakeUp(${this.which})`
   }
   async act(m: Model) {
-    const id = pick(m.madeUp, this.which)
-    m.madeUp = m.madeUp.filter((x) => x !== id)
+    const { id } = pick(m.madeUp, this.which)
+    m.madeUp = m.madeUp.filter((x) => x.id !== id)
     const res = await rows('POST', '/studentScheduling/unPartRecord', { page: 1, limit: -1, remedialStatus: 2 })
     if (!res.some((r) => String(r.studentSchedulingId) === id)) return skip(`${id} is no longer arranged`)
     await data('POST', '/studentScheduling/cancelRemedial', { studentSchedulingId: id })
@@ -174,7 +174,11 @@ export class MoveLesson extends Step {
     const l = pick(coming, this.which)
     if (this.remove) await data('DELETE', '/courseclassarrange', [l.courseClassArrangeId])
     else await data('POST', '/courseclassarrange/postpone', { courseClassArrangeIds: [l.courseClassArrangeId] })
-    if (this.remove) m.lessonsGone.push(String(l.courseClassArrangeId))
+    if (this.remove) {
+      m.lessonsGone.push(String(l.courseClassArrangeId))
+      // a make-up placed in it is gone with it: the missed place waits again
+      m.madeUp = m.madeUp.filter((x) => x.lesson !== String(l.courseClassArrangeId))
+    }
     return String(l.courseClassArrangeId)
   }
 }

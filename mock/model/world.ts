@@ -96,8 +96,8 @@ export interface Model {
   ended: string[]
   /** leaves asked and not answered yet */
   leaves: string[]
-  /** missed places the history arranged a make-up for */
-  madeUp: string[]
+  /** missed places the history arranged a make-up for, with the lesson it placed them in (none offline) */
+  madeUp: Array<{ id: string; lesson?: string }>
   /** lessons the history deleted */
   lessonsGone: string[]
   /** staff moved to another post, and posts whose menu changed ("post:<id>") */
