@@ -22,11 +22,25 @@ export function noteMemberChange(c: Row, studentId: string, studentName: string,
   followInLessons(c.courseClassId, studentId, courseId, left)
 }
 
-/** The class's lessons still to come (from today, not called or cancelled) take in or let go of a member. */
-function followInLessons(classId: string, studentId: string, courseId: string, left: boolean) {
+/** The class's lessons still to come: from today on, not called or cancelled. */
+const comingOf = (classId: string) => {
   const from = `${localDay(new Date())} 00:00:00`
-  const coming = lessons.filter((l) => l.courseClassId === classId && l.callStatus === 0 && l.status !== 2 && l.classStartDate >= from)
-  for (const l of coming) {
+  return lessons.filter((l) => l.courseClassId === classId && l.callStatus === 0 && l.status !== 2 && l.classStartDate >= from)
+}
+
+/** A class that ends (结业) holds no lessons still to come: they go as deleted lessons do. Answers their ids. */
+export function endClassLessons(classId: string): string[] {
+  const gone = comingOf(classId).map((l) => l.courseClassArrangeId)
+  for (const id of gone) lessons.splice(lessons.findIndex((l) => l.courseClassArrangeId === id), 1)
+  return gone
+}
+
+/** The classes of a student's that still teach: an ended class (结业) is no longer where the student sits. */
+export const openClassIds = (s: { classIds: string[] }) => s.classIds.filter((id) => courseClasses.find((c) => c.courseClassId === id)?.status !== 10)
+
+/** The class's lessons still to come take in or let go of a member. */
+function followInLessons(classId: string, studentId: string, courseId: string, left: boolean) {
+  for (const l of comingOf(classId)) {
     const at = arrangeStudents.findIndex((r) => r.courseClassArrangeId === l.courseClassArrangeId && r.studentId === studentId)
     if (left) {
       if (at >= 0 && arrangeStudents[at].schedulingType === 2 && arrangeStudents[at].rollCallStatus === null) arrangeStudents.splice(at, 1)

@@ -748,6 +748,8 @@ export function batchProblem(b: Body, campus: string): string | null {
   if (has(b.courseClassId)) {
     const klass = classOf(String(b.courseClassId))
     if (!klass || klass.schoolId !== campus) return '班级不存在'
+    // an ended class's teaching is over
+    if (klass.status === 10) return '已结业班级不能排课'
   } else if (!courses.some((c) => c.courseId === String(b.courseId ?? ''))) return arrangeType === 1 ? '请选择班级' : '请选择课程'
   if (has(b.classRoomId) && !classrooms.some((r) => r.classRoomId === String(b.classRoomId) && r.schoolId === campus)) return '教室不存在'
   if (arrangeType === 3) {

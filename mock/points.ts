@@ -1,6 +1,6 @@
 // A student's points, shared by the points, lesson and order handlers: every change of a balance is
 // booked as a points record, and the balance is what the records add up to.
-import { newId } from './db'
+import { derivedForRead, groupBy, newId } from './db'
 import { now } from './http'
 import { creditRecords, creditTypes, type DemoCreditRecord } from './seed/schedule'
 import { students } from './seed/student'
@@ -8,7 +8,9 @@ import { creatorNameOf, studentNameById } from './names'
 
 /** The points a student holds: what the points records add up to. */
 export function pointsOf(studentId: string): number {
-  return creditRecords.filter((r) => r.studentId === studentId).reduce((n, r) => n + (r.costType === 2 ? -r.changeAmount : r.changeAmount), 0)
+  // a list reads every row's student through one index
+  const own = derivedForRead(creditRecords, 'by student', () => groupBy(creditRecords, (r) => r.studentId))
+  return (own ? (own.get(studentId) ?? []) : creditRecords.filter((r) => r.studentId === studentId)).reduce((n, r) => n + (r.costType === 2 ? -r.changeAmount : r.changeAmount), 0)
 }
 
 /** A points record as answered: its student, points item and maker named as they are now. */

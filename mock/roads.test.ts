@@ -353,10 +353,11 @@ describe('a class’s members → their contracts and the hours they hold', () =
     return { left: lines.reduce((n: number, l: any) => n + l.leftCount, 0), used: lines.reduce((n: number, l: any) => n + l.reduceCount, 0) }
   }
 
-  it('every member of a class holds a contract of its course, and the student’s detail shows them in the class', async () => {
+  it('every member of a class holds a contract of its course, and the student’s detail shows them in the class while it teaches', async () => {
     const classes = (await call('POST', '/courseclass/page', { page: 1, limit: -1 })).data.records
     const wrong: string[] = []
-    for (const c of classes) {
+    // an ended class (结业) is where its students sat, no longer where they sit
+    for (const c of classes.filter((k: any) => k.status !== 10)) {
       for (const m of await members(c.courseClassId)) {
         const course = (await call('POST', '/student/courses', { studentId: m.studentId })).data.find((k: any) => k.courseId === m.courseId)
         if (!course?.studentCourseTotalCourseClass.some((k: any) => k.courseClassId === c.courseClassId)) wrong.push(`${c.courseClassName}/${m.studentName}`)

@@ -4,6 +4,11 @@ import { lessons } from '../seed/schedule'
 import { students } from '../seed/student'
 import { classMemberIds, memberCount } from '../classMembers'
 import { TEACHER, call } from '../call'
+import { isoDay, shiftDay } from '../seed/days'
+import { logIn } from '@/test'
+import { addArrange, pageArranges } from '@/api/educational/courseClassArrange'
+import { closeCourseClass } from '@/api/educational/courseClass'
+import { listStudentCourses } from '@/api/educational/studentCourse'
 
 describe('class service', () => {
   it('keeps every class and its lessons on one campus: a campus lists its own class with its lessons', async () => {
@@ -158,3 +163,28 @@ function movable() {
   }
   throw new Error('no class to move a student between')
 }
+
+describe('a class ended (结业)', () => {
+  it('holds no lessons still to come, takes no new ones, and is no student’s class any more; its held lessons stay', async () => {
+    logIn()
+    const classId = '6001'
+    const from = `${isoDay(new Date())} 00:00:00`
+    const coming = () => pageArranges({ page: 1, limit: -1, courseClassId: classId, callStatus: 0, startDate: from } as never)
+    const held = lessons.filter((l) => l.courseClassId === classId && l.callStatus === 1).length
+    expect((await coming()).total).toBeGreaterThan(0)
+    const member = students.find((s) => s.classIds.includes(classId))!
+    const classesOf = async () => (await listStudentCourses({ studentId: member.studentId })).flatMap((c) => c.studentCourseTotalCourseClass ?? []).map((k) => String(k.courseClassId))
+    expect(await classesOf()).toContain(classId)
+
+    await closeCourseClass(classId)
+    expect((await coming()).total).toBe(0)
+    expect(lessons.filter((l) => l.courseClassId === classId && l.callStatus === 1)).toHaveLength(held)
+    expect(await classesOf()).not.toContain(classId)
+    const day = shiftDay(isoDay(new Date()), 7)
+    const batch = {
+      courseClassId: classId, courseId: '', type: 2, arrangeType: 1, teachHours: 1, classRoomId: '', mainTeacherId: '2500000000000000011', teacherIds: [], remark: '', inspectStatus: 0,
+      freeParam: { days: [day], arrangeThemeIds: [], classStartDate: '09:30:00', classEndDate: '10:30:00' },
+    }
+    await expect(addArrange(batch as never, { silent: true })).rejects.toMatchObject({ message: '已结业班级不能排课' })
+  })
+})

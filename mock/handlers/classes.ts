@@ -10,7 +10,8 @@ import { classrooms } from '../seed/school-setting'
 import { authed, campusOf, guarded, holdsKey } from '../auth'
 import { logAction } from '../seed/shared'
 import type { DemoUser } from '../seed/core'
-import { bandStudents, classMemberIds, isClassMember, memberCount, noteMemberChange } from '../classMembers'
+import { bandStudents, classMemberIds, endClassLessons, isClassMember, memberCount, noteMemberChange } from '../classMembers'
+import { cancelBookingsOf } from '../seed/appointment'
 import { arrangeStudents, lessons } from '../seed/schedule'
 import { runningSuspension } from '../suspensions'
 import { heldOf } from '../lessons'
@@ -240,6 +241,8 @@ export default [
       const found = findClass(params.id)
       if (!found) return fail(500, '班级不存在')
       found.status = 10
+      // its teaching is over: the lessons still to come go, with the bookings of them
+      cancelBookingsOf(endClassLessons(found.courseClassId))
       logClass(found, '结业', `班级${found.courseClassName}结业`, user)
       return ok(null)
     }),

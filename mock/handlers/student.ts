@@ -16,7 +16,7 @@ import { followStatusText } from '@/utils/follow'
 import { accountOf, accountOrdersOf, changeAccount, placeOrder, withContractMoney, withGoodsHeld } from '../orders'
 import { goodsStateOf } from '../stock'
 import { contractSums, EXPIRED, isRunning, takeUpCourses, trialPackagesOf, withContractSums, withHours, hoursOf } from '../contracts'
-import { bandStudents, isClassMember, noteMemberChange } from '../classMembers'
+import { bandStudents, isClassMember, noteMemberChange, openClassIds } from '../classMembers'
 import { bookPoints, pointsOf } from '../points'
 import { followFieldsOf, followStateOf, inFollowWindow, stampNow } from '../leads'
 import { firstTrialOf } from '../trials'
@@ -69,7 +69,7 @@ export function studentFilter(d: Row) {
     (!has(d.recentFollow) || inFollowWindow(followStateOf(s).lastFollowDays, follow)) &&
     (!has(d.birthMonth) || inBirthWindow(s.birthday, Number(d.birthMonth))) &&
     (!has(d.isLack) || !flag(d.isLack) || contractSums(s.studentId).arrearsHours > 0) &&
-    (!has(d.isHaveClass) || flag(d.isHaveClass) === s.classIds.length > 0) &&
+    (!has(d.isHaveClass) || flag(d.isHaveClass) === openClassIds(s).length > 0) &&
     (!has(d.isStop) || flag(d.isStop) === anySuspended(s.studentId)) &&
     (!has(d.bindOfficial) || flag(d.bindOfficial) === !!s.bindOfficial) &&
     (!has(d.counsellorId) || s.counsellorId === String(d.counsellorId)) &&
@@ -106,7 +106,8 @@ const ownFields = ({ courseIds: _c, labelIds: _l, classIds: _k, careClassIds: _t
  * balances those of the account records, the age that of the birthday, the stage, follow-up times and
  * intention those of the follow-up records, the time it turned trial student that of its first trial booking.
  */
-export const studentRow = (s: DemoStudent) => ({ ...withContractSums(ownFields(s)), ...accountOf(s.studentId), ...ageOf(s), ...followFieldsOf(s), ...trialSinceOf(s), ...likedCoursesOf(s) })
+/** A student as every list answers it: the hours, account and points held are worked out from their records, as on the detail. */
+export const studentRow = (s: DemoStudent) => ({ ...withContractSums(ownFields(s)), ...accountOf(s.studentId), credit: pointsOf(s.studentId), ...ageOf(s), ...followFieldsOf(s), ...trialSinceOf(s), ...likedCoursesOf(s) })
 // the courses a student likes and the common tags it carries are held by id and named as they are now
 const likedCoursesOf = (s: DemoStudent) => {
   const tags = { labelName: list(s.commonTagIds).map((id) => commonTags.find((t) => t.commonTagId === id)?.labelName ?? '').filter(Boolean).join('、') }
@@ -123,8 +124,7 @@ const trialSinceOf = (s: DemoStudent) => {
 
 function detail(s: DemoStudent): Row {
   const labelList = s.labelIds.map((id) => ({ studentLabelId: id, studentLabelName: studentLabels.find((l) => l.studentLabelId === id)?.studentLabelName ?? '' }))
-  // the detail carries the account and the points the list leaves out
-  return { ...studentRow(s), credit: pointsOf(s.studentId), commonTagIds: [...list(s.commonTagIds)], labelList, followStatusLabel: followStatusText(followStateOf(s).followStatus) }
+  return { ...studentRow(s), commonTagIds: [...list(s.commonTagIds)], labelList, followStatusLabel: followStatusText(followStateOf(s).followStatus) }
 }
 
 // what a profile save may change; ids, type, the list figures and the follow-up state (its records') stay the service's
@@ -150,9 +150,7 @@ function courseTotal(s: DemoStudent, courseId: string, lines: Row[]): Row {
   const course = courses.find((c) => c.courseId === courseId)
   const st = standing(s.studentId, courseId)
   const current = lines.some((l) => l.status === 0)
-  const classes = courseClasses
-    .filter((c) => s.classIds.includes(c.courseClassId) && c.courseId === courseId)
-    .map((c) => ({ courseClassId: c.courseClassId, courseClassName: c.courseClassName }))
+  const classes = classesOf(s, courseId).map((c) => ({ courseClassId: c.courseClassId, courseClassName: c.courseClassName }))
   // a suspension planned to end today or earlier is over
   const running = runningSuspension(s.studentId, courseId)
   const suspended = !!running
@@ -233,7 +231,8 @@ const leftMoney = (l: Row) => cents(Math.min((Number(l.leftBuyCount) || 0) * (Nu
 /** The suspension of a student's course running today, if any. */
 const suspendedIn = (studentId: string, courseId: string) => runningSuspension(studentId, courseId)
 
-export const classesOf = (s: DemoStudent, courseId: string) => courseClasses.filter((c) => s.classIds.includes(c.courseClassId) && c.courseId === courseId)
+/** The classes of the course the student sits in now (an ended class no longer). */
+export const classesOf = (s: DemoStudent, courseId: string) => courseClasses.filter((c) => openClassIds(s).includes(c.courseClassId) && c.courseId === courseId)
 
 /** One student's course summed over its lines, as "/student/studentCourse" answers it. */
 function courseSummary(s: DemoStudent, courseId: string, stored: Row[]): Row {
