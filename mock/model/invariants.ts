@@ -58,10 +58,7 @@ async function stockOf(): Promise<{ listed: Stock; detail: Stock }> {
  */
 export const PENDING: Array<{ match: RegExp; fault: string }> = [
   { match: /course \d+ hours: course/, fault: "the student's course sums hours and days into one figure" },
-  { match: /points: .*选择学员/, fault: "the coupon's student chooser reads no points" },
-  { match: /still shows the ended class|ended class \d+ still has the coming lesson/, fault: 'a class ended keeps its coming lessons, and its students still show it' },
 ]
-
 
 /** What the campus held before the history's first write: the figures the model's moves are added to. */
 export class Baseline {

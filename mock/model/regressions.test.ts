@@ -21,6 +21,14 @@ describe('histories the model test found', () => {
     await runHistory(history, ['money', 'figures'])
   })
 
+  // the faults of the issue, mended on the demo branch, as the model test's invariants caught them
+  it("the coupon's student chooser reads each student's points as the student's page does", async () => {
+    await runHistory([], ['figures'], false, /points/)
+  })
+  it('an ended class lists no coming lesson, and its students no longer show it', async () => {
+    await runHistory([enrol({ inClass: 0 }), new EndClass(0)], ['states'], false)
+  })
+
   it('an abolished order gives back the coupon it used', async () => {
     await runHistory([new GrantCoupon(0), enrol({ coupon: true }), new Abolish(0)], ['figures'])
   })
@@ -32,11 +40,5 @@ describe('faults mended elsewhere, held without allowance', () => {
   const pending = (fault: string) => PENDING.find((p) => p.fault === fault)!.match
   it.fails("a student's course sums its hours contracts alone, as the student's hours do", async () => {
     await runHistory([], ['figures'], false, pending("the student's course sums hours and days into one figure"))
-  })
-  it.fails("the coupon's student chooser reads each student's points as the student's page does", async () => {
-    await runHistory([], ['figures'], false, pending("the coupon's student chooser reads no points"))
-  })
-  it.fails('an ended class lists no coming lesson, and its students no longer show it', async () => {
-    await runHistory([enrol({ inClass: 0 }), new EndClass(0)], ['states'], false, pending('a class ended keeps its coming lessons, and its students still show it'))
   })
 })
