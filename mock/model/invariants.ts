@@ -302,6 +302,17 @@ async function names(m: Model): Promise<string[]> {
       if (name && t.realName !== name) wrong.push(`lesson ${l.courseClassArrangeId} lists its teacher ${t.realName}, the staff list ${name}`)
     }
   }
+  // every class's teachers on the class list, named by id
+  const byId = new Map<string, string>()
+  for (const u of await rows('GET', '/sys/user/page', { page: '1', limit: '-1', queryKey: '' })) byId.set(String(u.id), String(u.realName))
+  for (const k of await rows('POST', '/courseclass/page', { page: 1, limit: -1 })) {
+    for (const t of k.teachers ?? []) {
+      const name = staff.get(String(t.schoolTeacherId)) ?? byId.get(String(t.id))
+      if (name && t.realName !== name) wrong.push(`班级列表: class ${k.courseClassId} names its teacher ${t.realName}, the staff list ${name}`)
+    }
+    const head = byId.get(String(k.internalTeacherId ?? ''))
+    if (head && k.internalTeacherName !== head) wrong.push(`班级列表: class ${k.courseClassId} names its head teacher ${k.internalTeacherName}, the staff list ${head}`)
+  }
   for (const id of ART_CLASSES) {
     const k = await data('GET', `/courseclass/${id}`)
     const tid = String(k.mainTeacherId ?? k.teacherId ?? '')

@@ -3,7 +3,8 @@
 // mends; they pass once it is merged, and then lose the mark and their row of `PENDING`.
 import { describe, it } from 'vitest'
 import { runHistory } from './run'
-import { Abolish, Drop, EndClass, Enrol, GrantCoupon, RefundGoods } from './commands'
+import { Abolish, Book, ClaimGoods, Drop, EndClass, Enrol, GrantCoupon, RefundGoods } from './commands'
+import { ChangePostMenu, MovePost } from './teaching'
 import { PENDING } from './invariants'
 
 const enrol = (a: Partial<ConstructorParameters<typeof Enrol>[0]>) =>
@@ -27,6 +28,15 @@ describe('histories the model test found', () => {
   })
   it('an ended class lists no coming lesson, and its students no longer show it', async () => {
     await runHistory([enrol({ inClass: 0 }), new EndClass(0)], ['states'], false)
+  })
+  it('a venue booking paid from a member card moves no money', async () => {
+    await runHistory([new Book(true, 0, 0, 0), new Book(false, 0, 0, 1)], ['money', 'figures'])
+  })
+  it('goods refunded once handed out count in stock again only once returned', async () => {
+    await runHistory([enrol({ goods: 0, pieces: 2 }), new ClaimGoods(0), new RefundGoods(0, false, 10)], ['stock', 'money'], false)
+  })
+  it("a post's changed permissions, and a move to another post, reach the teacher's next login", async () => {
+    await runHistory([new ChangePostMenu(1, 0), new MovePost(0, 2), new ChangePostMenu(2, 3)], ['menus'], false)
   })
 
   it('an abolished order gives back the coupon it used', async () => {
