@@ -27,6 +27,8 @@ export function longRun(share: number) {
     })
     // the histories drawn before any failure (the runs shrinking a failure are not counted)
     const passed = r.failed ? r.numRuns - 1 : r.numRuns
+    // told at once: the file's failure is reported only once every share has ended
+    if (r.failed) console.log(`${tag} failed:\n${(r.errorInstance as Error)?.message ?? r.errorInstance}\n${fc.defaultReportMessage(r)}`)
     console.log(`${tag}: ${passed} histories passed${r.interrupted ? ` (stopped at ${MINUTES} minutes)` : ''}${r.failed ? ', then one failed' : ''}`)
     expect(r.failed, r.failed ? `seed ${seed}\n${(r.errorInstance as Error)?.message ?? r.errorInstance}\n${fc.defaultReportMessage(r)}` : '').toBe(false)
   }, (MINUTES + 15) * 60_000)

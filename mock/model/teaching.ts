@@ -354,8 +354,10 @@ export class MoveClass extends Step {
     const open = ART_CLASSES.filter((c) => !m.ended.includes(c))
     const from = pick(open, this.from)
     const to = pick(open.filter((c) => c !== from), this.to)
-    const members = await rows('POST', '/courseclass/studentPage', { courseClassId: from, page: 1, limit: -1 })
-    if (!members.length) return skip(`${from} has nobody`)
+    // a student already in the target class is not offered for it
+    const there = new Set((await rows('POST', '/courseclass/studentPage', { courseClassId: to, page: 1, limit: -1 })).map((r) => String(r.studentId)))
+    const members = (await rows('POST', '/courseclass/studentPage', { courseClassId: from, page: 1, limit: -1 })).filter((r) => !there.has(String(r.studentId)))
+    if (!members.length) return skip(`nobody of ${from} to move to ${to}`)
     const s = pick(members, this.who)
     await data('POST', '/courseclass/adjustment', { courseClassId: from, targetCourseClassId: to, studentIds: [String(s.studentId)] })
     return `${s.studentId}: ${from} → ${to}`
