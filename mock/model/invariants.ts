@@ -2,14 +2,13 @@
 // that shows it, against the others and against what the history's writes moved. A road that
 // disagrees is named with both figures; all the disagreements of a step are told at once.
 import { isoDay, shiftDay } from '../seed/days'
-import { TODO_LISTS, teachingCountsAgainstLists } from '../reach/lib/todos'
+import { countsAgainstLists } from '../reach/lib/todos'
 import { call, TEACHER } from '../call'
 import { ART, ART_CLASSES, GOODS, data, minus, plus, rows, yuan, type Model, type Row } from './world'
 
 // the cash figures of the finance dashboard: money taken in and paid out (as the money sweep reads them)
 const CASH_IN = ['courseIncomePrice', 'goodsIncomePrice', 'rechargeIncomePrice', 'siteIncomePrice', 'couponIncomePrice', 'expenseIncomePrice']
 const CASH_OUT = ['courseExpensePrice', 'goodsExpensePrice', 'amountRefundPrice', 'siteExpensePrice', 'expensePrice']
-const TODO = '/financialStatistics/home_page_need_to_deal'
 
 /** Which invariants run; a regression case may ask for the one it is about. */
 export type InvariantName = 'figures' | 'money' | 'stock' | 'states' | 'names' | 'todos' | 'menus'
@@ -338,15 +337,7 @@ async function names(m: Model): Promise<string[]> {
 }
 
 /** 6. every home and teaching tab to-do counts the rows of the list it opens, under that list's own filter. */
-async function todos(): Promise<string[]> {
-  const counts = (await call('GET', TODO)).data as Row
-  const wrong: string[] = await teachingCountsAgainstLists()
-  for (const [key, open] of TODO_LISTS) {
-    const listed = await open()
-    if (counts[key] !== listed) wrong.push(`${key}: ${counts[key]} counted, ${listed} listed`)
-  }
-  return wrong
-}
+const todos = countsAgainstLists
 
 /** Every permission key a menu entry holds, by the entry's id. */
 function permissionsByEntry(tree: Row[], into = new Map<string, string[]>()): Map<string, string[]> {

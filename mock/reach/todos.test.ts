@@ -3,7 +3,7 @@
 // are what the to-do says.
 import { describe, expect, it } from 'vitest'
 import { reachByFile, type Call, type Reach, type Reader } from './index'
-import { TEACHING_LISTS, TODO_LISTS, presetOf, teachingCountsAgainstLists } from './lib/todos'
+import { TEACHING_LISTS, countsAgainstLists, presetOf } from './lib/todos'
 import { call } from '../call'
 import * as events from '@/utils/pageEvents'
 import { blankFilter as classFilter } from '@/pages/educational/class-grade/classList'
@@ -24,31 +24,6 @@ function reachingWrites(): Array<[string, Reach]> {
     }
   }
   return found
-}
-
-/** What must hold of the rows a to-do opens beyond their number. */
-const ROWS_HOLD: Record<string, () => Promise<string[]>> = {
-  // the classes still to be scheduled have no lesson
-  notArrangedClassNum: async () => {
-    const classes = (await call('POST', '/courseclass/page', { ...classFilter(), ...presetOf(10, events.classGradeEvent), page: 1, limit: -1 })).data.records as Row[]
-    const wrong: string[] = []
-    for (const c of classes) {
-      const lessons = (await call('POST', '/courseclassarrange/page', { page: 1, limit: 1, courseClassId: c.courseClassId, startDate: '2000-01-01 00:00:00', endDate: '2100-01-01 00:00:00' })).data.total
-      if (lessons > 0) wrong.push(`${c.courseClassName} has ${lessons} lessons`)
-    }
-    return wrong
-  },
-}
-
-async function countsAgainstLists(): Promise<string[]> {
-  const counts = (await call('GET', TODO)).data as Row
-  const wrong: string[] = await teachingCountsAgainstLists()
-  for (const [key, open] of TODO_LISTS) {
-    const rows = await open()
-    if (counts[key] !== rows) wrong.push(`${key}: ${counts[key]} counted, ${rows} listed`)
-    if (ROWS_HOLD[key]) wrong.push(...(await ROWS_HOLD[key]()).map((w) => `${key}: ${w}`))
-  }
-  return wrong
 }
 
 describe('the to-do sweep', () => {
