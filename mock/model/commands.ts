@@ -507,6 +507,8 @@ export class EndClass extends Step {
     const id = pick(open, this.which)
     await data('GET', `/courseclass/close/${id}`)
     m.ended.push(id)
+    // its coming lessons go, and a make-up placed in one waits again
+    m.madeUp = m.madeUp.filter((x) => x.klass !== id)
     return id
   }
 }

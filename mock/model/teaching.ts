@@ -133,7 +133,7 @@ export class MakeUp extends Step {
     if (!coming.length) return skip('no coming lesson')
     const target = pick(coming, this.lesson)
     await data('POST', '/studentScheduling/remedial', { type: 1, courseClassArrangeId: target.courseClassArrangeId, studentSchedulingIds: [r.studentSchedulingId] })
-    m.madeUp.push({ id: String(r.studentSchedulingId), lesson: String(target.courseClassArrangeId) })
+    m.madeUp.push({ id: String(r.studentSchedulingId), lesson: String(target.courseClassArrangeId), klass: String(target.courseClassId ?? '') })
     return `${r.studentSchedulingId} into ${target.courseClassArrangeId}`
   }
 }

@@ -97,7 +97,7 @@ export interface Model {
   /** leaves asked and not answered yet */
   leaves: string[]
   /** missed places the history arranged a make-up for, with the lesson it placed them in (none offline) */
-  madeUp: Array<{ id: string; lesson?: string }>
+  madeUp: Array<{ id: string; lesson?: string; klass?: string }>
   /** lessons the history deleted */
   lessonsGone: string[]
   /** staff moved to another post, and posts whose menu changed ("post:<id>") */
