@@ -17,9 +17,18 @@ type Row = Record<string, any>
 const list = (v: unknown): Row[] => (Array.isArray(v) ? v : [])
 const yuan = (v: unknown) => currency(Number(v) || 0).value
 const round2 = (n: number) => Math.round(n * 100) / 100
-const isHours = (l: Row) => Number(l.buyUnit ?? 1) === 1
-// a month counts as 30 days
-const unitsOf = (l: Row, n: unknown) => (Number(l.buyUnit) === 3 ? 30 : 1) * (Number(n) || 0)
+/**
+ * Whether a contract line counts in lesson hours: bought by the hour (`buyUnit` 1, whatever its package);
+ * else it counts in days (bought by the day or the month). The one rule every reader of hours and days asks.
+ */
+export const countsInHours = (l: Row) => Number(l.buyUnit ?? 1) === 1
+/** An amount bought on a line in the unit it counts in: a month counts as 30 days. */
+export const unitsOf = (l: Row, n: unknown) => (Number(l.buyUnit) === 3 ? 30 : 1) * (Number(n) || 0)
+/** What lines leave in each unit: the hours of those counting in hours, the days of the others. */
+export function leftOf(lines: Row[]): { hours: number; days: number } {
+  const sum = (rows: Row[]) => round2(rows.reduce((n, l) => n + (Number(l.leftCount) || 0), 0))
+  return { hours: sum(lines.filter(countsInHours)), days: sum(lines.filter((l) => !countsInHours(l))) }
+}
 
 /** The hours (or days) figures of a line, none of them stored: worked out from its records. */
 export interface LineHours {
@@ -164,12 +173,12 @@ export const contractLines = () => studentCourseLines.map(withHours)
 export function contractSums(studentId: string, courseId?: string) {
   const own = derivedForRead(studentCourseLines, 'by student', () => groupBy(studentCourseLines, (l) => String(l.studentId)))?.get(String(studentId)) ?? studentCourseLines
   const running = own.filter((l) => l.studentId === studentId && (courseId === undefined || l.courseId === courseId) && isRunning(l)).map(withHours)
-  const sum = (rows: Row[], f: (l: Row) => number) => round2(rows.reduce((n, l) => n + f(l), 0))
+  const left = leftOf(running)
   return {
     held: running.length > 0,
-    sumLeftHourCount: sum(running.filter(isHours), (l) => Number(l.leftCount) || 0),
-    sumLeftDayCount: sum(running.filter((l) => !isHours(l)), (l) => Number(l.leftCount) || 0),
-    arrearsHours: sum(running, (l) => Number(l.arrearsHours) || 0),
+    sumLeftHourCount: left.hours,
+    sumLeftDayCount: left.days,
+    arrearsHours: round2(running.reduce((n, l) => n + (Number(l.arrearsHours) || 0), 0)),
   }
 }
 
@@ -178,9 +187,8 @@ export function trialPackagesOf(studentId: string): Array<{ courseId: string; co
   const trial = new Set(courses.filter((c) => Number(c.type) === 3).map((c) => c.courseId))
   const lines = studentCourseLines.filter((l) => l.studentId === studentId && trial.has(String(l.courseId)) && isRunning(l)).map(withHours)
   return [...new Set(lines.map((l) => String(l.courseId)))].map((courseId) => {
-    const of = lines.filter((l) => String(l.courseId) === courseId)
-    const left = (unit: (l: Row) => boolean) => round2(of.filter(unit).reduce((n, l) => n + (Number(l.leftCount) || 0), 0))
-    return { courseId, courseName: courseNameOf(courseId), sumLeftHourCount: left(isHours), sumLeftDayCount: left((l) => !isHours(l)) }
+    const left = leftOf(lines.filter((l) => String(l.courseId) === courseId))
+    return { courseId, courseName: courseNameOf(courseId), sumLeftHourCount: left.hours, sumLeftDayCount: left.days }
   })
 }
 
@@ -352,7 +360,7 @@ export function withLiveLines(order: Row): Row {
 // the order hours are taken in: prioritized lines first, then the oldest
 function usable(studentId: string, courseId: string): Row[] {
   return studentCourseLines
-    .filter((l) => l.studentId === studentId && l.courseId === courseId && isHours(l) && isRunning(l))
+    .filter((l) => l.studentId === studentId && l.courseId === courseId && countsInHours(l) && isRunning(l))
     .sort((a, b) => Number(b.prioritized || 0) - Number(a.prioritized || 0) || String(a.createDate).localeCompare(String(b.createDate)))
 }
 

@@ -2,7 +2,7 @@
 // (hours of the hour and term lines, days of the monthly lines) and held against the course's rule, a
 // custom rule naming the course or else the unified one. A course with both kinds warns when both
 // are low; any course warns when its validity ends within the rule's days.
-import { contractLines } from './contracts'
+import { contractLines, countsInHours, leftOf } from './contracts'
 import { newId } from './db'
 import { has, now } from './http'
 import { courseClasses } from './seed/classes'
@@ -57,10 +57,9 @@ export function warnedCourses(campus: string): Row[] {
     if (!rules.has(courseId)) rules.set(courseId, ruleFor(courseId, campus))
     const rule = rules.get(courseId)
     if (!student || !rule) continue
-    const hourLines = lines.filter((l) => Number(l.packType) !== 3)
-    const dayLines = lines.filter((l) => Number(l.packType) === 3)
-    const hours = hourLines.reduce((n, l) => n + (Number(l.leftCount) || 0), 0)
-    const days = dayLines.reduce((n, l) => n + (Number(l.leftCount) || 0), 0)
+    const hourLines = lines.filter(countsInHours)
+    const dayLines = lines.filter((l) => !countsInHours(l))
+    const { hours, days } = leftOf(lines)
     const lowHours = hours <= rule.lessCourseHour
     const lowDays = days <= rule.lessCourseDay
     const low = hourLines.length && dayLines.length ? lowHours && lowDays : hourLines.length ? lowHours : lowDays

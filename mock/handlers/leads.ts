@@ -10,7 +10,6 @@ import { followStatusText } from '@/utils/follow'
 import { addFollowUp, followFieldsOf, followOut, followRecordRows, followRecordsOf, leadBatch, leadRows, moveLeadsToStage } from '../leads'
 import { trialStudentRows } from '../trials'
 import { studentRow } from './student'
-import { staffNameOf } from '../names'
 import { readAtOnce } from '../db'
 
 type Row = Record<string, any>
@@ -150,7 +149,9 @@ export default [
       const { records, total } = page(found, d.page, d.limit)
       const rows = records.map((r) => {
         const s = students.find((row) => row.studentId === r.studentId)
-        return { ...followOut(r), studentName: s?.studentName ?? '', mainContactsPhone: s?.mainContactsPhone ?? '', counsellorName: staffNameOf(s?.counsellorId) }
+        const out = followOut(r)
+        // the row's 跟进人 is who followed up, as the lead's own follow-ups name them, not the lead's adviser
+        return { ...out, studentName: s?.studentName ?? '', mainContactsPhone: s?.mainContactsPhone ?? '', counsellorName: out.teacherName ?? '' }
       })
       return ok({ records: rows, total: String(total) })
     }),

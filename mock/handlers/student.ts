@@ -15,7 +15,7 @@ import { groupBy, newId, readAtOnce } from '../db'
 import { followStatusText } from '@/utils/follow'
 import { accountOf, accountOrdersOf, changeAccount, placeOrder, withContractMoney, withGoodsHeld } from '../orders'
 import { goodsStateOf } from '../stock'
-import { contractSums, EXPIRED, isRunning, takeUpCourses, trialPackagesOf, withContractSums, withHours, hoursOf } from '../contracts'
+import { contractSums, countsInHours, EXPIRED, leftOf, takeUpCourses, trialPackagesOf, unitsOf, withContractSums, withHours, hoursOf } from '../contracts'
 import { bandStudents, isClassMember, noteMemberChange, openClassIds } from '../classMembers'
 import { bookPoints, pointsOf } from '../points'
 import { followFieldsOf, followStateOf, inFollowWindow, stampNow } from '../leads'
@@ -165,9 +165,9 @@ function courseTotal(s: DemoStudent, courseId: string, lines: Row[]): Row {
     restrictionType: st.restrictionType,
     leftLeaveNum: st.leftLeaveNum,
     arrearsHours: lines.reduce((n, l) => n + (Number(l.arrearsHours) || 0), 0),
-    // the demo counts what is left of the course in both: nothing left, nothing to move
-    courseHourCount: lines.reduce((n, l) => n + l.leftCount, 0),
-    courseDayCount: lines.reduce((n, l) => n + l.leftCount, 0),
+    // what is left in each unit the course is held in; a unit it is not held in is absent, not 0
+    ...(lines.some(countsInHours) ? { courseHourCount: leftOf(lines).hours } : {}),
+    ...(lines.some((l) => !countsInHours(l)) ? { courseDayCount: leftOf(lines).days } : {}),
     suspendStudent: suspended,
     suspendDate: running?.suspendDate ?? '',
     resumeDate: running?.resumeDate ?? '',
@@ -202,12 +202,11 @@ function relatedStudents(d: Row, campus: string) {
   const c = courseClasses.find((row) => row.courseClassId === String(d.relatedCourseClassId))
   if (!c) return fail(500, '班级不存在')
   const usable = [...new Set([c.courseId, ...(Array.isArray(c.mergeCourses) ? c.mergeCourses.map((m: Row) => String(m.courseId)) : [])])]
+  // what each running contract leaves, as the student's own page sums it
   const contractsOf = (studentId: string) =>
     usable.flatMap((courseId) => {
-      const lines = studentCourseLines.filter((l) => l.studentId === studentId && l.courseId === courseId && isRunning(l)).map(withHours)
-      if (!lines.length) return []
-      const left = (unit: (l: Row) => boolean) => lines.filter(unit).reduce((n, l) => n + Number(l.leftCount ?? 0), 0)
-      return [{ courseId, courseName: courses.find((k) => k.courseId === courseId)?.courseName ?? '', sumLeftHourCount: left((l) => Number(l.packType) === 1), sumLeftDayCount: left((l) => Number(l.packType) !== 1) }]
+      const { held, sumLeftHourCount, sumLeftDayCount } = contractSums(studentId, courseId)
+      return held ? [{ courseId, courseName: courses.find((k) => k.courseId === courseId)?.courseName ?? '', sumLeftHourCount, sumLeftDayCount }] : []
     })
   const filter = studentFilter({ ...d, courseIds: [] })
   const found = students
@@ -222,9 +221,6 @@ function relatedStudents(d: Row, campus: string) {
 // -- the campus' signed-up courses and package lines ------------------------------------------------
 
 const cents = (v: number) => Math.round(v * 100) / 100
-const isHours = (l: Row) => Number(l.buyUnit) === 1
-// a month counts as 30 days in the sums
-const asDays = (l: Row, n: unknown) => (Number(l.buyUnit) === 3 ? 30 : 1) * (Number(n) || 0)
 const usedMoney = (l: Row) => cents(Math.max(0, (Number(l.buyCount) || 0) - (Number(l.leftBuyCount) || 0)) * (Number(l.unitPrice) || 0))
 const leftMoney = (l: Row) => cents(Math.min((Number(l.leftBuyCount) || 0) * (Number(l.unitPrice) || 0), Number(l.discountTotalPrice) || Infinity))
 
@@ -242,8 +238,8 @@ function courseSummary(s: DemoStudent, courseId: string, stored: Row[]): Row {
   const current = lines.filter((l) => l.status === 0)
   // expired: every line past its validity, none ended
   const expired = !current.length && lines.every((l) => l.status === EXPIRED)
-  const hours = lines.filter(isHours)
-  const days = lines.filter((l) => !isHours(l))
+  const hours = lines.filter(countsInHours)
+  const days = lines.filter((l) => !countsInHours(l))
   const sum = (rows: Row[], f: (l: Row) => number) => rows.reduce((n, l) => n + f(l), 0)
   return {
     studentCourseId: `${s.studentId}${courseId}`,
@@ -256,11 +252,12 @@ function courseSummary(s: DemoStudent, courseId: string, stored: Row[]): Row {
     suspendStudent: !!st,
     resumeDate: st?.resumeDate ?? '',
     sumBuyHourCount: sum(hours, (l) => Number(l.buyCount) || 0),
-    sumBuyDayCount: sum(days, (l) => asDays(l, l.buyCount)),
+    // bought months are 30 days; the gift is given in days and what is left is held in days already
+    sumBuyDayCount: sum(days, (l) => unitsOf(l, l.buyCount)),
     sumGiftHourCount: sum(hours, (l) => Number(l.giftCount) || 0),
-    sumGiftDayCount: sum(days, (l) => asDays(l, l.giftCount)),
-    sumLeftHourCount: sum(hours, (l) => Number(l.leftCount) || 0),
-    sumLeftDayCount: sum(days, (l) => asDays(l, l.leftCount)),
+    sumGiftDayCount: sum(days, (l) => Number(l.giftCount) || 0),
+    sumLeftHourCount: leftOf(lines).hours,
+    sumLeftDayCount: leftOf(lines).days,
     userHourPrice: cents(sum(hours, usedMoney)),
     useDayPrice: cents(sum(days, usedMoney)),
     leftHourPrice: cents(sum(hours, leftMoney)),
