@@ -55,9 +55,7 @@ async function stockOf(): Promise<{ listed: Stock; detail: Stock }> {
  * the main run leaves them out until that branch is merged, and each has its own case, marked as
  * failing, in `regressions.test.ts`. Remove a row once its fault is mended: the case then fails first.
  */
-export const PENDING: Array<{ match: RegExp; fault: string }> = [
-  { match: /course \d+ hours: course/, fault: "the student's course sums hours and days into one figure" },
-]
+export const PENDING: Array<{ match: RegExp; fault: string }> = []
 
 /** What the campus held before the history's first write: the figures the model's moves are added to. */
 export class Baseline {
@@ -124,7 +122,8 @@ async function figures(m: Model, base: Baseline): Promise<string[]> {
     wrong.push(...differ(`${s} days`, { detail: d.sumLeftDayCount, list: listed?.sumLeftDayCount, contracts: days }))
     for (const c of courses.filter((x) => x.courseStatus !== 10)) {
       const own = (c.studentCourseTotalItem ?? []).filter((i: Row) => i.status === 0)
-      wrong.push(...differ(`${s} course ${c.courseId} hours`, { course: c.courseHourCount, contracts: plus(...own.filter(HOURS).map((i: Row) => i.leftCount)) }))
+      // a course holding no hours answers none
+      wrong.push(...differ(`${s} course ${c.courseId} hours`, { course: Number(c.courseHourCount ?? 0), contracts: plus(...own.filter(HOURS).map((i: Row) => i.leftCount)) }))
     }
     const artItems = items.filter((i) => String(i.courseId) === ART && HOURS(i))
     const inChooser = chooser.find((r) => String(r.studentId) === s)

@@ -1,11 +1,10 @@
 // Histories the model test found failing, shrunk by fast-check, kept as fixed cases: each ran against
-// the demo before its mend and failed there. The cases marked `it.fails` are faults another branch
-// mends; they pass once it is merged, and then lose the mark and their row of `PENDING`.
+// the demo before its mend and failed there. A fault mended on another branch waits in `PENDING` of
+// ./invariants.ts meanwhile, with its case here marked `it.fails`, until that branch is merged.
 import { describe, it } from 'vitest'
 import { runHistory } from './run'
 import { Abolish, Book, ClaimGoods, Drop, EndClass, Enrol, GrantCoupon, RefundGoods } from './commands'
-import { ChangePostMenu, MovePost } from './teaching'
-import { PENDING } from './invariants'
+import { ChangePostMenu, FollowUp, MovePost } from './teaching'
 
 const enrol = (a: Partial<ConstructorParameters<typeof Enrol>[0]>) =>
   new Enrol({ who: 0, hours: 1, unit: 30, goods: null, pieces: 1, coupon: false, fromAccount: 0, paid: 1, inClass: null, ...a })
@@ -23,6 +22,9 @@ describe('histories the model test found', () => {
   })
 
   // the faults of the issue, mended on the demo branch, as the model test's invariants caught them
+  it("a student's course sums its hours contracts alone, as the student's hours do", async () => {
+    await runHistory([enrol({})], ['figures'], false, /hours|days/)
+  })
   it("the coupon's student chooser reads each student's points as the student's page does", async () => {
     await runHistory([], ['figures'], false, /points/)
   })
@@ -35,20 +37,14 @@ describe('histories the model test found', () => {
   it('goods refunded once handed out count in stock again only once returned', async () => {
     await runHistory([enrol({ goods: 0, pieces: 2 }), new ClaimGoods(0), new RefundGoods(0, false, 10)], ['stock', 'money'], false)
   })
+  it("a lead's follow-up is credited to the same staff on the lead's page and in 跟进记录", async () => {
+    await runHistory([new FollowUp(0, 2), new FollowUp(1, 1)], ['names'], false)
+  })
   it("a post's changed permissions, and a move to another post, reach the teacher's next login", async () => {
     await runHistory([new ChangePostMenu(1, 0), new MovePost(0, 2), new ChangePostMenu(2, 3)], ['menus'], false)
   })
 
   it('an abolished order gives back the coupon it used', async () => {
     await runHistory([new GrantCoupon(0), enrol({ coupon: true }), new Abolish(0)], ['figures'])
-  })
-})
-
-// The faults of PENDING, each held by its own case without the allowance: they fail until the branch
-// mending them is merged, then pass, and lose their mark and their row of PENDING.
-describe('faults mended elsewhere, held without allowance', () => {
-  const pending = (fault: string) => PENDING.find((p) => p.fault === fault)!.match
-  it.fails("a student's course sums its hours contracts alone, as the student's hours do", async () => {
-    await runHistory([], ['figures'], false, pending("the student's course sums hours and days into one figure"))
   })
 })
