@@ -149,14 +149,15 @@ export class Abolish extends Step {
   constructor(readonly which: number) {
     super()
   }
+  // an order whose lines a drop, refund, transfer or roll call touched is not offered for abolishing
   check(m: Readonly<Model>) {
-    return openOrders(m).length > 0
+    return openOrders(m).some((o) => !o.touched)
   }
   toString() {
     return `Abolish(${this.which})`
   }
   async act(m: Model) {
-    const o = pick(openOrders(m), this.which)
+    const o = pick(openOrders(m).filter((x) => !x.touched), this.which)
     const order = await data('GET', `/studentorder/${o.id}`)
     if (!order.whetherCanAbolish || o.touched) return skip(`${o.id} may not be abolished`)
     await data('DELETE', '/studentorder', [o.id])

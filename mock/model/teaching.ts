@@ -129,7 +129,8 @@ export class MakeUp extends Step {
       m.madeUp.push({ id: String(r.studentSchedulingId) })
       return `${r.studentSchedulingId} offline`
     }
-    const coming = (await comingLessons(m)).filter((l) => l.courseClassArrangeId !== r.courseClassArrangeId)
+    // a lesson still to begin
+    const coming = (await comingLessons(m)).filter((l) => l.courseClassArrangeId !== r.courseClassArrangeId && l.classStartDate > stamp())
     if (!coming.length) return skip('no coming lesson')
     const target = pick(coming, this.lesson)
     await data('POST', '/studentScheduling/remedial', { type: 1, courseClassArrangeId: target.courseClassArrangeId, studentSchedulingIds: [r.studentSchedulingId] })
@@ -151,8 +152,10 @@ export class CancelMakeUp extends Step {
   async act(m: Model) {
     const { id } = pick(m.madeUp, this.which)
     m.madeUp = m.madeUp.filter((x) => x.id !== id)
-    const res = await rows('POST', '/studentScheduling/unPartRecord', { page: 1, limit: -1, remedialStatus: 2 })
-    if (!res.some((r) => String(r.studentSchedulingId) === id)) return skip(`${id} is no longer arranged`)
+    // arranged, made up or missed again: any state but waiting may be undone
+    const res = await rows('POST', '/studentScheduling/unPartRecord', { page: 1, limit: -1, startDate: `${shiftDay(today(), -31)} 00:00:00`, endDate: `${today()} 23:59:59` })
+    const row = res.find((r) => String(r.studentSchedulingId) === id)
+    if (!row || row.remedialStatus === 1) return skip(`${id} waits again`)
     await data('POST', '/studentScheduling/cancelRemedial', { studentSchedulingId: id })
     return id
   }
