@@ -61,7 +61,8 @@ export class Enrol extends Step {
       gift = Math.min(part(yuan(s.giftAmount), a.fromAccount), minus(total, principal))
       if (a.coupon) {
         const held = await rows('POST', '/couponstudent/page', { studentId, status: 0, page: 1, limit: -1 })
-        const usable = held.find((c) => c.status === 0 && c.expireStatus === 0)
+        // the coupons the enrolment page offers: unused, not expired, their threshold met
+        const usable = held.find((c) => c.status === 0 && c.expireStatus === 0 && Number(c.threshold || 0) <= total)
         if (usable) couponIds.push(String(usable.couponStudentId))
       }
     }

@@ -151,11 +151,12 @@ async function figures(m: Model, base: Baseline): Promise<string[]> {
     const own = (await rows('POST', '/couponstudent/page', { studentId: s, page: 1, limit: -1 })).filter((c) => String(c.couponId) === '7101')
     const state = (list: Row[]) => list.map((c) => `${c.couponStudentId}:${c.status}`).sort()
     wrong.push(...differ(`${s} coupons 7101`, { 学员优惠券: state(own), 领取记录: state(holders.filter((h) => String(h.studentId) === s)) }))
-    for (const o of m.orders.filter((x) => x.studentId === s)) {
-      for (const id of o.coupons ?? []) {
-        const held = own.find((c) => String(c.couponStudentId) === id)
-        if (held) wrong.push(...differ(`coupon ${id} of order ${o.id} used`, { 学员优惠券: held.status === 1, order: !o.abolished }))
-      }
+    // a holding once used by an order the history abolished may be used again by a later one
+    const named = new Set(m.orders.filter((o) => o.studentId === s).flatMap((o) => o.coupons ?? []))
+    for (const id of named) {
+      const held = own.find((c) => String(c.couponStudentId) === id)
+      const standing = m.orders.some((o) => !o.abolished && (o.coupons ?? []).includes(id))
+      if (held) wrong.push(...differ(`coupon ${id} used`, { 学员优惠券: held.status === 1, standing_order: standing }))
     }
   }
   for (const id of m.cardHolders) {
