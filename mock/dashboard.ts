@@ -9,7 +9,7 @@ import { ageOf, followRecords, studentCourseLines, students, type DemoStudent } 
 import { studentLabels } from './seed/school-setting'
 import { courses, subjects } from './seed/course'
 import { orders } from './seed/orders'
-import { figureRows, orderMoney } from './journal'
+import { cashOf, figureRows, orderMoney } from './journal'
 import { withFigures } from './orders'
 import { payslips } from './seed/mine'
 import { bookings } from './seed/appointment'
@@ -114,6 +114,8 @@ export function campusFacts(campus: string): Fact[] {
   for (const o of standingOrders(campus)) {
     const day = orderDay(o)
     const paid = paidOf(o)
+    // what left or came in as money (a refund into the account moved none)
+    const cash = cashOf(o)
     const goods = money(lines(o.studentCourseGoods), (g) => g.receiptsPrice)
     const type = Number(o.orderType)
     const [sale] = lines(o.studentOrderSaleRefs)
@@ -134,7 +136,7 @@ export function campusFacts(campus: string): Fact[] {
     if (type === ENROL || type === GOODS) {
       fact('goodsPrice', goods || (type === GOODS ? paid : 0))
       fact('amountExpensesPrice', yuan(o.principalDeductionPrice) + yuan(o.giftDeductionPrice))
-      // the takings are what the journal holds of the order (paid and drawn from the account, gift money apart),
+      // the takings are what the journal holds of the order (its payments: money drawn from the account moved none),
       // each on its day, shared between the course and goods lines as they were sold
       const courseSold = money(lines(o.studentCourseThalis), (l) => l.receiptsPrice)
       const goodsShare = type === GOODS ? 1 : courseSold + goods > 0 ? goods / (courseSold + goods) : 0
@@ -151,10 +153,9 @@ export function campusFacts(campus: string): Fact[] {
     if (type === FEE) fact('expenseIncomePrice', paid)
     if (type === TRANSFER) {
       fact('transferCoursePrice', paid)
-      // what the transfer took in (paid and from the account) is course income, what it paid back a course expense
-      const drawn = money(lines(o.studentAmountRecords), (r) => Math.max(0, -yuan(r.changeAmount)))
-      fact('courseIncomePrice', Math.max(0, paid) + drawn)
-      fact('courseExpensePrice', Math.max(0, -paid))
+      // what the transfer took in is course income (what it drew from the account moved no money), what it paid back a course expense
+      fact('courseIncomePrice', Math.max(0, cash))
+      fact('courseExpensePrice', Math.max(0, -cash))
     }
     if (type === ENDING) fact('endClassIncomePrice', yuan(o.totalPrice))
     if (type === DROP) {
@@ -162,11 +163,13 @@ export function campusFacts(campus: string): Fact[] {
       const course = courseNameOf(first?.sourceCourseId, String(first?.sourceCourseName ?? ''))
       fact('dropCourseTime', 1, course)
       fact('dropCourseNum', 1, course, true)
-      for (const f of ['dropCoursePrice', 'courseExpensePrice']) fact(f, -paid, course)
+      // the drop's amount whichever way it went back; the money paid out only what left in cash
+      fact('dropCoursePrice', -paid, course)
+      fact('courseExpensePrice', -cash, course)
     }
-    if (type === GOODS_REFUND) fact('goodsExpensePrice', -paid)
-    if (type === REFUND) fact('amountRefundPrice', -paid)
-    if (type === FEE_REFUND) fact('expensePrice', -paid)
+    if (type === GOODS_REFUND) fact('goodsExpensePrice', -cash)
+    if (type === REFUND) fact('amountRefundPrice', -cash)
+    if (type === FEE_REFUND) fact('expensePrice', -cash)
     if ([TRANSFER, DROP, GOODS_REFUND, FEE_REFUND].includes(type)) {
       // the fee a refund keeps back, and what it gave back into the account
       fact('feeIncomePrice', money([...lines(o.refundCourseThalis), ...lines(o.returnGoodsInfoList)], (r) => r.feePrice))

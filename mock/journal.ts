@@ -1,7 +1,6 @@
 // The campus' money journal: one row for every movement of money, read out of the records the writes
-// leave (an order's payment records and what it paid from the student's account, the entries made by
-// hand, a member card's balance changes from its orders, a venue booking's payment and refunds other than by
-// the card), never a
+// leave (an order's payment records, the entries made by hand, a member card's balance changes from its
+// orders, a venue booking's payment and refunds other than by the card), never a
 // copy of them. Each row holds the money paid
 // (`price`, signed: money in above 0) with any gift money apart (`giftPrice`), and the operating figure it
 // counts in (`field`). The income and expense list and the finance figures read these rows.
@@ -42,7 +41,7 @@ export interface JournalRow {
   checkUserName: string
   /** the operating figure the row counts in, where the orders' own figures do not already count it */
   field: string
-  source: 'order' | 'account' | 'entry' | 'card' | 'booking'
+  source: 'order' | 'entry' | 'card' | 'booking'
 }
 
 const ORDER_COST_NAMES: Record<number, string> = { 1: '报名', 2: '购优惠券', 3: '充值', 4: '转课', 5: '退款', 6: '退课', 7: '退学杂', 8: '退费用', 9: '物品', 10: '费用', 11: '转入', 12: '转出', 13: '结课' }
@@ -61,9 +60,15 @@ function blank(): Omit<JournalRow, 'schoolCostRecordId' | 'costName' | 'price' |
 
 const standing = (campus: string) => orders.filter((o) => o.schoolId === campus && o.status !== 30)
 
+/** An order's payment records that moved money: one giving money back into the student's account moved none. */
+const cashRecordsOf = (o: Row) => list(o.costRecords).filter((r) => !r.toAccount)
+
+/** The money an order's payment records moved in (+) and out (-). */
+export const cashOf = (o: Row) => cashRecordsOf(o).reduce((s, r) => s.add(yuan(r.price)), currency(0)).value
+
 /** An order's payment records. */
 function paymentsOf(o: Row): JournalRow[] {
-  return list(o.costRecords).map((r) => ({
+  return cashRecordsOf(o).map((r) => ({
     ...blank(),
     schoolCostRecordId: String(r.schoolCostRecordId),
     costName: ORDER_COST_NAMES[Number(o.orderType)] ?? '报名',
@@ -87,35 +92,6 @@ function paymentsOf(o: Row): JournalRow[] {
     field: '',
     source: 'order' as const,
   }))
-}
-
-// the orders whose account draws pay for what they sell: enrolments, transfers, goods sales and their back payments
-const PAID_FROM_ACCOUNT = [1, 4, 9]
-
-/** The money an order took from the student's account to pay for what it sells (the gift money apart). */
-function drawsOf(o: Row): JournalRow[] {
-  if (!PAID_FROM_ACCOUNT.includes(Number(o.orderType))) return []
-  return list(o.studentAmountRecords)
-    .map((r, i) => ({ r, i }))
-    .filter(({ r }) => yuan(r.changeAmount) < 0 || yuan(r.giftChangeAmount) < 0)
-    .map(({ r, i }) => ({
-      ...blank(),
-      schoolCostRecordId: `${o.studentOrderId}A${i + 1}`,
-      costName: ORDER_COST_NAMES[Number(o.orderType)] ?? '报名',
-      price: Math.max(0, -yuan(r.changeAmount)),
-      giftPrice: Math.max(0, -yuan(r.giftChangeAmount)),
-      payType: '学员账户',
-      receiptsDate: String(r.createDate ?? o.payDate ?? ''),
-      handleUserId: String(o.handledUserId ?? ''),
-      handleUserName: staffNameOf(o.handledUserId),
-      recordCode: String(o.orderCode ?? ''),
-      studentName: studentNameOf(o),
-      studentOrderId: String(o.studentOrderId),
-      orderCode: String(o.orderCode ?? ''),
-      checkDate: String(r.createDate ?? ''),
-      field: '',
-      source: 'account' as const,
-    }))
 }
 
 function entryRows(campus: string): JournalRow[] {
@@ -196,15 +172,18 @@ function bookingRows(campus: string): JournalRow[] {
     })
 }
 
-/** The money one order moved: its journal rows' times and amounts (payment records and account draws). */
+/**
+ * The money one order moved: its payment records' times and amounts. What it drew from the student's
+ * account moved no money: the recharge that filled the account was the movement.
+ */
 export function orderMoney(o: Row): Array<{ date: string; price: number }> {
   if (o.status === 30) return []
-  return [...paymentsOf(o), ...drawsOf(o)].map((r) => ({ date: r.receiptsDate, price: r.price }))
+  return paymentsOf(o).map((r) => ({ date: r.receiptsDate, price: r.price }))
 }
 
 /** Every journal row of the campus, each with `dateText` (its time) for the list. */
 export function journalOf(campus: string): Array<JournalRow & { dateText: string }> {
-  const ofOrders = standing(campus).flatMap((o) => [...paymentsOf(o), ...drawsOf(o)])
+  const ofOrders = standing(campus).flatMap(paymentsOf)
   return [...ofOrders, ...entryRows(campus), ...cardRows(campus), ...bookingRows(campus)].map((r) => ({ ...r, dateText: r.receiptsDate }))
 }
 

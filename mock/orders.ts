@@ -336,6 +336,13 @@ export function findOrder(id: unknown, campus: string) {
   return orders.find((o) => o.studentOrderId === String(id) && o.schoolId === campus)
 }
 
+/**
+ * Whether money a refund, drop or transfer gives back goes into the student's account (`withType` 1):
+ * its payment record, which the order's takings read, is then marked `toAccount`, as no money left the
+ * campus (the journal and the cash figures leave it out; the account record books the move).
+ */
+export const intoAccount = (d: Row, price: number) => price < 0 && Number(d.withType) === 1
+
 /** A refund, drop or ending order of a student, stored with the lists its detail reads. */
 export function storeOrder(orderType: number, prefix: string, d: Row, student: Row, campus: string, user: DemoUser, fields: Row): Row {
   const id = String(newId())
@@ -370,7 +377,7 @@ export function storeOrder(orderType: number, prefix: string, d: Row, student: R
     studentCourseThalis: [],
     studentCourseGoods: [],
     costRecords: price
-      ? [{ schoolCostRecordId: `${id}C1`, receiptsDate: date, payType: String(d.payType ?? ''), price, handleUserId: String(d.handleUserId || user.schoolTeacherId), status: 0, costType: 2, recordCode: `LS${id}`, ossFileList: list(d.ossFileList).map((url) => ({ url: String(url) })) }]
+      ? [{ schoolCostRecordId: `${id}C1`, receiptsDate: date, payType: String(d.payType ?? ''), price, handleUserId: String(d.handleUserId || user.schoolTeacherId), status: 0, costType: 2, recordCode: `LS${id}`, ossFileList: list(d.ossFileList).map((url) => ({ url: String(url) })), ...(intoAccount(d, price) ? { toAccount: true } : {}) }]
       : [],
     studentAmountRecords: [],
     refundCourseThalis: [],

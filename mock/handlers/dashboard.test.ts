@@ -99,7 +99,8 @@ describe('the dashboards read the records', () => {
   const today = period(1, '2026-03-18', '2026-03-18')
   it.each([
     ['an enrolment', '/studentorder', enrolment, '/saleStatistic/dataView', { renewalEnrollPersonTime: 1, renewalEnrollPersonNum: 1, renewalEnrollPrice: 100, enrollPrice: 100 }],
-    ['an enrolment', '/studentorder', enrolment, '/financialStatistics/businessSituation', { courseIncomePrice: 100, amountExpensesPrice: 10 }],
+    // the 10 drawn from the account moved no money: the recharge that put it there was the income
+    ['an enrolment', '/studentorder', enrolment, '/financialStatistics/businessSituation', { courseIncomePrice: 90, amountExpensesPrice: 10 }],
     ['a journal expense', '/schoolcostrecord', entry, '/financialStatistics/businessSituation', { expensePrice: 88.8 }],
   ])('%s reaches %s of its day', async (_what, path, data, reader, moved: Record<string, number>) => {
     const before = await call(reader, today)

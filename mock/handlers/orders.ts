@@ -380,8 +380,10 @@ export default [
         dropContractsOf(String(o.studentOrderId))
         unsellGoods(String(o.studentOrderId))
         log(o.studentOrderId, '废除订单', '', user, o.schoolId)
-        // what the order took from the account goes back into it
+        // what the order took from the account goes back into it, and the coupons it used are the student's to use again
         moveAccount(o, drawn.principalDeductionPrice, drawn.giftDeductionPrice, now(), { undone: true })
+        const used = list(o.couponStudentIds).map(String)
+        for (const c of couponStudents) if (used.includes(String(c.couponStudentId))) c.status = 0
         const s = students.find((x) => x.studentId === o.studentId)
         if (s) {
           if (Number(o.useCredit)) bookPoints(s, 1, Number(o.useCredit), user, { dataSourceType: '废除订单', dataSourceId: String(o.studentOrderId) })

@@ -11,7 +11,7 @@ import { authed, campusOf, guarded, holdsKey } from '../auth'
 import { newId, readAtOnce } from '../db'
 import { addContracts, endLines, hoursOf, isRunning, settleOwed } from '../contracts'
 import { sellGoods, takeBack } from '../stock'
-import { accountOf, contractMoney, goodsHeld, list, log, withContractMoney, withGoodsHeld, labelRefsOf, moveAccount, payBack, pointsBack, spreadArrears, storedLine, storeOrder, studentOf, sum, yuan } from '../orders'
+import { accountOf, contractMoney, goodsHeld, list, log, withContractMoney, withGoodsHeld, labelRefsOf, intoAccount, moveAccount, payBack, pointsBack, spreadArrears, storedLine, storeOrder, studentOf, sum, yuan } from '../orders'
 
 import { filterWarnings, remindRenewal, warnedCourses } from '../renewalWarnings'
 import { campusCourses } from './student'
@@ -146,7 +146,7 @@ function transfer(d: Row, campus: string, user: DemoUser): Row | string {
     studentCourseThalis: courseLines.map((l, i) => ({ ...storedLine(l), studentCourseThaliId: `${id}${i + 1}` })),
     studentCourseGoods: goods.map((l, i) => ({ ...storedLine(l), studentCourseGoodsId: `${id}G${i + 1}`, warehouseGoodsStatus: 0 })),
     costRecords: R
-      ? [{ schoolCostRecordId: `${id}C1`, receiptsDate: date, payType: String(d.payType ?? ''), price: R, handleUserId: String(d.handleUserId || user.schoolTeacherId), status: 0, costType: R < 0 ? 2 : 1, recordCode: `LS${id}`, ossFileList: list(d.ossFileList).map((url) => ({ url: String(url) })) }]
+      ? [{ schoolCostRecordId: `${id}C1`, receiptsDate: date, payType: String(d.payType ?? ''), price: R, handleUserId: String(d.handleUserId || user.schoolTeacherId), status: 0, costType: R < 0 ? 2 : 1, recordCode: `LS${id}`, ossFileList: list(d.ossFileList).map((url) => ({ url: String(url) })), ...(intoAccount(d, R) ? { toAccount: true } : {}) }]
       : [],
     studentAmountRecords: [],
     refundCourseThalis: refundLines,
@@ -242,7 +242,7 @@ function withdraw(d: Row, campus: string, user: DemoUser): Row | string {
 }
 
 /** What a bought goods line can still give back for a quantity: money, gift money and points. */
-function leftOfGoods(row: Row, n: number): { refundable: number; gift: number; credit: number } {
+export function leftOfGoods(row: Row, n: number): { refundable: number; gift: number; credit: number } {
   const g = withGoodsHeld(row)
   const held = Math.max(0, Number(g.leftNumber) || 0)
   const used = Math.max(0, (Number(g.number) || 0) - held)

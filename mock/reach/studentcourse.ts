@@ -3,7 +3,7 @@
 import { hoursOf, isRunning } from '../contracts'
 import { expect } from 'vitest'
 import type { Reach, Reader } from './types'
-import { accountDetailOf, accountRecordsOf, coursesOf, journal, ordersOf } from './readers/money'
+import { accountDetailOf, accountRecordsOf, coursesOf, ordersOf } from './readers/money'
 import { studentCourseLines, studentGoods } from '../seed/student'
 import { warnedCourses } from '../renewalWarnings'
 import { leftOfContract } from '../handlers/studentcourse'
@@ -76,7 +76,7 @@ const rows: Reach[] = [
       { ...ordersOf('5003')[0], check: newestIs(6) },
       ordersOf('5003')[1],
       coursesOf('5003'),
-      journal(),
+      // money back into the account leaves the campus' journal as it was: no money moved
     ],
   },
   {
@@ -95,7 +95,6 @@ const rows: Reach[] = [
       ...accountDetailOf('5003'),
       { ...ordersOf('5003')[0], check: newestIs(7) },
       { screen: '学员详情 → 物品', method: 'POST', path: '/studentcoursegoods/page', data: { page: 1, limit: 50, studentId: '5003' } },
-      journal(),
     ],
   },
   {

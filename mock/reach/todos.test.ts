@@ -3,29 +3,14 @@
 // are what the to-do says.
 import { describe, expect, it } from 'vitest'
 import { reachByFile, type Call, type Reach, type Reader } from './index'
-import { TODO_LISTS, presetOf } from './lib/todos'
-import { call, PRINCIPAL, TEACHER } from '../call'
+import { TEACHING_LISTS, countsAgainstLists, presetOf } from './lib/todos'
+import { call } from '../call'
 import * as events from '@/utils/pageEvents'
 import { blankFilter as classFilter } from '@/pages/educational/class-grade/classList'
-import { blankFilter as leaveFilter } from '@/pages/familySchool/leaveApply/leaveApply'
-import { todoQueryBodies, type TodoQuery } from '@/utils/todo'
-import { queueFilters } from '@/pages/tabBar/give-lessons/com/teaching'
-import { waitingPaths } from '@/api/educational/courseClassArrange'
-import type { ToDoNum } from '@/store/types'
 
 const TODO = '/financialStatistics/home_page_need_to_deal'
 type Row = Record<string, any>
 
-const pathOf = (kind: TodoQuery[0]) => (kind === 'page' ? '/courseclassarrange/page' : kind === 'leaves' ? '/studentleave/page' : waitingPaths[kind])
-/** Each teaching to-do and the list it opens: one of the tab's lesson queues, or the leaves waiting for approval. */
-const TEACHING_LISTS: Record<keyof ToDoNum, () => Call> = {
-  dian_ming: () => ({ method: 'POST', path: '/courseclassarrange/page', data: queueFilters.callTheRoll() }),
-  course_show: () => ({ method: 'POST', path: waitingPaths.present, data: queueFilters.courseShow() }),
-  course_comment: () => ({ method: 'POST', path: waitingPaths.comment, data: queueFilters.courseComment() }),
-  assign_homework: () => ({ method: 'POST', path: waitingPaths.work, data: queueFilters.assignHomework() }),
-  homework_comment: () => ({ method: 'POST', path: waitingPaths.workComment, data: queueFilters.homeworkComment() }),
-  qing_jia: () => ({ method: 'POST', path: '/studentleave/page', data: { ...leaveFilter(), approvalResults: 0 } }),
-}
 const TEACHING_PATHS = new Set(Object.values(TEACHING_LISTS).map((l) => l().path))
 const reachesTodos = (readers: Reader[]) => readers.some((r) => r.path === TODO || TEACHING_PATHS.has(r.path))
 
@@ -39,45 +24,6 @@ function reachingWrites(): Array<[string, Reach]> {
     }
   }
   return found
-}
-
-/** The teaching tab's counts, as the tab asks them, against the rows of the queues they open, for each of its users. */
-async function teachingCountsAgainstLists(): Promise<string[]> {
-  const wrong: string[] = []
-  for (const who of [TEACHER, PRINCIPAL]) {
-    for (const [key, [kind, body]] of Object.entries(todoQueryBodies()) as Array<[keyof ToDoNum, TodoQuery]>) {
-      const counted = Number((await call('POST', pathOf(kind), body, who)).data?.total ?? 0)
-      const list = TEACHING_LISTS[key]()
-      const rows = (await call(list.method, list.path, { ...(list.data as Row), page: 1, limit: -1 }, who)).data?.records?.length ?? 0
-      if (counted !== rows) wrong.push(`${who} ${key}: ${counted} counted, ${rows} listed`)
-    }
-  }
-  return wrong
-}
-
-/** What must hold of the rows a to-do opens beyond their number. */
-const ROWS_HOLD: Record<string, () => Promise<string[]>> = {
-  // the classes still to be scheduled have no lesson
-  notArrangedClassNum: async () => {
-    const classes = (await call('POST', '/courseclass/page', { ...classFilter(), ...presetOf(10, events.classGradeEvent), page: 1, limit: -1 })).data.records as Row[]
-    const wrong: string[] = []
-    for (const c of classes) {
-      const lessons = (await call('POST', '/courseclassarrange/page', { page: 1, limit: 1, courseClassId: c.courseClassId, startDate: '2000-01-01 00:00:00', endDate: '2100-01-01 00:00:00' })).data.total
-      if (lessons > 0) wrong.push(`${c.courseClassName} has ${lessons} lessons`)
-    }
-    return wrong
-  },
-}
-
-async function countsAgainstLists(): Promise<string[]> {
-  const counts = (await call('GET', TODO)).data as Row
-  const wrong: string[] = await teachingCountsAgainstLists()
-  for (const [key, open] of TODO_LISTS) {
-    const rows = await open()
-    if (counts[key] !== rows) wrong.push(`${key}: ${counts[key]} counted, ${rows} listed`)
-    if (ROWS_HOLD[key]) wrong.push(...(await ROWS_HOLD[key]()).map((w) => `${key}: ${w}`))
-  }
-  return wrong
 }
 
 describe('the to-do sweep', () => {

@@ -14,7 +14,12 @@ import { followRecordQuery } from '@/pages/sell-manage/followRecord/com/followRo
 import { eduChartTool } from '@/pages/tabBar/data-chart/educational/eduChartTool'
 import { getQueryParams } from '@/utils/lesson'
 import { dayRange } from '@/api/schedule/lesson'
-import { call } from '../../call'
+import { todoQueryBodies, type TodoQuery } from '@/utils/todo'
+import { queueFilters } from '@/pages/tabBar/give-lessons/com/teaching'
+import { waitingPaths } from '@/api/educational/courseClassArrange'
+import type { ToDoNum } from '@/store/types'
+import { call, PRINCIPAL, TEACHER } from '../../call'
+import type { Call } from '../types'
 
 export const presetOf = (id: number, event: { getState(): unknown }) => {
   toDoFuncMap[id](() => {})
@@ -44,4 +49,58 @@ export const TODO_LISTS: Array<[key: string, open: () => Promise<number>]> = [
     return totalOf('/courseclassarrange/page', { ...getQueryParams(), ...filter, ...dayRange(String(startDate), String(endDate)) })
   }],
 ]
+
+
+const pathOf = (kind: TodoQuery[0]) => (kind === 'page' ? '/courseclassarrange/page' : kind === 'leaves' ? '/studentleave/page' : waitingPaths[kind])
+/** Each teaching to-do and the list it opens: one of the tab's lesson queues, or the leaves waiting for approval. */
+export const TEACHING_LISTS: Record<keyof ToDoNum, () => Call> = {
+  dian_ming: () => ({ method: 'POST', path: '/courseclassarrange/page', data: queueFilters.callTheRoll() }),
+  course_show: () => ({ method: 'POST', path: waitingPaths.present, data: queueFilters.courseShow() }),
+  course_comment: () => ({ method: 'POST', path: waitingPaths.comment, data: queueFilters.courseComment() }),
+  assign_homework: () => ({ method: 'POST', path: waitingPaths.work, data: queueFilters.assignHomework() }),
+  homework_comment: () => ({ method: 'POST', path: waitingPaths.workComment, data: queueFilters.homeworkComment() }),
+  qing_jia: () => ({ method: 'POST', path: '/studentleave/page', data: { ...leaveFilter(), approvalResults: 0 } }),
+}
+
+/** The teaching tab's counts, as the tab asks them, against the rows of the queues they open, for each of its users. */
+export async function teachingCountsAgainstLists(): Promise<string[]> {
+  const wrong: string[] = []
+  for (const who of [TEACHER, PRINCIPAL]) {
+    for (const [key, [kind, body]] of Object.entries(todoQueryBodies()) as Array<[keyof ToDoNum, TodoQuery]>) {
+      const counted = Number((await call('POST', pathOf(kind), body, who)).data?.total ?? 0)
+      const list = TEACHING_LISTS[key]()
+      const rows = (await call(list.method, list.path, { ...(list.data as Record<string, unknown>), page: 1, limit: -1 }, who)).data?.records?.length ?? 0
+      if (counted !== rows) wrong.push(`${who} ${key}: ${counted} counted, ${rows} listed`)
+    }
+  }
+  return wrong
+}
+
+type Row = Record<string, any>
+
+/** What must hold of the rows a to-do opens beyond their number. */
+const ROWS_HOLD: Record<string, () => Promise<string[]>> = {
+  // the classes still to be scheduled have no lesson
+  notArrangedClassNum: async () => {
+    const classes = (await call('POST', '/courseclass/page', { ...classFilter(), ...presetOf(10, events.classGradeEvent), page: 1, limit: -1 })).data.records as Row[]
+    const wrong: string[] = []
+    for (const c of classes) {
+      const lessons = (await call('POST', '/courseclassarrange/page', { page: 1, limit: 1, courseClassId: c.courseClassId, startDate: '2000-01-01 00:00:00', endDate: '2100-01-01 00:00:00' })).data.total
+      if (lessons > 0) wrong.push(`${c.courseClassName} has ${lessons} lessons`)
+    }
+    return wrong
+  },
+}
+
+/** Every home and teaching tab to-do against the list it opens: what disagrees, in words. */
+export async function countsAgainstLists(): Promise<string[]> {
+  const counts = (await call('GET', '/financialStatistics/home_page_need_to_deal')).data as Row
+  const wrong: string[] = await teachingCountsAgainstLists()
+  for (const [key, open] of TODO_LISTS) {
+    const rows = await open()
+    if (counts[key] !== rows) wrong.push(`${key}: ${counts[key]} counted, ${rows} listed`)
+    if (ROWS_HOLD[key]) wrong.push(...(await ROWS_HOLD[key]()).map((w) => `${key}: ${w}`))
+  }
+  return wrong
+}
 

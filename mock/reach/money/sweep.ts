@@ -8,6 +8,8 @@ import currency from 'currency.js'
 import { call } from '../../call'
 import { isoDay, shiftDay } from '../../seed/days'
 import { reachByFile, type Call, type Reach } from '../index'
+import { orders as orderTable } from '../../seed/orders'
+import { cashOf } from '../../journal'
 
 type Figures = Record<string, number>
 
@@ -48,13 +50,14 @@ async function totals(): Promise<Totals> {
   const cardChanges: Figures[] = await Promise.all(CARD_MONEY.map((consumptionType) => data('GET', '/memberAmountChange/page', { page: 1, limit: 1, consumptionType })))
   // a booking's money other than by the card
   const bookings = (await data('POST', '/predetermineSite/queryPredetermineRecordPage', { page: 1, limit: -1 })).records as Figures[]
-  const orders: Figures = await data('POST', '/studentorder/pageCount', {})
+  // what the standing orders' payment records moved (one giving money back into the account moved none)
+  const orders = add(...orderTable.filter((o) => o.schoolId === '1001' && o.status !== 30).map(cashOf))
   return {
     journal: less(journal.income, journal.payOut),
     dashboard: less(add(...CASH_IN.map((f) => dashboard[f])), add(...CASH_OUT.map((f) => dashboard[f]))),
     // the statement's balance, less what is no money moved in the period (the fees a refund keeps, the payslips, the endings)
     statistics: less(statistics['结余'], less(add(dashboard.feeIncomePrice), add(dashboard.salaryExpensesPrice, dashboard.feeExpensesPrice, dashboard.endClassExpensesPrice))),
-    records: [...cardChanges.map((c) => c.total), add(...bookings.map((b) => b.receiptsPrice)), add(orders.receiptsPrice)],
+    records: [...cardChanges.map((c) => c.total), add(...bookings.map((b) => b.receiptsPrice)), orders],
   }
 }
 

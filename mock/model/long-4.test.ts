@@ -1,0 +1,4 @@
+// The model test's long run, share 4 of 4 (./long.ts)
+import { longRun } from './long'
+
+longRun(3)
