@@ -183,6 +183,17 @@ describe('通知模板', () => {
     expect(noticeTemps.some((t) => t.noticeHead === '家长会')).toBe(false)
   })
 
+  it('the editor refuses only an empty title: one of blanks is saved as typed', async () => {
+    const w = await open('views/add-template/index', AddTemplate, '?id=' + noticeTemps[0].noticeTempId)
+    await w.find('[data-test=template-head] input').setValue('')
+    await w.find('[data-test=right-title]').trigger('click')
+    expect(ui.toasts).toEqual(['请输入标题'])
+    await w.find('[data-test=template-head] input').setValue('  ')
+    await w.find('[data-test=right-title]').trigger('click')
+    await settle(300)
+    expect(sent.to('/noticetemp').find((s) => s.method === 'PUT')!.body).toMatchObject({ noticeHead: '  ', noticeTempId: noticeTemps[0].noticeTempId })
+  })
+
   it('without the keys offers neither adding nor deleting, and the editor has no save', async () => {
     const w = await open('informTemplate', Templates, '', [], [[BASE + 'views/add-template/index', AddTemplate]])
     expect(w.find('[data-test=template-add]').exists()).toBe(false)
