@@ -201,9 +201,18 @@ describe('a movement line', () => {
     await idle()
     expect(w.find('[data-test=goods]').text()).toBe('水彩笔 24 色*24 色 -1')
     expect(w.find('[data-test=right-title]').exists()).toBe(false)
-    const missing = await fx.open('?id=nope', RECORD, RecordDetail)
+  })
+
+  it('keeps its empty frame when the line cannot be read; only a page opened without an id says so', async () => {
+    const unknown = await fx.open('?id=nope', RECORD, RecordDetail)
     await idle()
-    expect(missing.text()).toContain('记录不存在')
+    expect(unknown.text()).not.toContain('记录不存在')
+    expect(unknown.find('[data-test=number]').text()).toBe('单号:')
+    expect(unknown.find('[data-test=right-title]').exists()).toBe(false)
+    const none = await fx.open('', RECORD, RecordDetail)
+    await idle()
+    expect(none.text()).toContain('记录不存在')
+    expect(none.find('[data-test=number]').exists()).toBe(false)
   })
 })
 
