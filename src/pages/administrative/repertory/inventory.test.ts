@@ -268,6 +268,17 @@ describe('goods detail and count', () => {
     heard.stop()
   })
 
+  it('keeps the empty form when the goods cannot be read; only a page opened without an id says so', async () => {
+    const unknown = await fx.open('?id=nope', COUNT, GoodsInventory)
+    await idle()
+    expect(unknown.text()).not.toContain('物品不存在')
+    expect(unknown.find('[data-test=stock]').text()).toContain('库存数量:0')
+    expect(unknown.find('[data-test=quantity]').exists()).toBe(true)
+    const none = await fx.open('', COUNT, GoodsInventory)
+    await idle()
+    expect(none.text()).toContain('物品不存在')
+  })
+
   it('counts a goods without variants by the empty variant and no price', async () => {
     const w = await fx.open('?id=3604', COUNT, GoodsInventory)
     await idle()
