@@ -80,9 +80,16 @@ describe('通知详情', () => {
     expect(w.find('[data-test=detail-chat]').exists()).toBe(true)
   })
 
-  it('opened for an unknown notice says so', async () => {
+  it('an unknown notice keeps the empty frame; only a page opened without an id says so', async () => {
     const w = await open('views/notice-detail/index', Detail, '?id=nope')
-    expect(w.text()).toContain('通知不存在')
+    expect(w.text()).not.toContain('通知不存在')
+    expect(w.find('[data-test=detail-head]').text()).toBe('')
+    expect(w.find('[data-test=detail-check]').text()).toBe('否')
+    expect(w.find('[data-test=detail-edit]').exists()).toBe(true)
+    unmount?.()
+    const none = await open('views/notice-detail/index', Detail, '')
+    expect(none.text()).toContain('通知不存在')
+    expect(none.find('[data-test=detail-edit]').exists()).toBe(false)
   })
 })
 
