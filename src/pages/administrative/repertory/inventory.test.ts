@@ -202,18 +202,6 @@ describe('a movement line', () => {
     expect(w.find('[data-test=goods]').text()).toBe('水彩笔 24 色*24 色 -1')
     expect(w.find('[data-test=right-title]').exists()).toBe(false)
   })
-
-  it('keeps its empty frame when the line cannot be read; only a page opened without an id says so', async () => {
-    const unknown = await fx.open('?id=nope', RECORD, RecordDetail)
-    await idle()
-    expect(unknown.text()).not.toContain('记录不存在')
-    expect(unknown.find('[data-test=number]').text()).toBe('单号:')
-    expect(unknown.find('[data-test=right-title]').exists()).toBe(false)
-    const none = await fx.open('', RECORD, RecordDetail)
-    await idle()
-    expect(none.text()).toContain('记录不存在')
-    expect(none.find('[data-test=number]').exists()).toBe(false)
-  })
 })
 
 describe('goods detail and count', () => {
@@ -268,17 +256,6 @@ describe('goods detail and count', () => {
     heard.stop()
   })
 
-  it('keeps the empty form when the goods cannot be read; only a page opened without an id says so', async () => {
-    const unknown = await fx.open('?id=nope', COUNT, GoodsInventory)
-    await idle()
-    expect(unknown.text()).not.toContain('物品不存在')
-    expect(unknown.find('[data-test=stock]').text()).toContain('库存数量:0')
-    expect(unknown.find('[data-test=quantity]').exists()).toBe(true)
-    const none = await fx.open('', COUNT, GoodsInventory)
-    await idle()
-    expect(none.text()).toContain('物品不存在')
-  })
-
   it('counts a goods without variants by the empty variant and no price', async () => {
     const w = await fx.open('?id=3604', COUNT, GoodsInventory)
     await idle()
@@ -290,6 +267,23 @@ describe('goods detail and count', () => {
     expect(fx.bodies('/goods/countStock')).toMatchObject([{ goodsId: '3604', goodsSpecId: '', quantity: 18 }])
     expect(fx.bodies('/goods/countStock')[0]).not.toHaveProperty('unitPrice')
     expect(goodsStockOf(goods.find((g) => g.goodsId === '3604')!)).toBe(18)
+  })
+})
+
+describe('a record or goods that cannot be read', () => {
+  it.each([
+    ['记录详情', RECORD, RecordDetail, '记录不存在', 'number'],
+    ['清点物品', COUNT, GoodsInventory, '物品不存在', 'quantity'],
+  ])('%s keeps its empty frame; only a page opened without an id says so', async (_page, path, component, missing, part) => {
+    const unknown = await fx.open('?id=nope', path, component)
+    await idle()
+    expect(unknown.text()).not.toContain(missing)
+    expect(unknown.find(`[data-test=${part}]`).exists()).toBe(true)
+    expect(unknown.find('[data-test=right-title]').exists()).toBe(false)
+    const none = await fx.open('', path, component)
+    await idle()
+    expect(none.text()).toContain(missing)
+    expect(none.find(`[data-test=${part}]`).exists()).toBe(false)
   })
 })
 

@@ -116,16 +116,19 @@ describe('编辑通知', () => {
   })
 })
 
-describe('编辑通知, the title', () => {
-  it('refuses only an empty title: one of blanks goes out as typed', async () => {
-    const w = await open('views/edit-notice/index', EditNotice, '?id=8702')
-    await w.find('[data-test=edit-head] input').setValue('')
+describe('the editors, the title', () => {
+  it.each([
+    ['编辑通知', 'views/edit-notice/index', EditNotice, '?id=8702', 'edit-head', '请输入通知标题', '/notice', { noticeId: '8702' }],
+    ['编辑模板', 'views/add-template/index', AddTemplate, '?id=' + noticeTemps[0].noticeTempId, 'template-head', '请输入标题', '/noticetemp', { noticeTempId: noticeTemps[0].noticeTempId }],
+  ])('%s refuses only an empty title: one of blanks goes out as typed', async (_page, path, component, query, head, refused, url, id) => {
+    const w = await open(path, component, query)
+    await w.find(`[data-test=${head}] input`).setValue('')
     await w.find('[data-test=right-title]').trigger('click')
-    expect(ui.toasts).toEqual(['请输入通知标题'])
-    await w.find('[data-test=edit-head] input').setValue('  ')
+    expect(ui.toasts).toEqual([refused])
+    await w.find(`[data-test=${head}] input`).setValue('  ')
     await w.find('[data-test=right-title]').trigger('click')
     await settle(300)
-    expect(sent.to('/notice').find((s) => s.method === 'PUT')!.body).toMatchObject({ noticeHead: '  ', noticeId: '8702' })
+    expect(sent.to(url).find((s) => s.method === 'PUT')!.body).toMatchObject({ noticeHead: '  ', ...id })
   })
 })
 
@@ -188,17 +191,6 @@ describe('通知模板', () => {
     expect(ui.modal.mock.calls.at(-1)![0]).toMatchObject({ title: '确认信息', content: '确认删除模板?' })
     expect(ui.toasts).toContain('删除成功')
     expect(noticeTemps.some((t) => t.noticeHead === '家长会')).toBe(false)
-  })
-
-  it('the editor refuses only an empty title: one of blanks is saved as typed', async () => {
-    const w = await open('views/add-template/index', AddTemplate, '?id=' + noticeTemps[0].noticeTempId)
-    await w.find('[data-test=template-head] input').setValue('')
-    await w.find('[data-test=right-title]').trigger('click')
-    expect(ui.toasts).toEqual(['请输入标题'])
-    await w.find('[data-test=template-head] input').setValue('  ')
-    await w.find('[data-test=right-title]').trigger('click')
-    await settle(300)
-    expect(sent.to('/noticetemp').find((s) => s.method === 'PUT')!.body).toMatchObject({ noticeHead: '  ', noticeTempId: noticeTemps[0].noticeTempId })
   })
 
   it('without the keys offers neither adding nor deleting, and the editor has no save', async () => {
