@@ -201,9 +201,6 @@ describe('a movement line', () => {
     await idle()
     expect(w.find('[data-test=goods]').text()).toBe('水彩笔 24 色*24 色 -1')
     expect(w.find('[data-test=right-title]').exists()).toBe(false)
-    const missing = await fx.open('?id=nope', RECORD, RecordDetail)
-    await idle()
-    expect(missing.text()).toContain('记录不存在')
   })
 })
 
@@ -270,6 +267,23 @@ describe('goods detail and count', () => {
     expect(fx.bodies('/goods/countStock')).toMatchObject([{ goodsId: '3604', goodsSpecId: '', quantity: 18 }])
     expect(fx.bodies('/goods/countStock')[0]).not.toHaveProperty('unitPrice')
     expect(goodsStockOf(goods.find((g) => g.goodsId === '3604')!)).toBe(18)
+  })
+})
+
+describe('a record or goods that cannot be read', () => {
+  it.each([
+    ['记录详情', RECORD, RecordDetail, '记录不存在', 'number'],
+    ['清点物品', COUNT, GoodsInventory, '物品不存在', 'quantity'],
+  ])('%s keeps its empty frame; only a page opened without an id says so', async (_page, path, component, missing, part) => {
+    const unknown = await fx.open('?id=nope', path, component)
+    await idle()
+    expect(unknown.text()).not.toContain(missing)
+    expect(unknown.find(`[data-test=${part}]`).exists()).toBe(true)
+    expect(unknown.find('[data-test=right-title]').exists()).toBe(false)
+    const none = await fx.open('', path, component)
+    await idle()
+    expect(none.text()).toContain(missing)
+    expect(none.find(`[data-test=${part}]`).exists()).toBe(false)
   })
 })
 

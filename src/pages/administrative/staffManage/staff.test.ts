@@ -387,4 +387,14 @@ describe('the departments', () => {
     expect(told.got).toHaveLength(1)
     await vi.waitFor(() => expect(topRoute()).not.toBe(ADD_DEPT))
   })
+
+  it('the department editor refuses only an empty name and sends the name as typed', async () => {
+    const told = listenTo('AddDeptSuccess')
+    const page = await open(ADD_DEPT, AddDepartment)
+    await page.find('[data-test=name] input').setValue(' 教研组 ')
+    await page.find('[data-test=confirm]').trigger('click')
+    await vi.waitFor(() => expect(told.got).toHaveLength(1))
+    expect(toasts()).toEqual([])
+    expect(to('/sys/dept', 'POST')[0].data).toMatchObject({ name: ' 教研组 ' })
+  })
 })

@@ -17,8 +17,14 @@ describe('the send body', () => {
     expect(sendBody(f, text, classes)).toMatchObject({ noticeHead: '运动会', noticeContent: JSON.stringify(text), ...expected })
   })
 
+  it('sends the title as typed', () => {
+    expect(sendBody(form({ noticeHead: ' 运动会 ' }), text, []).noticeHead).toBe(' 运动会 ')
+  })
+
   it.each([
-    [form({ noticeHead: ' ' }), 1, 0, '请输入通知标题'],
+    [form({ noticeHead: '' }), 1, 0, '请输入通知标题'],
+    // a title of blanks is a title: only an empty one is refused
+    [form({ noticeHead: ' ' }), 1, 0, ''],
     [form(), 0, 0, '添加通知内容'],
     [form({ range: 2 }), 1, 0, '请选择收件班级'],
     [form({ range: 3, checkUser: 2 }), 1, 0, '请选择收件学员'],

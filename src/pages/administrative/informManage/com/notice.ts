@@ -41,7 +41,7 @@ export function recipientMode(checkUser: number, range: number) {
 
 /** The first failed check of the send form, or "". */
 export function sendFault(form: SendForm, items: number, classes: number): string {
-  if (!form.noticeHead.trim()) return '请输入通知标题'
+  if (!form.noticeHead) return '请输入通知标题'
   if (!items) return '添加通知内容'
   if (form.range === 2 && !classes) return '请选择收件班级'
   if (form.range === 3 && !form.noticeUserId.length) return '请选择收件学员'

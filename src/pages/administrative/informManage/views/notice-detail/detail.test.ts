@@ -80,9 +80,16 @@ describe('通知详情', () => {
     expect(w.find('[data-test=detail-chat]').exists()).toBe(true)
   })
 
-  it('opened for an unknown notice says so', async () => {
+  it('an unknown notice keeps the empty frame; only a page opened without an id says so', async () => {
     const w = await open('views/notice-detail/index', Detail, '?id=nope')
-    expect(w.text()).toContain('通知不存在')
+    expect(w.text()).not.toContain('通知不存在')
+    expect(w.find('[data-test=detail-head]').text()).toBe('')
+    expect(w.find('[data-test=detail-check]').text()).toBe('否')
+    expect(w.find('[data-test=detail-edit]').exists()).toBe(true)
+    unmount?.()
+    const none = await open('views/notice-detail/index', Detail, '')
+    expect(none.text()).toContain('通知不存在')
+    expect(none.find('[data-test=detail-edit]').exists()).toBe(false)
   })
 })
 
@@ -109,16 +116,19 @@ describe('编辑通知', () => {
   })
 })
 
-describe('编辑通知, the title', () => {
-  it('refuses only an empty title: one of blanks goes out as typed', async () => {
-    const w = await open('views/edit-notice/index', EditNotice, '?id=8702')
-    await w.find('[data-test=edit-head] input').setValue('')
+describe('the editors, the title', () => {
+  it.each([
+    ['编辑通知', 'views/edit-notice/index', EditNotice, '?id=8702', 'edit-head', '请输入通知标题', '/notice', { noticeId: '8702' }],
+    ['编辑模板', 'views/add-template/index', AddTemplate, '?id=' + noticeTemps[0].noticeTempId, 'template-head', '请输入标题', '/noticetemp', { noticeTempId: noticeTemps[0].noticeTempId }],
+  ])('%s refuses only an empty title: one of blanks goes out as typed', async (_page, path, component, query, head, refused, url, id) => {
+    const w = await open(path, component, query)
+    await w.find(`[data-test=${head}] input`).setValue('')
     await w.find('[data-test=right-title]').trigger('click')
-    expect(ui.toasts).toEqual(['请输入通知标题'])
-    await w.find('[data-test=edit-head] input').setValue('  ')
+    expect(ui.toasts).toEqual([refused])
+    await w.find(`[data-test=${head}] input`).setValue('  ')
     await w.find('[data-test=right-title]').trigger('click')
     await settle(300)
-    expect(sent.to('/notice').find((s) => s.method === 'PUT')!.body).toMatchObject({ noticeHead: '  ', noticeId: '8702' })
+    expect(sent.to(url).find((s) => s.method === 'PUT')!.body).toMatchObject({ noticeHead: '  ', ...id })
   })
 })
 
