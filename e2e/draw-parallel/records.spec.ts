@@ -6,7 +6,7 @@ const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const request = (page: Page) => page.locator('[data-route="pages/educational/draw-parallel/draw-parallel-detail"]')
 const records = (page: Page) => page.locator('[data-route="pages/educational/draw-parallel/practice-record"]')
 
-test('the records tab "举一反三" lists a started task, which batch mode does not tick while it runs', async ({ page }) => {
+test('the records tab "举一反三" lists a started task, which batch mode ticks while it runs too; the service judges its deletion', async ({ page }) => {
   await logInAgain(page, principal, './?demo-reset')
   const user = { studentId: '5001', classId: '6201', className: '课后托管01班', subjectType: 'MATHS' }
   await page.goto(`./#/pages/educational/draw-parallel/index?user=${encodeURIComponent(JSON.stringify(user))}`)
@@ -21,8 +21,8 @@ test('the records tab "举一反三" lists a started task, which batch mode does
   const view = records(page)
   await expect(view.locator('[data-test="task-row"]')).toHaveCount(1)
   await view.locator('[data-test="right-img"]').click()
-  await expect(view.locator('[data-test="task-check"]')).toHaveClass(/van-checkbox--disabled/)
+  await expect(view.locator('[data-test="task-check"]')).not.toHaveClass(/van-checkbox--disabled/)
   await view.locator('[data-test="task-row"]').click()
-  await expect(view.locator('[data-test="confirm-delete"]')).toHaveText('删除(0)')
+  await expect(view.locator('[data-test="confirm-delete"]')).toHaveText('删除(1)')
   await expect(view.locator('[data-test="task-row"]')).toHaveCount(1)
 })

@@ -43,7 +43,8 @@ test('a schoolbag sold with an enrolment waits to be collected on the stock page
   await logInAgain(page, principal, './?demo-reset')
   const inventory = await openStock(page)
   await expect(goodsRow(inventory, '书包')).toContainText('库存数量：20')
-  await expect(goodsRow(inventory, '书包')).toContainText('待领取数量：0')
+  // the seed's students hold three schoolbags sold before the stock kept lines, still to collect
+  await expect(goodsRow(inventory, '书包')).toContainText('待领取数量：3')
 
   await page.goto(`./#/${ORDER_INFO}?total=689&id=5002&courseInfo=${encodeURIComponent(JSON.stringify(courseInfo))}`)
   const info = route(page, ORDER_INFO)
@@ -54,9 +55,9 @@ test('a schoolbag sold with an enrolment waits to be collected on the stock page
   await expect(detail.locator('[data-test="receive"]')).toHaveText('领取学杂')
   const orderAddress = page.url()
 
-  await expectStock(page, 19, 1, '待领取')
+  await expectStock(page, 19, 4, '待领取')
   await page.reload()
-  await expectStock(page, 19, 1, '待领取')
+  await expectStock(page, 19, 4, '待领取')
 
   await page.goto(orderAddress)
   await topRoute(page, ORDER_DETAIL).locator('[data-test="receive"]').click()
@@ -68,9 +69,9 @@ test('a schoolbag sold with an enrolment waits to be collected on the stock page
   // the receipt goes back on its own; a page opened before that would be the one it closes
   await expect(route(page, RECEIPT)).toHaveCount(0)
 
-  await expectStock(page, 19, 0, '已领取')
+  await expectStock(page, 19, 3, '已领取')
   await page.reload()
-  await expectStock(page, 19, 0, '已领取')
+  await expectStock(page, 19, 3, '已领取')
   await page.goto(orderAddress)
   await expect(topRoute(page, ORDER_DETAIL).locator('[data-test="receive"]')).toHaveText('已领取')
 })

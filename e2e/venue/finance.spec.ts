@@ -32,7 +32,7 @@ async function dueOf(reserve: Locator) {
   return Number((await totals.innerText()).match(/应付￥([\d.]+)/)![1])
 }
 
-test('a card recharge of 1,000 on the tier giving 150 and a booking paid by the card reach 收支记录, 财务统计 and 会员订单; after a reload too', async ({ page }) => {
+test('a card recharge of 1,000 on the tier giving 150 reaches 收支记录, 财务统计 and 会员订单, and a booking paid by the card moves no new money; after a reload too', async ({ page }) => {
   await logInAgain(page, principal, './?demo-reset')
   const incomeBefore = amount(await (await openJournal(page)).locator('[data-test="income"]').textContent())
   const extraBefore = amount(await (await extraIncome(page)).locator('.jyqk__num').textContent())
@@ -69,23 +69,22 @@ test('a card recharge of 1,000 on the tier giving 150 and a booking paid by the 
   await chooser.getByPlaceholder('搜索会员姓名/手机号/卡号').press('Enter')
   await chooser.locator('[data-test="row"]').filter({ hasText: '会员李01' }).click()
   await expect(reserve.locator('.edu-pay-method__row.active')).toContainText('会员卡支付')
-  const due = await dueOf(reserve)
+  // the booking costs something, which the card pays
+  expect(await dueOf(reserve)).toBeGreaterThan(0)
   await reserve.locator('[data-test="reserve-confirm"]').click()
   await page.getByRole('dialog').filter({ hasText: '会员卡支付' }).getByRole('button', { name: '确认' }).click()
   await expect(reserve).toBeHidden({ timeout: 15_000 })
 
   const check = async () => {
     const journal = await openJournal(page)
-    await expect(journal.locator('[data-test="income"]')).toHaveText(`￥${money(incomeBefore + 1000 + due)}`)
+    // the card's recharge took the money in; paying from the card moves none
+    await expect(journal.locator('[data-test="income"]')).toHaveText(`￥${money(incomeBefore + 1000)}`)
     const search = journal.getByPlaceholder('请输入收支名称')
     await search.fill('会员充值')
     await search.press('Enter')
     await expect(journal.locator('[data-test="row"]').first().locator('[data-test="row-price"]')).toHaveText('+1,000.00')
-    await search.fill('场地预定')
-    await search.press('Enter')
-    await expect(journal.locator('[data-test="row"]').first().locator('[data-test="row-price"]')).toHaveText(`+${money(due)}`)
 
-    await expect((await extraIncome(page)).locator('.jyqk__num')).toHaveText(String(Math.round((extraBefore + 1000 + due) * 100) / 100))
+    await expect((await extraIncome(page)).locator('.jyqk__num')).toHaveText(String(Math.round((extraBefore + 1000) * 100) / 100))
 
     await openAddress(page, `./#/${PM}member-order/index`)
     const orders = route(page, PM + 'member-order/index')
