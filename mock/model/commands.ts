@@ -39,9 +39,6 @@ export class Enrol extends Step {
   constructor(readonly a: EnrolArgs) {
     super()
   }
-  check() {
-    return true
-  }
   toString() {
     return `Enrol(${JSON.stringify(this.a)})`
   }
@@ -276,9 +273,6 @@ export class Recharge extends Step {
   constructor(readonly who: number, readonly price: number, readonly gift: number) {
     super()
   }
-  check() {
-    return true
-  }
   toString() {
     return `Recharge(${this.who}, ${this.price}, ${this.gift})`
   }
@@ -326,9 +320,6 @@ export class OpenCard extends Step {
 export class RechargeCard extends Step {
   constructor(readonly who: number, readonly tiered: boolean, readonly amount: number) {
     super()
-  }
-  check() {
-    return true
   }
   toString() {
     return `RechargeCard(${this.who}, ${this.tiered ? 'tier' : this.amount})`
@@ -429,9 +420,6 @@ export class RollCall extends Step {
   constructor(readonly which: number, readonly marks: number[]) {
     super()
   }
-  check() {
-    return true
-  }
   toString() {
     return `RollCall(${this.which}, [${this.marks}])`
   }
@@ -453,9 +441,6 @@ export class RollCall extends Step {
 export class Suspend extends Step {
   constructor(readonly who: number) {
     super()
-  }
-  check() {
-    return true
   }
   key(m: Readonly<Model>) {
     return `${pick(m.students, this.who)}:${ART}`
@@ -521,9 +506,6 @@ export class AwardPoints extends Step {
   constructor(readonly who: number, readonly points: number, readonly take: boolean) {
     super()
   }
-  check() {
-    return true
-  }
   toString() {
     return `AwardPoints(${this.who}, ${this.take ? '-' : '+'}${this.points})`
   }
@@ -540,9 +522,6 @@ export class GrantCoupon extends Step {
   constructor(readonly who: number) {
     super()
   }
-  check() {
-    return true
-  }
   toString() {
     return `GrantCoupon(${this.who})`
   }
@@ -556,9 +535,6 @@ export class GrantCoupon extends Step {
 export class RenameStudent extends Step {
   constructor(readonly who: number, readonly n: number) {
     super()
-  }
-  check() {
-    return true
   }
   toString() {
     return `RenameStudent(${this.who}, ${this.n})`

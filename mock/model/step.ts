@@ -6,7 +6,10 @@ import type { Model } from './world'
 export type Command = AsyncCommand<Model, Baseline>
 
 export abstract class Step implements Command {
-  abstract check(m: Readonly<Model>): boolean
+  // most writes are always on offer; one that needs a target says so
+  check(_m: Readonly<Model>): boolean {
+    return true
+  }
   abstract act(m: Model, r: Baseline): Promise<string | void>
   abstract toString(): string
   async run(m: Model, r: Baseline) {

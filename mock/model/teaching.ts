@@ -66,9 +66,6 @@ export class ApplyLeave extends Step {
   constructor(readonly which: number, readonly who: number) {
     super()
   }
-  check() {
-    return true
-  }
   toString() {
     return `ApplyLeave(${this.which}, ${this.who})`
   }
@@ -113,9 +110,6 @@ const waiting = () => rows('POST', '/studentScheduling/unPartRecord', { page: 1,
 export class MakeUp extends Step {
   constructor(readonly which: number, readonly lesson: number, readonly offline: boolean) {
     super()
-  }
-  check() {
-    return true
   }
   toString() {
     return `MakeUp(${this.which}, ${this.offline ? 'offline' : `lesson ${this.lesson}`})`
@@ -165,9 +159,6 @@ export class MoveLesson extends Step {
   constructor(readonly which: number, readonly remove: boolean) {
     super()
   }
-  check() {
-    return true
-  }
   toString() {
     return `${this.remove ? 'DeleteLesson' : 'PostponeLesson'}(${this.which})`
   }
@@ -193,9 +184,6 @@ export class RenameTeacher extends Step {
   constructor(readonly which: number, readonly n: number) {
     super()
   }
-  check() {
-    return true
-  }
   toString() {
     return `RenameTeacher(${this.which}, ${this.n})`
   }
@@ -212,9 +200,6 @@ export class RenameTeacher extends Step {
 export class MovePost extends Step {
   constructor(readonly which: number, readonly post: number) {
     super()
-  }
-  check() {
-    return true
   }
   toString() {
     return `MovePost(${this.which}, ${this.post})`
@@ -233,9 +218,6 @@ export class MovePost extends Step {
 export class ChangePostMenu extends Step {
   constructor(readonly post: number, readonly drop: number) {
     super()
-  }
-  check() {
-    return true
   }
   toString() {
     return `ChangePostMenu(${this.post}, drop ${this.drop})`
@@ -302,9 +284,6 @@ export class ExchangePoints extends Step {
   constructor(readonly who: number) {
     super()
   }
-  check() {
-    return true
-  }
   toString() {
     return `ExchangePoints(${this.who})`
   }
@@ -322,9 +301,6 @@ export class ExchangePoints extends Step {
 export class ReceiveStock extends Step {
   constructor(readonly which: number, readonly quantity: number, readonly out: boolean) {
     super()
-  }
-  check() {
-    return true
   }
   toString() {
     return `${this.out ? 'IssueStock' : 'ReceiveStock'}(${this.which}, ${this.quantity})`
@@ -371,9 +347,6 @@ export class MoveClass extends Step {
 export class RenameSetting extends Step {
   constructor(readonly what: 'course' | 'classroom' | 'theme', readonly n: number) {
     super()
-  }
-  check() {
-    return true
   }
   toString() {
     return `Rename${this.what[0].toUpperCase()}${this.what.slice(1)}(${this.n})`
