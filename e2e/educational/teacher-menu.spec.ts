@@ -46,10 +46,20 @@ test('opened by its address, a page the teacher holds no right of says so', asyn
     'pages/educational/appointment-course/index',
     'pages/educational/student-sign-in/index',
     'pages/educational/checking-in/index',
-    'pages/educational/class-records/index',
   ]) {
     await openByAddress(page, path)
     await expect(page.getByText('暂无权限').filter({ visible: true }).first(), path).toBeVisible()
     await openByAddress(page, 'pages/tabBar/index/index')
   }
+})
+
+test('opened by its address, the class records without either tab show the bar and its record pages, and no tab', async ({ page }) => {
+  await logInAgain(page, teacher)
+  const path = 'pages/educational/class-records/index'
+  await openByAddress(page, path)
+  const records = page.locator(`[data-route="${path}"]`)
+  await expect(records.getByText('上课记录').first()).toBeVisible()
+  await expect(records.getByText('补课管理')).toHaveCount(0)
+  await records.getByText('系统外记录', { exact: true }).click()
+  await expect(page.locator('[data-route="pages/educational/class-records/views/outside-recording/index"]')).toBeVisible()
 })

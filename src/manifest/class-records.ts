@@ -5,7 +5,8 @@ import { definePages } from './define'
 import * as route from './routes/class-records'
 
 export default definePages(import.meta.glob<PageModule>(['../pages/educational/class-records/**/*.vue', '!**/com/**']), [
-  { path: route.CLASS_RECORDS, title: '上课记录', navigationStyle: 'custom', permissions: ['@menu:1730000000000000104'] },
+  // open to everyone: each tab asks for its own key, and without either the page shows its bar alone
+  { path: route.CLASS_RECORDS, title: '上课记录', navigationStyle: 'custom' },
   { path: route.BY_STUDENT, title: '课消记录', navigationStyle: 'custom', enablePullDownRefresh: true },
   { path: route.OUTSIDE_RECORDING, title: '系统外记录', navigationStyle: 'custom', enablePullDownRefresh: true },
   { path: route.CLASS_RECORDS_HANDLE_GROUP, title: '批量处理', navigationStyle: 'custom', enablePullDownRefresh: true },

@@ -13,6 +13,8 @@ import { getBaseTabBarOption } from './tabbar'
 import { holdsKey, pageGuard, pageGuardWhenLoaded } from './page-access'
 import mine from '@/manifest/mine'
 import { SCHOOL_SETTING } from '@/manifest/routes/mine'
+import classRecords from '@/manifest/class-records'
+import { CLASS_RECORDS } from '@/manifest/routes/class-records'
 
 const menu: MenuEntry[] = [
   {
@@ -64,6 +66,12 @@ describe('the keys a page can name', () => {
   it('lets the mine tab\'s campus settings open without the settings group: the page is then empty', () => {
     signIn(teacher)
     const entry = mine.settings.find((s) => `/${s.path}` === SCHOOL_SETTING)!
+    expect(pageGuard(entry)).toBeNull()
+  })
+
+  it('lets the class records open without their menu entry: the tabs then ask for their own keys', () => {
+    signIn(teacher)
+    const entry = classRecords.settings.find((s) => `/${s.path}` === CLASS_RECORDS)!
     expect(pageGuard(entry)).toBeNull()
   })
 })
