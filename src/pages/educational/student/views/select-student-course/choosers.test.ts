@@ -40,6 +40,13 @@ describe('the course chooser of a student', () => {
     expect(fx.rows()).toHaveLength(0)
     expect(w.find('[data-test=empty]').exists()).toBe(true)
   })
+
+  it('opened without a student shows the empty state, not the bare index', async () => {
+    const w = await fx.open('', COURSE, SelectStudentCourse)
+    await settle()
+    expect(fx.rows()).toHaveLength(0)
+    expect(w.find('[data-test=empty]').exists()).toBe(true)
+  })
 })
 
 describe('the class chooser of a student', () => {
