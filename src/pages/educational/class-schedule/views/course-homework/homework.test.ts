@@ -98,7 +98,7 @@ describe('the homework pages', () => {
     got.stop()
   })
 
-  it('a review opened for a change starts at its stored text with 5 stars; the detail offers its changes to whoever opens it', async () => {
+  it('a review opened for a change starts at its stored stars and text, and keeps the score when only the text is sent again; the detail offers its changes to whoever opens it', async () => {
     let w = await fx.open('?id=7012&studentId=8005', DETAIL, DetailPage)
     await vi.waitFor(() => expect(w.find('[data-test=review-text]').text()).toBe('手位还要再稳一点'))
     expect(w.findAll('[data-test=right-item]').map((b) => b.text())).toEqual(['删除', '编辑点评'])
@@ -112,7 +112,7 @@ describe('the homework pages', () => {
     const form = () => w.findComponent(FormPage)
     await vi.waitFor(() => expect((form().find('[data-test=comment]').element as HTMLTextAreaElement).value).toBe('手位还要再稳一点'))
     await form().find('[data-test=confirm]').trigger('click')
-    await vi.waitFor(() => expect(fx.bodies('/courseHomework/evaluateHomework').at(-1)).toMatchObject({ score: 5, evaluateContent: '手位还要再稳一点' }))
+    await vi.waitFor(() => expect(fx.bodies('/courseHomework/evaluateHomework').at(-1)).toMatchObject({ score: 3, evaluateContent: '手位还要再稳一点' }))
     // the form closes on the answer
     await vi.waitFor(() => expect(form().exists()).toBe(false))
   })
