@@ -274,6 +274,7 @@ describe('a record or goods that cannot be read', () => {
   it.each([
     ['记录详情', RECORD, RecordDetail, '记录不存在', 'number'],
     ['清点物品', COUNT, GoodsInventory, '物品不存在', 'quantity'],
+    ['物品详情', DETAIL, GoodsDetail, '物品不存在', 'name'],
   ])('%s keeps its empty frame; only a page opened without an id says so', async (_page, path, component, missing, part) => {
     const unknown = await fx.open('?id=nope', path, component)
     await idle()
