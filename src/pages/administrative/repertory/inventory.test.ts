@@ -196,6 +196,21 @@ describe('a movement line', () => {
     expect(topRoute()).toBe(RECORD)
   })
 
+  it('heads the goods of a type it does not know, and of a line it cannot read, as stock-in', async () => {
+    const line = { ...stockLines.find((l) => l.warehousingOrderGoodsId === '7704')!, warehousingOrderGoodsId: '7799', type: 99 }
+    stockLines.push(line)
+    try {
+      const w = await fx.open('?id=7799', RECORD, RecordDetail)
+      await idle()
+      expect(w.find('[data-test=section]').text()).toBe('入库物品')
+    } finally {
+      stockLines.splice(stockLines.indexOf(line), 1)
+    }
+    const unread = await fx.open('?id=nope', RECORD, RecordDetail)
+    await idle()
+    expect(unread.find('[data-test=section]').text()).toBe('入库物品')
+  })
+
   it('offers a gift exchange no receipt and names a missing line', async () => {
     const w = await fx.open('?id=7712&typeLabel=兑换礼品', RECORD, RecordDetail)
     await idle()
