@@ -196,6 +196,21 @@ describe('a movement line', () => {
     expect(topRoute()).toBe(RECORD)
   })
 
+  it('heads the goods of a type it does not know, and of a line it cannot read, as stock-in', async () => {
+    const line = { ...stockLines.find((l) => l.warehousingOrderGoodsId === '7704')!, warehousingOrderGoodsId: '7799', type: 99 }
+    stockLines.push(line)
+    try {
+      const w = await fx.open('?id=7799', RECORD, RecordDetail)
+      await idle()
+      expect(w.find('[data-test=section]').text()).toBe('入库物品')
+    } finally {
+      stockLines.splice(stockLines.indexOf(line), 1)
+    }
+    const unread = await fx.open('?id=nope', RECORD, RecordDetail)
+    await idle()
+    expect(unread.find('[data-test=section]').text()).toBe('入库物品')
+  })
+
   it('offers a gift exchange no receipt and names a missing line', async () => {
     const w = await fx.open('?id=7712&typeLabel=兑换礼品', RECORD, RecordDetail)
     await idle()
@@ -274,6 +289,7 @@ describe('a record or goods that cannot be read', () => {
   it.each([
     ['记录详情', RECORD, RecordDetail, '记录不存在', 'number'],
     ['清点物品', COUNT, GoodsInventory, '物品不存在', 'quantity'],
+    ['物品详情', DETAIL, GoodsDetail, '物品不存在', 'name'],
   ])('%s keeps its empty frame; only a page opened without an id says so', async (_page, path, component, missing, part) => {
     const unknown = await fx.open('?id=nope', path, component)
     await idle()
