@@ -183,3 +183,13 @@ describe('a consumption record', () => {
     expect(of(await held(), id)).toEqual(Array(count).fill([1, klass.classMode]))
   })
 })
+
+describe('the demo service of the campus holidays', () => {
+  it('stores the remark as sent, blanks around it too; an empty or blank one is refused', async () => {
+    const add = (remarks: string) => call('/schoolholiday', { startDate: '2099-01-01', endDate: '2099-01-02', remarks, optionType: 0 })
+    expect((await add(' 元旦  放假 ')).code).toBe(0)
+    const rows = (await call('/schoolholiday/page', { page: 1, limit: -1 })).data.records as Array<{ remarks: string }>
+    expect(rows.map((r) => r.remarks)).toContain(' 元旦  放假 ')
+    for (const blank of ['', '   ']) expect((await add(blank)).code).not.toBe(0)
+  })
+})

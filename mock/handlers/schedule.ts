@@ -35,10 +35,11 @@ export default [
       if (!campus) return fail(500, '无该校区权限')
       const startDate = String(b.startDate ?? '')
       const endDate = String(b.endDate ?? '')
-      const remarks = String(b.remarks ?? '').trim()
+      // kept as sent; only a blank one is refused
+      const remarks = String(b.remarks ?? '')
       const optionType = Number(b.optionType)
       if (!DAY.test(startDate) || !DAY.test(endDate) || endDate < startDate) return fail(500, '时间选择有误')
-      if (!remarks || remarks.length > 30) return fail(500, '备注为1-30个字符')
+      if (!remarks.trim() || remarks.length > 30) return fail(500, '备注为1-30个字符')
       if (optionType !== 0 && optionType !== 1) return fail(500, '参数错误')
       holidays.push({ schoolHolidayId: String(newId()), schoolId: campus, startDate, endDate, remarks, optionType })
       applyHoliday(campus, startDate, endDate, optionType)
