@@ -3,6 +3,7 @@ import { Event } from '@/utils/event'
 import { formatDate } from '@/utils/date'
 import { studentCourses } from '~mock/seed/student'
 import { listenTo, logInAs, PRINCIPAL, openOnStack, recordRequests, settle, type Sent } from '@/test'
+import EduNavbarV2 from '@/components/edu-navbar-v2/index.vue'
 import Suspend from './index.vue'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[], day: '' }))
@@ -103,5 +104,17 @@ describe('course suspension', () => {
     expect(to('/coursesuspend/resume').map((r) => r.data)).toMatchObject([{ studentId: '5002', courseId: '3402', suspendDate: `${today} 00:00:00`, resumeDate: `${today} 00:00:00` }])
     expect(got.got).toHaveLength(1)
     got.stop()
+  })
+
+  it.each([
+    ['status=2', '复课', '/coursesuspend/resume'],
+    ['status=', '复课', '/coursesuspend/resume'],
+    ['', '停课', '/coursesuspend/stop'],
+  ])('a status other than "0" (%s) opens the resume mode; none at all stops', async (status, title, path) => {
+    const w = await open(`?courseId=3402&studentId=5001&${status}`)
+    expect(w.findComponent(EduNavbarV2).props('title')).toBe(title)
+    if (title === '复课') expect(w.find('[data-test=resume-date]').text()).toContain(formatDate(new Date()))
+    await confirm(w)
+    expect(sent.filter((r) => r.path.startsWith('/coursesuspend/')).map((r) => r.path)).toEqual([path])
   })
 })
