@@ -5,7 +5,7 @@ import { studentCourseLines } from '~mock/seed/student'
 import { api } from '~mock/http'
 import { $emit } from '@/platform'
 import { Event } from '@/utils/event'
-import { getPhoneOption, getStudentDetailEvent } from '@/utils/studentDetail'
+import { formatArrangeList, getPhoneOption, getStudentDetailEvent } from '@/utils/studentDetail'
 import { answered, listenTo, listsLoaded, logInAs, PRINCIPAL, TEACHER, openOnStack, recordRequests, settle, topRoute, type Sent } from '@/test'
 import EduPagedList from '@/components/edu-paged-list/index.vue'
 import StudentDetail from './index.vue'
@@ -603,6 +603,18 @@ describe('the detail helpers', () => {
       { name: 'A', phone: '1', relation: '妈妈' },
       { name: '', phone: '3', relation: '爷爷' },
     ])
+  })
+
+  it.each([
+    [5, -2, 'tc', '调出', '--'],
+    ['5', '-2', 'tc', '调出', '--'],
+    [5, 0, 'tr', '调入', '到课'],
+    ['5', '3', 'tr', '调入', '迟到'],
+    ['4', 1, '4', '补课', '缺席'],
+    [6, 9, 6, '', ''],
+    ['', '', '', '', ''],
+  ])('a lesson of type %j called %j is typed %j "%s" with roll call "%s", as a number or as text', (schedulingType, rollCallStatus, key, type, call) => {
+    expect(formatArrangeList([{ schedulingType, rollCallStatus }])[0]).toMatchObject({ schedulingType: key, schedulingTypeText: type, rollCallStatusText: call })
   })
 
   it('makes a fresh set of names per page; the follow stage is shared', () => {
