@@ -464,6 +464,17 @@ describe('the class-records tab', () => {
     expect(lessons[0].find('.lesson-card__time').text()).toMatch(/^\d{4}-\d{2}-\d{2}\(周.\)\d{2}:\d{2}-\d{2}:\d{2}$/)
   })
 
+  it('a refused count is told and the counts keep their figures', async () => {
+    const w = await open('?id=5001')
+    await tabTo(w, '上课记录')
+    const before = records(w).find('[data-test=counts]').text()
+    server.use(http.post(api('/courseclassarrange/attendedArrangeCount'), () => HttpResponse.json({ code: 500, msg: '统计暂不可用' })))
+    $emit(key(w).triggerClassRecordsUpdate)
+    await settleList()
+    await vi.waitFor(() => expect(ui.toasts).toContain('统计暂不可用'))
+    expect(records(w).find('[data-test=counts]').text()).toBe(before)
+  })
+
   it('the filter drawer narrows the lessons; "重置" sends every key blank again', async () => {
     const w = await open('?id=5001')
     await tabTo(w, '上课记录')
