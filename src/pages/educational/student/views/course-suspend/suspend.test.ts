@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Event } from '@/utils/event'
 import { formatDate } from '@/utils/date'
-import { studentCourses } from '~mock/seed/student'
+import { courseSuspends, studentCourses } from '~mock/seed/student'
+import { now } from '~mock/http'
 import { listenTo, logInAs, PRINCIPAL, openOnStack, recordRequests, settle, type Sent } from '@/test'
 import EduNavbarV2 from '@/components/edu-navbar-v2/index.vue'
 import Suspend from './index.vue'
@@ -67,6 +68,16 @@ describe('course suspension', () => {
     ])
     expect(got.got).toHaveLength(1)
     got.stop()
+  })
+
+  it('a suspension is stamped with the time it was made', async () => {
+    studentCourses.push({ studentId: '5003', courseId: '3402', begCost: 1, restrictionType: 1, leftLeaveNum: 0 })
+    const w = await open('?courseId=3402&studentId=5003&status=0')
+    const before = now()
+    await confirm(w)
+    const made = courseSuspends.find((r) => r.studentId === '5003' && r.courseId === '3402')
+    expect(made).toBeDefined()
+    expect([made!.createDate >= before, made!.createDate <= now()]).toEqual([true, true])
   })
 
   it('stop mode refuses the same day for both and sends nothing; without a resume day it sends ""', async () => {
