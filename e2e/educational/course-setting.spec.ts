@@ -3,6 +3,7 @@ import accounts from '../../mock/accounts.json' with { type: 'json' }
 import { logInAgain, withToken, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
+const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
 const settings = (page: Page) => route(page, 'pages/educational/course-setting/index')
 
 async function logIn(page: Page) {
@@ -158,6 +159,19 @@ test.describe('the course catalogue', () => {
     await expect(row.locator('[data-test="goods-count"]')).toHaveText('0')
     await expect(row.locator('[data-test="amount"]')).toHaveText('￥85.00')
   })
+})
+
+test('opened by its address, a teacher without any of its tabs sees the page with its bar and no list, and nothing is asked', async ({ page }) => {
+  await logInAgain(page, teacher)
+  const asked: string[] = []
+  page.on('request', (r) => {
+    if (/\/(course|goods|coursepack)\/page$/.test(new URL(r.url()).pathname)) asked.push(r.url())
+  })
+  await page.evaluate(() => (location.hash = '#/pages/educational/course-setting/index'))
+  await expect(settings(page).getByText('课程设置', { exact: true }).first()).toBeVisible()
+  await expect(page).toHaveURL(/#\/pages\/educational\/course-setting\/index$/)
+  await expect(settings(page).locator('[data-test="setting-tab"]')).toHaveCount(0)
+  expect(asked).toEqual([])
 })
 
 test.describe('the course chooser on the harness', () => {

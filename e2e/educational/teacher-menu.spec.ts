@@ -42,7 +42,6 @@ test('every entry of the teacher\'s 全部功能 opens a page of theirs', async 
 test('opened by its address, a page the teacher holds no right of says so', async ({ page }) => {
   await logInAgain(page, teacher)
   for (const path of [
-    'pages/educational/course-setting/index',
     'pages/educational/appointment-course/index',
     'pages/educational/student-sign-in/index',
     'pages/educational/checking-in/index',

@@ -1,6 +1,6 @@
 // Suspending and resuming a student's course, and the suspension records.
 import { http } from 'msw'
-import { api, body, fail, has, ok, page } from '../http'
+import { api, body, fail, has, now, ok, page } from '../http'
 import { courseSuspends, students } from '../seed/student'
 import { courses } from '../seed/course'
 import { authed, campusOf, guarded } from '../auth'
@@ -80,7 +80,7 @@ export default [
         autoAddValidityDate: Number(d.autoAddValidityDate) || 0,
         remarks: d.remarks ?? '',
         creator: user.schoolTeacherId || user.id,
-        createDate: `${today()} 10:00:00`,
+        createDate: now(),
         schoolId: s.schoolId,
       })
       return ok(null)

@@ -4,15 +4,14 @@ import type { PageModule } from '@/platform/router/types'
 import { definePages } from './define'
 import * as route from './routes/course-setting'
 
-// the 课程管理 entry of the function menu; its tabs each need their own key, checked by the page
-const MENU = ['@menu:1721401637856374785']
 // the course tab, which leads to a course's detail
 const COURSES = ['courseSetting:curriculumManagement']
 
 export default definePages(
   import.meta.glob<PageModule>(['../pages/educational/course-setting/**/*.vue', '../pages/educational/subject/**/*.vue', '!**/com/**']),
   [
-    { path: route.COURSE_SETTING, title: '课程设置', navigationStyle: 'custom', permissions: MENU },
+    // open to everyone: each tab needs its own key, checked by the page, which without any lists nothing
+    { path: route.COURSE_SETTING, title: '课程设置', navigationStyle: 'custom' },
     { path: route.CHOOSE_COURSE, title: '选择课程', navigationStyle: 'custom' },
     { path: route.ADD_COURSE_PACKAGE, title: '新增课程包', navigationStyle: 'custom' },
     { path: route.CHOOSE_COURSE_PACKAGE, title: '选择课程包', navigationStyle: 'custom', enablePullDownRefresh: true },

@@ -100,7 +100,8 @@ export type ArrangeRecord = Record<string, unknown> & { rollCallStatusText: stri
 export function formatArrangeList(records: unknown): ArrangeRecord[] {
   if (!Array.isArray(records)) return []
   return records.map((r: Record<string, unknown>) => {
-    const schedulingType = r.schedulingType === 5 ? (r.rollCallStatus === -2 ? 'tc' : 'tr') : r.schedulingType
+    // the service may send the codes as numbers or as text
+    const schedulingType = String(r.schedulingType) === '5' ? (String(r.rollCallStatus) === '-2' ? 'tc' : 'tr') : r.schedulingType
     const headerText = lessonTimeRange(r, { wording: 'record' })
     return {
       ...r,

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Event } from '@/utils/event'
 import { formatDate } from '@/utils/date'
-import { studentCourses } from '~mock/seed/student'
+import { courseSuspends, studentCourses } from '~mock/seed/student'
+import { now } from '~mock/http'
 import { listenTo, logInAs, PRINCIPAL, openOnStack, recordRequests, settle, type Sent } from '@/test'
+import EduNavbarV2 from '@/components/edu-navbar-v2/index.vue'
 import Suspend from './index.vue'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[], day: '' }))
@@ -68,6 +70,16 @@ describe('course suspension', () => {
     got.stop()
   })
 
+  it('a suspension is stamped with the time it was made', async () => {
+    studentCourses.push({ studentId: '5003', courseId: '3402', begCost: 1, restrictionType: 1, leftLeaveNum: 0 })
+    const w = await open('?courseId=3402&studentId=5003&status=0')
+    const before = now()
+    await confirm(w)
+    const made = courseSuspends.find((r) => r.studentId === '5003' && r.courseId === '3402')
+    expect(made).toBeDefined()
+    expect([made!.createDate >= before, made!.createDate <= now()]).toEqual([true, true])
+  })
+
   it('stop mode refuses the same day for both and sends nothing; without a resume day it sends ""', async () => {
     const w = await open('?courseId=3402&studentId=5001&status=0')
     ui.day = formatDate(new Date())
@@ -103,5 +115,17 @@ describe('course suspension', () => {
     expect(to('/coursesuspend/resume').map((r) => r.data)).toMatchObject([{ studentId: '5002', courseId: '3402', suspendDate: `${today} 00:00:00`, resumeDate: `${today} 00:00:00` }])
     expect(got.got).toHaveLength(1)
     got.stop()
+  })
+
+  it.each([
+    ['status=2', '复课', '/coursesuspend/resume'],
+    ['status=', '复课', '/coursesuspend/resume'],
+    ['', '停课', '/coursesuspend/stop'],
+  ])('a status other than "0" (%s) opens the resume mode; none at all stops', async (status, title, path) => {
+    const w = await open(`?courseId=3402&studentId=5001&${status}`)
+    expect(w.findComponent(EduNavbarV2).props('title')).toBe(title)
+    if (title === '复课') expect(w.find('[data-test=resume-date]').text()).toContain(formatDate(new Date()))
+    await confirm(w)
+    expect(sent.filter((r) => r.path.startsWith('/coursesuspend/')).map((r) => r.path)).toEqual([path])
   })
 })

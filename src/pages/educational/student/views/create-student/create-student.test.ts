@@ -162,12 +162,16 @@ describe('editing a profile', () => {
     updated.stop()
   })
 
-  it('sends the name as typed, blanks around it included', async () => {
+  it('sends the names, nickname and address as typed, blanks around them included', async () => {
     const w = await open('?id=5012')
     await w.find('[data-test=student-name]').setValue(' 孙欣悦 ')
+    await w.find('input[placeholder="请输入昵称"]').setValue(' 悦悦 ')
+    await w.find('input[placeholder="请输入家庭住址"]').setValue(' 东城区 ')
+    await w.find('[data-test=main-name]').setValue(' 孙力 ')
+    await w.find('[data-test=contact] input[placeholder="请输入联系人姓名"]').setValue(' 孙爸爸 ')
     await w.find('[data-test=save]').trigger('click')
     await settle(80)
-    expect(sent.find((s) => s.path === '/student' && s.method === 'PUT')!.data).toMatchObject({ studentName: ' 孙欣悦 ' })
+    expect(sent.find((s) => s.path === '/student' && s.method === 'PUT')!.data).toMatchObject({ studentName: ' 孙欣悦 ', studentNickName: ' 悦悦 ', address: ' 东城区 ', mainContactsName: ' 孙力 ', secondContactsName: ' 孙爸爸 ' })
   })
 
   it('a teacher without "student:update" sees the profile without "保存"', async () => {

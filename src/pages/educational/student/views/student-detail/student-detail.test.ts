@@ -5,7 +5,7 @@ import { studentCourseLines } from '~mock/seed/student'
 import { api } from '~mock/http'
 import { $emit } from '@/platform'
 import { Event } from '@/utils/event'
-import { getPhoneOption, getStudentDetailEvent } from '@/utils/studentDetail'
+import { formatArrangeList, getPhoneOption, getStudentDetailEvent } from '@/utils/studentDetail'
 import { answered, listenTo, listsLoaded, logInAs, PRINCIPAL, TEACHER, openOnStack, recordRequests, settle, topRoute, type Sent } from '@/test'
 import EduPagedList from '@/components/edu-paged-list/index.vue'
 import StudentDetail from './index.vue'
@@ -464,6 +464,17 @@ describe('the class-records tab', () => {
     expect(lessons[0].find('.lesson-card__time').text()).toMatch(/^\d{4}-\d{2}-\d{2}\(周.\)\d{2}:\d{2}-\d{2}:\d{2}$/)
   })
 
+  it('a refused count is told and the counts keep their figures', async () => {
+    const w = await open('?id=5001')
+    await tabTo(w, '上课记录')
+    const before = records(w).find('[data-test=counts]').text()
+    server.use(http.post(api('/courseclassarrange/attendedArrangeCount'), () => HttpResponse.json({ code: 500, msg: '统计暂不可用' })))
+    $emit(key(w).triggerClassRecordsUpdate)
+    await settleList()
+    await vi.waitFor(() => expect(ui.toasts).toContain('统计暂不可用'))
+    expect(records(w).find('[data-test=counts]').text()).toBe(before)
+  })
+
   it('the filter drawer narrows the lessons; "重置" sends every key blank again', async () => {
     const w = await open('?id=5001')
     await tabTo(w, '上课记录')
@@ -603,6 +614,18 @@ describe('the detail helpers', () => {
       { name: 'A', phone: '1', relation: '妈妈' },
       { name: '', phone: '3', relation: '爷爷' },
     ])
+  })
+
+  it.each([
+    [5, -2, 'tc', '调出', '--'],
+    ['5', '-2', 'tc', '调出', '--'],
+    [5, 0, 'tr', '调入', '到课'],
+    ['5', '3', 'tr', '调入', '迟到'],
+    ['4', 1, '4', '补课', '缺席'],
+    [6, 9, 6, '', ''],
+    ['', '', '', '', ''],
+  ])('a lesson of type %j called %j is typed %j "%s" with roll call "%s", as a number or as text', (schedulingType, rollCallStatus, key, type, call) => {
+    expect(formatArrangeList([{ schedulingType, rollCallStatus }])[0]).toMatchObject({ schedulingType: key, schedulingTypeText: type, rollCallStatusText: call })
   })
 
   it('makes a fresh set of names per page; the follow stage is shared', () => {
