@@ -1,7 +1,7 @@
 // Generation tasks of similar questions: when a wrong question and a task are done, the page title,
 // the knowledge points shown and the list items built from a wrong question's similar questions.
 import { parseContentMd } from '@/utils/notebook'
-import { NO_MESSAGE_TEXT, RequestError } from '@/utils/request'
+import { NO_MESSAGE_TEXT } from '@/utils/request'
 import type { DrawInferences, DrawInferencesTask, DrawSourceQuestion, DrawTaskEntry } from '@/api/educational/drawInferences'
 
 /** A list item built from a similar question (its fields kept), or a placeholder while the AI works. */
@@ -240,11 +240,6 @@ export function analysisOf(contentMd: unknown): string[] {
 /** The message a failed call carries, else empty (the wrapper's stand-in for a missing one counts as none). */
 export function failureText(e: unknown): string {
   if (e instanceof Error) return e.message === NO_MESSAGE_TEXT ? '' : e.message
-  return serviceMsg(e)
+  return e && typeof e === 'object' && 'msg' in e ? text(e.msg) : ''
 }
 
-/** The message of an answer the service refused, else empty (a failure on the way carries none). */
-export function serviceMsg(e: unknown): string {
-  if (e instanceof RequestError) return e.code === undefined || e.message === NO_MESSAGE_TEXT ? '' : e.message
-  return e && typeof e === 'object' && !(e instanceof Error) && 'msg' in e ? text(e.msg) : ''
-}
