@@ -107,6 +107,23 @@ describe('the practice records page', () => {
     expect(w.find('[data-test="edit-bar"]').exists()).toBe(false)
   })
 
+  it.each([
+    ['a refusal says the service\'s reason', () => fail(500, '任务生成中，暂不能删除'), '任务生成中，暂不能删除'],
+    ['a failure on the way says 删除失败', () => HttpResponse.json({ status: 500 }, { status: 500 }), '删除失败'],
+  ])('a failed deletion of tasks: %s, and the rows stay', async (_case, answer, said) => {
+    drawTasks.push(task('887', '2025-11-27 09:05:00'))
+    server.use(http.post(api('/drawInferencesTask/deleteBatchByIds'), answer))
+    const { w } = await openRecords('?studentId=5001&activeTab=parallel')
+    const before = w.findAll('[data-test="task-row"]').length
+    await w.find('[data-test="right-img"]').trigger('click')
+    await w.findAll('[data-test="task-row"]')[0].trigger('click')
+    await w.find('[data-test="confirm-delete"]').trigger('click')
+    await settle(350)
+    expect(toasts().at(-1)).toBe(said)
+    expect(toasts()).not.toContain('删除成功')
+    expect(w.findAll('[data-test="task-row"]')).toHaveLength(before)
+  })
+
   it('an empty tab shows its empty state and the delete switch refuses edit mode', async () => {
     const { w } = await openRecords('?studentId=9999&activeTab=parallel')
     expect(w.find('[data-test="list-empty"]').exists()).toBe(true)
