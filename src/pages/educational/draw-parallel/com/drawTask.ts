@@ -242,4 +242,3 @@ export function failureText(e: unknown): string {
   if (e instanceof Error) return e.message === NO_MESSAGE_TEXT ? '' : e.message
   return e && typeof e === 'object' && 'msg' in e ? text(e.msg) : ''
 }
-
