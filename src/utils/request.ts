@@ -212,6 +212,17 @@ export class RequestError extends Error {
   }
 }
 
+/**
+ * The message of an answer the service refused, else empty: a failure on the way (a status, a time-out,
+ * a cancellation) carries none, nor does a refusal without a message.
+ */
+export function serviceMsg(e: unknown): string {
+  if (e instanceof RequestError) return e.code === undefined || e.message === NO_MESSAGE_TEXT ? '' : e.message
+  if (!e || typeof e !== 'object' || e instanceof Error || !('msg' in e)) return ''
+  const msg = (e as { msg?: unknown }).msg
+  return typeof msg === 'string' || typeof msg === 'number' ? String(msg) : ''
+}
+
 let loginRedirectDebounce: ReturnType<typeof setTimeout> | null = null
 // The token whose refusal has already sent the user to the login page: the other answers of that
 // burst (every call that carried it) reject without a second return or a second message.

@@ -70,6 +70,24 @@ export async function sentUnderLoading(text: string, call: (hide: () => void) =>
   return !failed
 }
 
+/**
+ * A call under the loading indicator whose failure the page names itself, once the indicator has closed:
+ * `failed` and the call's `error` (see `underLoading`).
+ */
+export async function failureUnderLoading(text: string, call: (hide: () => void) => Promise<unknown>, wait = 0): Promise<{ failed: boolean; error?: unknown }> {
+  let error: unknown
+  const [failed] = await underLoading(
+    text,
+    (hide) =>
+      call(hide).catch((e: unknown) => {
+        error = e
+        throw e
+      }),
+    wait,
+  )
+  return failed ? { failed: true, error } : { failed: false }
+}
+
 export function delay(ms = 200, fn?: () => void): Promise<void> {
   return new Promise((resolve) => {
     setTimeout(() => {

@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '~mock/server'
+import { api, fail } from '~mock/http'
 import { flushPromises } from '@vue/test-utils'
 import { testPapers } from '~mock/seed/errorNotebook'
-import { getCurrentPages, showToast } from '@/platform'
+import { $emit, getCurrentPages, showToast } from '@/platform'
 import { eduShowModal } from '@/utils/modal'
 import { drawTasks } from '~mock/seed/drawParallel'
 import { logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, topRoute, type OpenedChooser } from '@/test'
@@ -41,6 +44,22 @@ async function openRecords(query: string) {
 }
 
 describe('the practice records page', () => {
+  it.each([
+    ['the generation tasks', 'parallel', '/drawInferencesTask/page'],
+    ['the collected sheets', 'errorNotebook', '/testApi/testPaper/pageByDate'],
+    ['the graded sheets', 'grading', '/testApi/testPaper/pageByDate'],
+    ['the homework tasks', 'workTask', '/studentHomeworkList/page'],
+  ])('a refused read of %s says the service\'s message; a failure without one says 获取练习记录失败', async (_case, tab, path) => {
+    server.use(http.post(api(path), () => fail(500, '记录服务忙')))
+    await openRecords(`?studentId=5001&classId=6201&activeTab=${tab}`)
+    expect(toasts().at(-1)).toBe('记录服务忙')
+    vi.mocked(showToast).mockClear()
+    server.use(http.post(api(path), () => HttpResponse.json({ status: 500 }, { status: 500 })))
+    $emit('GRADING_SUBMIT_SUCCESS')
+    await settle(350)
+    expect(toasts().at(-1)).toBe('获取练习记录失败')
+  })
+
   it('opens on the homework tasks, which have no delete switch, and sends no subject for "全部学科"', async () => {
     const { w, sent } = await openRecords('?studentId=5001')
     expect(w.find('.practice-record__tab.is-active').text()).toBe('作业任务')
@@ -86,6 +105,23 @@ describe('the practice records page', () => {
     expect(toasts()).toContain('删除成功')
     expect(w.findAll('[data-test="task-row"]')).toHaveLength(1)
     expect(w.find('[data-test="edit-bar"]').exists()).toBe(false)
+  })
+
+  it.each([
+    ['a refusal says the service\'s reason', () => fail(500, '任务生成中，暂不能删除'), '任务生成中，暂不能删除'],
+    ['a failure on the way says 删除失败', () => HttpResponse.json({ status: 500 }, { status: 500 }), '删除失败'],
+  ])('a failed deletion of tasks: %s, and the rows stay', async (_case, answer, said) => {
+    drawTasks.push(task('887', '2025-11-27 09:05:00'))
+    server.use(http.post(api('/drawInferencesTask/deleteBatchByIds'), answer))
+    const { w } = await openRecords('?studentId=5001&activeTab=parallel')
+    const before = w.findAll('[data-test="task-row"]').length
+    await w.find('[data-test="right-img"]').trigger('click')
+    await w.findAll('[data-test="task-row"]')[0].trigger('click')
+    await w.find('[data-test="confirm-delete"]').trigger('click')
+    await settle(350)
+    expect(toasts().at(-1)).toBe(said)
+    expect(toasts()).not.toContain('删除成功')
+    expect(w.findAll('[data-test="task-row"]')).toHaveLength(before)
   })
 
   it('an empty tab shows its empty state and the delete switch refuses edit mode', async () => {

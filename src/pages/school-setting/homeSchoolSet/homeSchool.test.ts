@@ -11,6 +11,9 @@ import { chooserFixture, listenTo, logInAs, settle, topRoute, OPENER, TEACHER } 
 import StudentInform from './views/student-inform/index.vue'
 import ConfigSet from './views/student-inform/config-set/index.vue'
 import { readFlags, reminderText, writeFlags } from './homeSchool'
+import homeSchool from '@/manifest/home-school'
+import { HOME_SCHOOL_SET } from '@/manifest/routes/home-school'
+import { pageGuard } from '@/utils/page-access'
 
 const INFORM = 'pages/school-setting/homeSchoolSet/views/student-inform/index'
 const CONFIG = 'pages/school-setting/homeSchoolSet/views/student-inform/config-set/index'
@@ -24,6 +27,15 @@ async function asTeacher() {
   useStore().setToken({ token: tokenFor(TEACHER) })
   await logInAs(TEACHER)
 }
+
+describe('the home-school settings menu', () => {
+  it('opens by its route for a user whose menu tree lacks it: none of its entries depends on a right', async () => {
+    await asTeacher()
+    await useMenuStore().initPermission()
+    const entry = homeSchool.settings.find((s) => `/${s.path}` === HOME_SCHOOL_SET)!
+    expect(pageGuard(entry)).toBeNull()
+  })
+})
 
 describe('notice flags', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { $emit, getCurrentPages, navigateTo } from '@/platform'
 import { openFirstPage } from '@/platform/router/stack'
 import { useMenuStore } from '@/store/menu'
@@ -187,6 +187,19 @@ describe('the homework checklist', () => {
     await flushPromises()
     await click(top().querySelector('[data-test="add-work"]'))
     expect(vm.showPopup).toBe(false)
+  })
+
+  it('a save that fails on the way says 提交失败 and keeps the form', async () => {
+    server.use(http.post(api('/homeworkList/save'), () => HttpResponse.json({ status: 500 }, { status: 500 })))
+    await open('/' + LIST)
+    const vm = (stack!.wrapper.findAllComponents(HomeworkList).at(-1)!.vm as any).$.setupState
+    vm.form.studentIdList = ['5001']
+    vm.workList.push('一')
+    await flushPromises()
+    await click(top().querySelector('[data-test="save"]'))
+    await vi.waitFor(() => expect(document.body.textContent).toContain('提交失败'))
+    expect(getCurrentPages().at(-1)!.route).toBe(LIST)
+    expect(texts('[data-test="work"]')).toHaveLength(1)
   })
 
   it('cleans items and checks the students before the items; its date picker offers no day after today', async () => {

@@ -122,6 +122,19 @@ describe('the grading result sheet', () => {
     expect(right.keyPoints).toEqual(['乘法口诀'])
   })
 
+  it.each([
+    ['a list keeps its entries as they are, blanks too', ['面积', ' ', '周长'], ['面积', ' ', '周长']],
+    ['a text is split, blank pieces dropped', '面积、 、周长', ['面积', '周长']],
+  ])('knowledge-point chips: %s, and the editor gets the same points', async (_case, points, shown) => {
+    const { w, open } = await sheet(photo((qs) => (qs[0].info.keyPoints = points)))
+    await open(0)
+    const chips = w.findAll('[data-test="key-points"] span')
+    expect(chips.map((c) => c.element.textContent)).toEqual(shown)
+    await chips[0].trigger('click')
+    const editor = w.findComponent({ name: 'KnowledgePointsPopup' })
+    expect((editor.vm as unknown as { formattedList: Array<{ value: string }> }).formattedList.map((e) => e.value)).toEqual(shown)
+  })
+
   it('shows markup in an analysis as text beside its formulas, never as an element', async () => {
     const { w, text, open } = await sheet(
       photo((qs) => {

@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '~mock/server'
+import { api, fail } from '~mock/http'
 import { logInAs, PRINCIPAL, recordRequests, settle } from '@/test'
 import { handleTakePhoto, type SendContext } from './sendPhotos'
 
@@ -62,6 +65,19 @@ describe('sending homework photos', () => {
       { courseClassId: '6201', image: 'https://oss.test/a.png', schoolId: '1001', studentId: '5001', subjectType: 'ENGLISH' },
       { courseClassId: '6201', image: 'https://oss.test/c.png', schoolId: '1001', studentId: '5001', subjectType: 'ENGLISH' },
     ])
+  })
+
+  it.each([
+    ['a refusal says the service\'s message', () => fail(500, '该学员今日批改次数已满'), '该学员今日批改次数已满'],
+    ['a failure on the way says 提交出错', () => HttpResponse.json({ status: 500 }, { status: 500 }), '提交出错'],
+  ])('a cut request that fails: %s, and the notice still comes', async (_case, answer, said) => {
+    await logInAs(PRINCIPAL)
+    server.use(http.post(api('/model-parse/cutAnswer'), answer))
+    const { ctx } = context(['f.png'])
+    await handleTakePhoto(2, 'MATHS', ctx)
+    await settle()
+    expect(toasts.at(-1)).toBe(said)
+    expect(modal.asked.map((m) => m.title)).toEqual(['作业批改', '提交成功'])
   })
 
   it('tells a failure, not a success, when no picture went out', async () => {

@@ -5,6 +5,7 @@ import type { EduImgPermissionExpose } from '@/components/edu-img-permission/typ
 import { chosenPicturesOrPaths } from '@/components/edu-img-permission/chosen'
 import { cutAnswer, cutPaper, type AiPaperBody } from '@/api/educational/errorNotebook'
 import { eduShowModal } from '@/utils/modal'
+import { serviceMsg } from '@/utils/request'
 // eslint-disable-next-line no-restricted-imports -- a loop of uploads under one indicator; a missing token closes it at once and says so
 import { delay, showLoading, toast } from '@/utils/tool/feedback'
 
@@ -27,7 +28,7 @@ export interface SendContext {
 }
 
 function startAi(kind: SendKind, body: AiPaperBody) {
-  KIND[kind].send(body).catch((e: unknown) => toast({ title: String((e && typeof e === 'object' && 'msg' in e && e.msg) || '提交出错') }))
+  KIND[kind].send(body).catch((e: unknown) => toast({ title: serviceMsg(e) || '提交出错' }))
 }
 
 /** Runs one sending; resolves when the user has been told how it went. */
