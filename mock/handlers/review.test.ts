@@ -25,6 +25,14 @@ describe('the review demo service', () => {
     expect((await call('/growthfile', ['9401'], { method: 'DELETE', who: TEACHER })).code).toBe(0)
   })
 
+  it('takes a comment only on an entry it holds, and a reply only to a comment of that same entry', async () => {
+    const discuss = (d: Record<string, unknown>) => call('/growthfilediscuss', { content: '好', urls: [], ...d })
+    expect((await discuss({ dataSourceId: '9999999' })).code).not.toBe(0)
+    // 9612 is a comment of another entry (9801)
+    expect((await discuss({ dataSourceId: '9301', parentGrowthFileDiscussId: '9612' })).code).not.toBe(0)
+    expect((await discuss({ dataSourceId: '9801', parentGrowthFileDiscussId: '9612' })).code).toBe(0)
+  })
+
   it('takes a batch whole or not at all, and refuses a student commented twice', async () => {
     expect((await call('/growthfile/addList', [comment('8003'), comment('8999')], { who: TEACHER })).code).not.toBe(0)
     expect(growthFiles.filter((g) => g.courseClassArrangeId === '7012')).toHaveLength(0)
