@@ -96,6 +96,8 @@ describe('student attendance', () => {
       expect(w.find('[data-test=start-face]').exists()).toBe(face)
       expect(w.find('.student-face').exists()).toBe(list)
       expect(fx.bodies(LIST_URL).length > 0).toBe(list)
+      // none: the bar over an empty page, with no words of its own
+      if (!face && !list) expect([w.find('.edu-empty').exists(), w.text().includes('暂无权限')]).toEqual([false, false])
       fx.close()
       fx.sent().length = 0
     }
