@@ -14,6 +14,9 @@ import AttendancePage from './index.vue'
 import CheckInPage from './views/check-in/index.vue'
 import StudentFace from './com/StudentFace.vue'
 import { getFaceFilter } from './checkingIn'
+import signIn from '@/manifest/sign-in'
+import { CHECKING_IN } from '@/manifest/routes/sign-in'
+import { pageGuard } from '@/utils/page-access'
 
 const PAGE = 'pages/educational/checking-in/index'
 const CHECK_IN = 'pages/educational/checking-in/views/check-in/index'
@@ -81,6 +84,11 @@ describe('the face check-in page', () => {
 describe('student attendance', () => {
   const fx = chooserFixture({ path: PAGE, component: AttendancePage, pages: [[CHECK_IN, stubPage('face-page')]] })
   const tabs = () => fx.wrapper.findAll('[data-test=tab]')
+
+  it('opens by the function menu without the care panel\'s key: its tabs have their own rights', () => {
+    useMenuStore().setPermission(['checkingIn:collectionList'])
+    expect(pageGuard(signIn.settings.find((s) => `/${s.path}` === CHECKING_IN)!)).toBeNull()
+  })
 
   it('shows the tabs by right: both, one without a strip, or none', async () => {
     const cases: Array<[string[], string[], boolean, boolean]> = [
