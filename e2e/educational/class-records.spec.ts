@@ -5,6 +5,23 @@ import { logInAgain, route } from '../session'
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const records = (page: Page) => route(page, 'pages/educational/class-records/index')
 
+/** The range from `daysBack` days ago to today, picked on the page's range calendar. */
+async function pickRange(page: Page, daysBack: number) {
+  const list = records(page)
+  const today = new Date(await page.evaluate(() => Date.now()))
+  const from = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysBack)
+  const cell = (d: Date) =>
+    page.locator('.van-calendar__month').filter({ hasText: `${d.getFullYear()}年${d.getMonth() + 1}月` }).getByRole('gridcell', { name: String(d.getDate()), exact: true })
+  const pad = (n: number) => String(n).padStart(2, '0')
+  const text = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+  await list.locator('[data-test="date-range"]').click()
+  await cell(from).click()
+  await cell(today).click()
+  await page.locator('.van-calendar__confirm').click()
+  await expect(list.locator('[data-test="date-range"]')).toContainText(`${text(from)} - ${text(today)}`)
+  await expect(list.locator('[data-test="day"]').first()).toBeVisible()
+}
+
 async function openRecords(page: Page) {
   await logInAgain(page, principal)
   await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
@@ -15,10 +32,11 @@ async function openRecords(page: Page) {
 test.describe('class records', () => {
   test.use({ permissions: ['notifications'] })
 
-  // The page's default range is the last days before today, while the seed holds its lessons by weekday:
-  // on some weekdays no 中国舞基础 lesson falls inside it. Off until the seed or the test picks its range.
-  test.fixme('last week\'s held lessons by day; a course and "确定" narrow the cards; a card opens the lesson as a record', async ({ page }) => {
+  // The seed holds its lessons by weekday, so the page's default week may hold no dance lesson (a Saturday's
+  // does not); the last fortnight always holds last week's.
+  test('the last fortnight\'s held lessons by day; a course and "确定" narrow the cards; a card opens the lesson as a record', async ({ page }) => {
     await openRecords(page)
+    await pickRange(page, 13)
     const list = records(page)
     const days = await list.locator('[data-test="day"]').allTextContents()
     expect(days.length).toBeGreaterThan(1)

@@ -44,7 +44,6 @@ test('opened by its address, a page the teacher holds no right of says so', asyn
   for (const path of [
     'pages/educational/appointment-course/index',
     'pages/educational/student-sign-in/index',
-    'pages/educational/checking-in/index',
   ]) {
     await openByAddress(page, path)
     await expect(page.getByText('暂无权限').filter({ visible: true }).first(), path).toBeVisible()
@@ -61,4 +60,14 @@ test('opened by its address, the class records without either tab show the bar a
   await expect(records.getByText('补课管理')).toHaveCount(0)
   await records.getByText('系统外记录', { exact: true }).click()
   await expect(page.locator('[data-route="pages/educational/class-records/views/outside-recording/index"]')).toBeVisible()
+})
+
+test('学员考勤 without the right of either tab shows its bar over an empty page', async ({ page }) => {
+  await logInAgain(page, teacher)
+  await openByAddress(page, 'pages/educational/checking-in/index')
+  const attendance = page.locator('[data-route="pages/educational/checking-in/index"]')
+  await expect(attendance.getByText('学员考勤')).toBeVisible()
+  await expect(attendance.getByText('考勤设置')).toBeVisible()
+  await expect(attendance.locator('[data-test="tab"], [data-test="start-face"], .student-face, .edu-empty')).toHaveCount(0)
+  await expect(page.getByText('暂无权限').filter({ visible: true })).toHaveCount(0)
 })

@@ -14,6 +14,9 @@ import AttendancePage from './index.vue'
 import CheckInPage from './views/check-in/index.vue'
 import StudentFace from './com/StudentFace.vue'
 import { getFaceFilter } from './checkingIn'
+import signIn from '@/manifest/sign-in'
+import { CHECKING_IN } from '@/manifest/routes/sign-in'
+import { pageGuard } from '@/utils/page-access'
 
 const PAGE = 'pages/educational/checking-in/index'
 const CHECK_IN = 'pages/educational/checking-in/views/check-in/index'
@@ -82,6 +85,11 @@ describe('student attendance', () => {
   const fx = chooserFixture({ path: PAGE, component: AttendancePage, pages: [[CHECK_IN, stubPage('face-page')]] })
   const tabs = () => fx.wrapper.findAll('[data-test=tab]')
 
+  it('opens by the function menu without the care panel\'s key: its tabs have their own rights', () => {
+    useMenuStore().setPermission(['checkingIn:collectionList'])
+    expect(pageGuard(signIn.settings.find((s) => `/${s.path}` === CHECKING_IN)!)).toBeNull()
+  })
+
   it('shows the tabs by right: both, one without a strip, or none', async () => {
     const cases: Array<[string[], string[], boolean, boolean]> = [
       [['checkingIn:faceAttendance', 'checkingIn:collectionList'], ['人脸考勤', '学员采集'], true, true],
@@ -96,6 +104,8 @@ describe('student attendance', () => {
       expect(w.find('[data-test=start-face]').exists()).toBe(face)
       expect(w.find('.student-face').exists()).toBe(list)
       expect(fx.bodies(LIST_URL).length > 0).toBe(list)
+      // none: the bar over an empty page, with no words of its own
+      if (!face && !list) expect([w.find('.edu-empty').exists(), w.text().includes('暂无权限')]).toEqual([false, false])
       fx.close()
       fx.sent().length = 0
     }

@@ -132,6 +132,7 @@ describe('class records page', () => {
     useMenuStore().setPermission([])
     w = await fx.open().then(loaded)
     expect(w.text()).toContain('按学员')
+    expect([w.find('.edu-empty').exists(), w.text().includes('暂无权限')]).toEqual([false, false])
     expect(w.find('[data-test=lesson]').exists()).toBe(false)
     expect(w.find('[data-test=missed]').exists()).toBe(false)
   })

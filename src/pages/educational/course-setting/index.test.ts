@@ -30,9 +30,10 @@ describe('course settings page', () => {
     expect(document.querySelector('.goods-filter')).not.toBeNull()
   })
 
-  it('without any key sends nothing', async () => {
+  it('without any key shows the title bar over an empty page and sends nothing', async () => {
     const w = await open([])
     expect(w.text()).toContain('课程设置')
+    expect([w.find('.edu-empty').exists(), w.text().includes('暂无权限')]).toEqual([false, false])
     expect(fx.sent().filter((s) => s.path === '/course/page' || s.path === '/goods/page')).toEqual([])
   })
 

@@ -6,6 +6,9 @@ import SetLeave from './setLeave.vue'
 import EditRule from './leave-setting/edit-setting-rule.vue'
 import Notice from './leave-setting-notice/index.vue'
 import { deadlineParts, noticeFields, ruleFields, SETTING_KEY, staffText } from './leaveSetting'
+import familySchool from '@/manifest/family-school'
+import { EDIT_LEAVE_SETTING_RULE, LEAVE_LIMIT, LEAVE_SETTING_NOTICE } from '@/manifest/routes/family-school'
+import { pageGuard } from '@/utils/page-access'
 
 const SET = 'pages/familySchool/leaveApply/setLeave'
 const RULE = 'pages/familySchool/leaveApply/leave-setting/edit-setting-rule'
@@ -64,6 +67,15 @@ describe('leave notices', () => {
 })
 
 describe('leave settings pages', () => {
+  it('the rule editor, the notice settings and the limits open without the settings key: saving is the service\'s to refuse', () => {
+    useMenuStore().setPermission([])
+    for (const path of [EDIT_LEAVE_SETTING_RULE, LEAVE_SETTING_NOTICE, LEAVE_LIMIT]) {
+      const entries = familySchool.settings.filter((s) => `/${s.path}` === path)
+      expect(entries.length, path).toBeGreaterThan(0)
+      for (const entry of entries) expect(pageGuard(entry), path).toBeNull()
+    }
+  })
+
   it('shows the stored hours; without the settings key nothing is editable', async () => {
     useMenuStore().setPermission([])
     const w = await fx.open()
