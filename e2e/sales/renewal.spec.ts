@@ -111,3 +111,29 @@ test('two courses of one student are reminded together from the batch list', asy
   await expect(list).toBeVisible()
   await expect(page.locator(`[data-route="${GROUP}"]`)).toHaveCount(0)
 })
+
+// the demo holds about five pages of warnings: a screenful asks for one, and the list's own end for the next
+test.describe('the warning lists load a page at a time', () => {
+  for (const [name, path] of [
+    ['the list', LIST],
+    ['the batch list', 'pages/sell-manage/renewWarning/warning-group'],
+  ] as const) {
+    test(`${name}: one page on opening, the next once its end is reached`, async ({ page }) => {
+      const asked: number[] = []
+      page.on('request', (r) => {
+        if (r.url().endsWith('/studentcourse/renewalWarning')) asked.push(Number(JSON.parse(r.postData() ?? '{}').page))
+      })
+      await logInAgain(page, principal, './?demo-reset')
+      await page.goto(`./#/${path}`)
+      const list = topRoute(page, path)
+      await expect(list.locator('[data-test="row"]').nth(9)).toBeVisible()
+      await page.waitForTimeout(1000)
+      expect(asked).toEqual([1])
+      await list.locator('.edu-paged-list').evaluate((box) => {
+        box.scrollTop = box.scrollHeight
+        box.dispatchEvent(new Event('scroll'))
+      })
+      await expect.poll(() => asked).toEqual([1, 2])
+    })
+  }
+})

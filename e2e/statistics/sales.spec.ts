@@ -57,24 +57,40 @@ test('销售转化统计 draws its funnel and deal cycle; 转化明细表 by cha
   await expect(summary.nth(heads.indexOf('有效成交率'))).toHaveText('--')
 })
 
-// The table opens on this month so far, while the seed's trials were booked some days ago: early in a
-// month it has no rows. Off until the seed or the test picks its range.
-test.fixme('试听统计 → 试听明细表 by trial course: the rate totals are the ratios of the column sums', async ({ page }) => {
-  const view = await openPage(page)
-  await view.locator('.van-tab').filter({ hasText: '试听统计' }).click()
-  await view.locator('[data-test="sell-listen"] [data-test="detail"]').click()
-  const table = topRoute(page, LISTEN)
-  await expect(table.locator('thead th').first()).toHaveText('顾问')
-  await table.locator('.van-tab').filter({ hasText: '按体验课' }).click()
-  await expect(table.locator('thead th').first()).toHaveText('体验课')
-  const heads = (await table.locator('thead th').allTextContents()).map((t) => t.trim())
-  const rows = table.locator('tbody tr.edu-table__row')
-  await expect(rows.first()).toBeVisible()
-  const cells = await rows.evaluateAll((trs) => trs.map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent!.trim())))
-  const sum = (title: string) => cells.reduce((s, row) => s + Number(row[heads.indexOf(title)]), 0)
-  // the quotient rounded to two decimals, then as a percentage
-  const rate = (num: string, den: string) => `${sum(den) ? Math.round(Math.round((sum(num) / sum(den)) * 100)) : 0}%`
-  const summary = table.locator('[data-test="summary"] td')
-  await expect(summary.nth(heads.indexOf('试听转化率'))).toHaveText(rate('完成试听人数', '预约试听人数'))
-  await expect(summary.nth(heads.indexOf('试听到课率'))).toHaveText(rate('试听到课人次', '预约试听人次'))
-})
+// The table opens on this month so far, which early in a month holds none of the seed's trials (booked
+// over the past three weeks): the test picks the past 40 days through the page's own date bar. It runs
+// on today and on the first two days of a month.
+const firstDays = [null, '2027-02-01T09:00:00', '2027-03-02T09:00:00']
+for (const at of firstDays) {
+  test(`试听统计 → 试听明细表 by trial course: the rate totals are the ratios of the column sums${at ? ` (on ${at.slice(0, 10)})` : ''}`, async ({ page }) => {
+    if (at) await page.clock.setFixedTime(new Date(at))
+    const view = await openPage(page)
+    await view.locator('.van-tab').filter({ hasText: '试听统计' }).click()
+    await view.locator('[data-test="sell-listen"] [data-test="detail"]').click()
+    const table = topRoute(page, LISTEN)
+    await expect(table.locator('thead th').first()).toHaveText('顾问')
+    const [from, to] = await page.evaluate(() => {
+      const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+      const today = new Date()
+      return [day(new Date(today.getFullYear(), today.getMonth(), today.getDate() - 40)), day(today)]
+    })
+    await table.locator('.header-date-range [data-test="label"]').click()
+    const chooser = topRoute(page, 'pages/a-select-page/select-date/index')
+    await chooser.locator(`[data-date="${from}"]`).click()
+    await chooser.locator(`[data-date="${to}"]`).click()
+    await chooser.locator('[data-test="confirm"]').click()
+    await expect(table.locator('.header-date-range [data-test="label"]')).toHaveText(`${from} - ${to}`)
+    await table.locator('.van-tab').filter({ hasText: '按体验课' }).click()
+    await expect(table.locator('thead th').first()).toHaveText('体验课')
+    const heads = (await table.locator('thead th').allTextContents()).map((t) => t.trim())
+    const rows = table.locator('tbody tr.edu-table__row')
+    await expect(rows.first()).toBeVisible()
+    const cells = await rows.evaluateAll((trs) => trs.map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent!.trim())))
+    const sum = (title: string) => cells.reduce((s, row) => s + Number(row[heads.indexOf(title)]), 0)
+    // the quotient rounded to two decimals, then as a percentage
+    const rate = (num: string, den: string) => `${sum(den) ? Math.round(Math.round((sum(num) / sum(den)) * 100)) : 0}%`
+    const summary = table.locator('[data-test="summary"] td')
+    await expect(summary.nth(heads.indexOf('试听转化率'))).toHaveText(rate('完成试听人数', '预约试听人数'))
+    await expect(summary.nth(heads.indexOf('试听到课率'))).toHaveText(rate('试听到课人次', '预约试听人次'))
+  })
+}

@@ -107,4 +107,12 @@ describe('the recharge order detail', () => {
     await fx.open('')
     expect(w().find('[data-test=no-order]').text()).toBe('未找到订单')
   })
+
+  it('an order that cannot be read keeps its title alone under the service\'s message', async () => {
+    await fx.open('?id=nope')
+    await settle(100)
+    expect(ui.toasts).toEqual(['订单不存在'])
+    expect(w().find('[data-test=no-order]').exists()).toBe(false)
+    expect(w().find('[data-test=menu]').exists()).toBe(false)
+  })
 })

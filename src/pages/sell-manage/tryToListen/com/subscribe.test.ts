@@ -74,7 +74,7 @@ describe('booking a trial', () => {
     expect(handed[0]).toMatchObject({ classStart: expect.stringMatching(/^\d{2}:\d{2}$/), callStatusText: '未点名' })
   })
 
-  it('keeps ticks over further pages; "全选" ticks what is loaded; a tab or date change and a reload clear them', async () => {
+  it('a further page, a tab or date change and a reload each clear the ticks; "全选" ticks what is loaded', async () => {
     const base = lessons.find((l) => l.courseClassArrangeId === '7601')!
     for (let n = 0; n < 12; n++) lessons.push({ ...base, courseClassArrangeId: `76${50 + n}` })
     const w = await open()
@@ -83,7 +83,8 @@ describe('booking a trial', () => {
     await (w.findComponent(EduPagedList).props() as { source: { loadMore(): Promise<void> } }).source.loadMore()
     await settle(60)
     expect(fx.bodies(URL).at(-1)).toMatchObject({ page: 2 })
-    expect(vm().checkIds).toHaveLength(1)
+    expect(vm().checkIds).toEqual([])
+    expect(w.find('[data-test=checked-count]').exists()).toBe(false)
 
     await w.find('[data-test=check-all]').trigger('click')
     await settle()

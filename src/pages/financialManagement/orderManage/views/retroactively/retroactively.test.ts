@@ -147,13 +147,19 @@ describe('the back-payment page', () => {
     expect(ui.handed).toHaveLength(1)
   })
 
-  it.each([
-    ['', '未找到订单'],
-    ['?id=404404', '未找到订单'],
-  ])('opened with %s says so', async (query, message) => {
-    await fx.open(query)
+  it('opened without an id says so', async () => {
+    await fx.open('')
     await settle(250)
-    expect(fx.wrapper.text()).toContain(message)
+    expect(fx.wrapper.text()).toContain('未找到订单')
+    expect(fx.wrapper.find('[data-test=settle]').exists()).toBe(false)
+  })
+
+  it('an order that cannot be read leaves the page empty under the service\'s message', async () => {
+    await fx.open('?id=404404')
+    await settle(250)
+    expect(ui.toasts).toHaveLength(1)
+    expect(fx.wrapper.text()).not.toContain('未找到订单')
+    expect(fx.wrapper.find('[data-test=line]').exists()).toBe(false)
     expect(fx.wrapper.find('[data-test=settle]').exists()).toBe(false)
   })
 })
