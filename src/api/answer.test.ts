@@ -100,6 +100,14 @@ describe('the answer helpers guard every typed call', () => {
     await expect(requestDone(call)).rejects.toMatchObject({ message: '名称已存在', code: 500 })
   })
 
+  it.each([20026, 20043])('a change answered %i (a duplicate, passed on by the wrapper) is not done: it rejects without a word and runs the hide function', async (code) => {
+    server.use(http.get(api('/guarded/probe'), () => fail(code, '本机构已存在相同姓名或手机号的学员', [{ studentId: '1' }])))
+    const h = vi.fn()
+    await expect(requestDone(call, { h })).rejects.toMatchObject({ code, msg: '本机构已存在相同姓名或手机号的学员' })
+    expect(h).toHaveBeenCalledOnce()
+    expect(told()).toEqual([])
+  })
+
   it('a record with fields beside it keeps those fields, never the code and message', async () => {
     server.use(http.get(api('/guarded/probe'), () => HttpResponse.json({ code: 0, msg: 'success', data: { id: 3 }, students: [{ sex: 1 }] })))
     expect(await requestRecordBeside(call)).toEqual({ record: { id: 3 }, beside: { students: [{ sex: 1 }] } })

@@ -135,8 +135,18 @@ export const requestOptional = <T>(call: Call, options?: CallOptions): Promise<T
 /** One text, or null. */
 export const requestText = (call: Call, options?: CallOptions): Promise<string | null> => dataOf(requestTextEnvelope(call, options))
 
-/** A change: resolves once it went through, with whatever the service answered beside it (unchecked). */
-export const requestDone = (call: Call, options?: CallOptions): Promise<unknown> => dataOf(requestDoneEnvelope(call, options))
+/**
+ * A change: resolves once it went through (code 0), with whatever the service answered beside it
+ * (unchecked). The duplicate codes the wrapper passes on (20026, 20043) did not make the change: the
+ * caller stops as on any failure, its hide function run, with nothing more said.
+ */
+export const requestDone = (call: Call, options?: CallOptions): Promise<unknown> =>
+  requestDoneEnvelope(call, options).then((res) => {
+    if (Number(res?.code) === 0) return res.data
+    options?.h?.(res)
+    options?.fail?.(res)
+    throw res
+  })
 
 /** One record (null, told, when none) with the fields the service sends beside `data` in its answer. */
 export const requestRecordBeside = <T>(call: Call, options?: CallOptions): Promise<{ record: T | null; beside: Row }> =>
