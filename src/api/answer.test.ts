@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '~mock/server'
 import { api, fail, ok } from '~mock/http'
 import { showToast } from '@/platform'
-import { BAD_ANSWER_TEXT, listOf, pageOf, pageRows, recordOf, recordOrNull, requestDone, requestList, requestOptional, requestPage, requestRecord, requestRecordBeside, requestText } from './answer'
+import { BAD_ANSWER_TEXT, listOf, pageOf, pageRows, recordOf, recordOrNull, requestDone, requestList, requestListOrEmpty, requestOptional, requestPage, requestRecord, requestRecordBeside, requestText } from './answer'
 
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
@@ -71,6 +71,9 @@ describe('the answer helpers guard every typed call', () => {
     ['a list as a record', requestList, { id: 1 }, [], [BAD_ANSWER_TEXT]],
     ['a record', requestRecord, { id: 1 }, { id: 1 }, []],
     ['no record', requestRecord, null, null, [BAD_ANSWER_TEXT]],
+    ['no list where none is an answer', requestListOrEmpty, null, [], []],
+    ['a list where none is an answer', requestListOrEmpty, [{ id: 1 }], [{ id: 1 }], []],
+    ['a record where a list or none is an answer', requestListOrEmpty, { id: 1 }, [], [BAD_ANSWER_TEXT]],
     ['no record where none is an answer', requestOptional, null, null, []],
     ['a record where none is an answer', requestOptional, { id: 1 }, { id: 1 }, []],
     ['a record as a list', requestRecord, [{ id: 1 }], null, [BAD_ANSWER_TEXT]],

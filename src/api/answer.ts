@@ -93,6 +93,11 @@ export function requestListEnvelope<T>(call: Call, options?: CallOptions): Promi
   return answer(call, options, listOf<T>)
 }
 
+/** A whole list, where an answer without data (null, absent) is the empty list, not told. */
+function requestListOrEmptyEnvelope<T>(call: Call, options?: CallOptions): Promise<Envelope<T[]>> {
+  return answer(call, options, (data, guard) => (data === null || data === undefined ? [] : listOf<T>(data, guard)))
+}
+
 /** One record as `data`; null when the answer holds none, which is told like any other bad answer. */
 function requestRecordEnvelope<T>(call: Call, options?: CallOptions): Promise<Envelope<T | null>> {
   return answer(call, options, (data, guard) => (isRecord(data) ? (data as T) : told(null, guard)))
@@ -125,6 +130,9 @@ export const requestListPage = <T>(call: Call, options?: CallOptions): Promise<P
 
 /** A whole list. */
 export const requestList = <T>(call: Call, options?: CallOptions): Promise<T[]> => dataOf(requestListEnvelope<T>(call, options))
+
+/** A whole list, the empty list when the answer holds none. */
+export const requestListOrEmpty = <T>(call: Call, options?: CallOptions): Promise<T[]> => dataOf(requestListOrEmptyEnvelope<T>(call, options))
 
 /** One record; null (told) when the answer holds none. */
 export const requestRecord = <T>(call: Call, options?: CallOptions): Promise<T | null> => dataOf(requestRecordEnvelope<T>(call, options))
