@@ -40,8 +40,9 @@ const SILENT_ON_PAGE: Array<[route: string, url: RegExp]> = [
   ['pages/educational/place-manage/member-center/index', /\/memberInfo\/statistics$/],
   ['pages/educational/class-schedule/views/call-the-roll/index', /\/schoolset\/[^/]+$/],
 ]
-// `data` null is a valid answer here: "no newer version", "the campus has not applied"
-const NULL_IS_AN_ANSWER = [/\/lastAppVersion$/, /\/schoolBusiness\/businessGetBySchoolId\/[^/]+$/]
+// `data` null is a valid answer here: "no newer version", "the campus has not applied", "no payslips",
+// "no lessons consumed the line"
+const NULL_IS_AN_ANSWER = [/\/lastAppVersion$/, /\/schoolBusiness\/businessGetBySchoolId\/[^/]+$/, /\/salary\/personDetail$/, /\/studentcoursethalisubitem\/getByStudentCourseThaliId\/[^/]+$/]
 const FAILURE_TEXT = /错误|网络|请联系客服|请求|超时/
 
 const LOADERS = '.van-toast--loading, .van-list__loading, .van-loading, .van-pull-refresh__loading'

@@ -110,3 +110,22 @@ describe('a contract line as its records leave it', () => {
     expect(lead).toMatchObject({ sumLeftHourCount: 0, sumLeftDayCount: 0, arrearsHours: 0 })
   })
 })
+
+describe('the allowed leave count of a line', () => {
+  const LINE = '1790000000000010001'
+  const stored = () => studentCourseLines.find((l) => l.studentCourseThaliId === LINE)!.allowedLeaveNum
+  const put = (allowedLeaveNum: unknown) => call('PUT', '/studentcoursethali', { allowedLeaveNum, studentCourseThaliIds: [LINE] })
+
+  it('an emptied count leaves the stored one as it was; a count is stored; a bad one is refused', async () => {
+    expect(stored()).toBe(3)
+    expect((await put('')).code).toBe(0)
+    expect(stored()).toBe(3)
+    expect((await put(null)).code).toBe(0)
+    expect(stored()).toBe(3)
+    expect((await put(5)).code).toBe(0)
+    expect(stored()).toBe(5)
+    expect((await put(-1)).msg).toBe('请假次数不正确')
+    expect(stored()).toBe(5)
+    await put(3)
+  })
+})

@@ -81,7 +81,8 @@ export default [
           logValidity(l, `有效期由${String(l.endDate || '未设置').slice(0, 10)}修改为${String(d.endDate).slice(0, 10)}${has(d.remark) ? `，备注：${d.remark}` : ''}`, user, campusOf(request, d))
           l.endDate = d.endDate
         }
-        if ('allowedLeaveNum' in d) {
+        // an emptied field comes as "": no count given, the stored one stays (never read as 0)
+        if (has(d.allowedLeaveNum)) {
           const n = Number(d.allowedLeaveNum)
           if (!Number.isInteger(n) || n < 0) return fail(500, '请假次数不正确')
           l.allowedLeaveNum = n

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '~mock/server'
 import { api, fail, ok } from '~mock/http'
 import { showToast } from '@/platform'
-import { BAD_ANSWER_TEXT, listOf, pageOf, pageRows, recordOf, recordOrNull, requestDone, requestList, requestOptional, requestPage, requestRecord, requestRecordBeside, requestText } from './answer'
+import { BAD_ANSWER_TEXT, listOf, pageOf, pageRows, recordOf, recordOrNull, requestDone, requestList, requestListOrEmpty, requestOptional, requestPage, requestRecord, requestRecordBeside, requestText } from './answer'
 
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
@@ -71,6 +71,9 @@ describe('the answer helpers guard every typed call', () => {
     ['a list as a record', requestList, { id: 1 }, [], [BAD_ANSWER_TEXT]],
     ['a record', requestRecord, { id: 1 }, { id: 1 }, []],
     ['no record', requestRecord, null, null, [BAD_ANSWER_TEXT]],
+    ['no list where none is an answer', requestListOrEmpty, null, [], []],
+    ['a list where none is an answer', requestListOrEmpty, [{ id: 1 }], [{ id: 1 }], []],
+    ['a record where a list or none is an answer', requestListOrEmpty, { id: 1 }, [], [BAD_ANSWER_TEXT]],
     ['no record where none is an answer', requestOptional, null, null, []],
     ['a record where none is an answer', requestOptional, { id: 1 }, { id: 1 }, []],
     ['a record as a list', requestRecord, [{ id: 1 }], null, [BAD_ANSWER_TEXT]],
@@ -98,6 +101,14 @@ describe('the answer helpers guard every typed call', () => {
     expect(told()).toEqual([BAD_ANSWER_TEXT])
     server.use(http.get(api('/guarded/probe'), () => fail(500, '名称已存在')))
     await expect(requestDone(call)).rejects.toMatchObject({ message: '名称已存在', code: 500 })
+  })
+
+  it.each([20026, 20043])('a change answered %i (a duplicate, passed on by the wrapper) is not done: it rejects without a word and runs the hide function', async (code) => {
+    server.use(http.get(api('/guarded/probe'), () => fail(code, '本机构已存在相同姓名或手机号的学员', [{ studentId: '1' }])))
+    const h = vi.fn()
+    await expect(requestDone(call, { h })).rejects.toMatchObject({ code, msg: '本机构已存在相同姓名或手机号的学员' })
+    expect(h).toHaveBeenCalledOnce()
+    expect(told()).toEqual([])
   })
 
   it('a record with fields beside it keeps those fields, never the code and message', async () => {

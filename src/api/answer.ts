@@ -93,6 +93,11 @@ export function requestListEnvelope<T>(call: Call, options?: CallOptions): Promi
   return answer(call, options, listOf<T>)
 }
 
+/** A whole list, where an answer without data (null, absent) is the empty list, not told. */
+function requestListOrEmptyEnvelope<T>(call: Call, options?: CallOptions): Promise<Envelope<T[]>> {
+  return answer(call, options, (data, guard) => (data === null || data === undefined ? [] : listOf<T>(data, guard)))
+}
+
 /** One record as `data`; null when the answer holds none, which is told like any other bad answer. */
 function requestRecordEnvelope<T>(call: Call, options?: CallOptions): Promise<Envelope<T | null>> {
   return answer(call, options, (data, guard) => (isRecord(data) ? (data as T) : told(null, guard)))
@@ -126,6 +131,9 @@ export const requestListPage = <T>(call: Call, options?: CallOptions): Promise<P
 /** A whole list. */
 export const requestList = <T>(call: Call, options?: CallOptions): Promise<T[]> => dataOf(requestListEnvelope<T>(call, options))
 
+/** A whole list, the empty list when the answer holds none. */
+export const requestListOrEmpty = <T>(call: Call, options?: CallOptions): Promise<T[]> => dataOf(requestListOrEmptyEnvelope<T>(call, options))
+
 /** One record; null (told) when the answer holds none. */
 export const requestRecord = <T>(call: Call, options?: CallOptions): Promise<T | null> => dataOf(requestRecordEnvelope<T>(call, options))
 
@@ -135,8 +143,18 @@ export const requestOptional = <T>(call: Call, options?: CallOptions): Promise<T
 /** One text, or null. */
 export const requestText = (call: Call, options?: CallOptions): Promise<string | null> => dataOf(requestTextEnvelope(call, options))
 
-/** A change: resolves once it went through, with whatever the service answered beside it (unchecked). */
-export const requestDone = (call: Call, options?: CallOptions): Promise<unknown> => dataOf(requestDoneEnvelope(call, options))
+/**
+ * A change: resolves once it went through (code 0), with whatever the service answered beside it
+ * (unchecked). The duplicate codes the wrapper passes on (20026, 20043) did not make the change: the
+ * caller stops as on any failure, its hide function run, with nothing more said.
+ */
+export const requestDone = (call: Call, options?: CallOptions): Promise<unknown> =>
+  requestDoneEnvelope(call, options).then((res) => {
+    if (Number(res?.code) === 0) return res.data
+    options?.h?.(res)
+    options?.fail?.(res)
+    throw res
+  })
 
 /** One record (null, told, when none) with the fields the service sends beside `data` in its answer. */
 export const requestRecordBeside = <T>(call: Call, options?: CallOptions): Promise<{ record: T | null; beside: Row }> =>

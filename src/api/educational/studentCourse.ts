@@ -1,6 +1,6 @@
 // A student's courses and contract lines: the summary per course, bought goods, class placement,
 // the lines' priority and validity, and the course suspensions.
-import { requestDone, requestList, requestPage, type CallOptions } from '../answer'
+import { requestDone, requestList, requestListOrEmpty, requestPage, type CallOptions } from '../answer'
 import type { Id, StudentCourse } from '../types'
 
 /** One course of a student with its contract lines and classes, as the service sends it. */
@@ -162,8 +162,9 @@ export interface LineUpdateRecord {
 // contract-line ids have 19 digits: they are written into the body from their text, never as a JS number
 const EXACT = { exactNumbers: ['studentCourseThaliId'] }
 
+/** The lessons that consumed a line's hours; an answer without data is none. */
 export function listLineSubItems(studentCourseThaliId: string, options?: CallOptions) {
-  return requestList<StudentCourseSubItem>({ url: `/studentcoursethalisubitem/getByStudentCourseThaliId/${encodeURIComponent(studentCourseThaliId)}`, method: 'GET' }, options)
+  return requestListOrEmpty<StudentCourseSubItem>({ url: `/studentcoursethalisubitem/getByStudentCourseThaliId/${encodeURIComponent(studentCourseThaliId)}`, method: 'GET' }, options)
 }
 
 /** Sets the hours used before the import, bought and gift apart. */

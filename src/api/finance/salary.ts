@@ -1,5 +1,5 @@
 // Payslips of one staff member.
-import { requestList, type CallOptions } from '../answer'
+import { requestListOrEmpty, type CallOptions } from '../answer'
 
 export interface Payslip {
   salaryName?: string
@@ -17,7 +17,7 @@ export interface PayslipQuery {
   schoolId: string | number
 }
 
-/** Every payslip of the person at the campus, at once. */
+/** Every payslip of the person at the campus, at once; an answer without data is none. */
 export function listPersonDetails(query: PayslipQuery, options?: CallOptions) {
-  return requestList<Payslip>({ url: '/salary/personDetail', method: 'GET', data: { ...query } }, options)
+  return requestListOrEmpty<Payslip>({ url: '/salary/personDetail', method: 'GET', data: { ...query } }, options)
 }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
 import { server } from '~mock/server'
-import { body } from '~mock/http'
+import { api, body } from '~mock/http'
 import { tokenFor } from '~mock/seed/core'
 import { readReceipts } from '~mock/seed/push'
 import { messages, payslips } from '~mock/seed/mine'
@@ -14,10 +15,19 @@ import WageDetail from './wage-detail/index.vue'
 import MyForm from './my-form/index.vue'
 import SchoolSetting from './school-setting/index.vue'
 
-vi.mock('@/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform')>()),
-  saveImageToPhotosAlbum: vi.fn(async () => {}),
-}))
+// the toasts are shown as ever, and written down
+const told = vi.hoisted(() => [] as string[])
+vi.mock('@/platform', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform')>()
+  return {
+    ...real,
+    saveImageToPhotosAlbum: vi.fn(async () => {}),
+    showToast: (o: Parameters<typeof real.showToast>[0]) => {
+      told.push(typeof o === 'string' ? o : o.title)
+      return real.showToast(o)
+    },
+  }
+})
 // drawing needs a real canvas; the code's content is covered by the encoder's own tests
 const drawn = vi.hoisted(() => [] as string[])
 vi.mock('@/platform/qrcode', () => ({
@@ -34,6 +44,7 @@ beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true })
   drawn.length = 0
   vi.mocked(saveImageToPhotosAlbum).mockClear()
+  told.length = 0
   const store = useStore()
   store.setToken({ token: tokenFor('13800000001') })
   store.setUseInfo({ id: '2500000000000000001', realName: '王校长', username: '13800000001', mobile: '13800000001' })
@@ -198,6 +209,14 @@ describe('payslips', () => {
     await flushPromises()
     expect(top().querySelector('[data-test="missing"]')!.textContent).toContain('请从工资单列表打开')
     expect(top().querySelector('[data-test="total"]')).toBeNull()
+  })
+
+  it('reads an answer without data as no payslips, without a word', async () => {
+    server.use(http.get(api('/salary/personDetail'), () => HttpResponse.json({ code: 0, msg: 'success', data: null })))
+    await open('/pages/tabBar/mine/views/wage-list/index')
+    await vi.waitFor(() => expect(top().querySelector('[data-test="list-empty"]')).not.toBeNull())
+    await flushPromises()
+    expect(told).toEqual([])
   })
 
   it('shows the empty state for a campus without payslips', async () => {

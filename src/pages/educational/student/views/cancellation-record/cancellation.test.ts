@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '~mock/server'
+import { api } from '~mock/http'
 import { Event } from '@/utils/event'
 import { listenTo, logInAs, PRINCIPAL, OPENER, mountPageStack, openOnStack, recordRequests, settle, stubPage, testPage, type Sent } from '@/test'
 import { navigateTo, openFirstPage, startPullDownRefresh } from '@/platform/router'
@@ -45,6 +48,13 @@ describe('the consumption records of a contract line', () => {
     expect(items[0].text()).toContain('消课1.5课时')
     expect(items[2].text()).toContain('消课0课时')
     expect(items[2].text()).toContain('￥0.00')
+  })
+
+  it('an answer without data is no lessons, without a word', async () => {
+    server.use(http.get(api('/studentcoursethalisubitem/getByStudentCourseThaliId/:id'), () => HttpResponse.json({ code: 0, msg: 'success', data: null })))
+    const w = await open(PATH, Cancellation, form(LINE))
+    expect(w.findAll('[data-test=sub-item]')).toHaveLength(0)
+    expect(ui.toasts).toEqual([])
   })
 
   it('a pull-down reads the consumed lessons again', async () => {
