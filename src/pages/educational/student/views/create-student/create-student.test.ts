@@ -79,8 +79,10 @@ describe('creating a student', () => {
     expect(topRoute()).toBe(REPETITION)
     const rows = opened!.wrapper.findAll('[data-test=row]')
     expect(rows).toHaveLength(3)
-    // the adviser line is a fixed text, whoever advises the student
-    expect(rows.map((r) => r.find('[data-test=counsellor]').text())).toEqual(['所属顾问：待分配', '所属顾问：待分配', '所属顾问：待分配'])
+    // the adviser line names the student's adviser, "待分配" only where there is none
+    const advisers = rows.map((r) => r.find('[data-test=counsellor]').text())
+    expect(advisers.filter((a) => a === '所属顾问：小林')).toHaveLength(1)
+    expect(advisers.filter((a) => a === '所属顾问：待分配')).toHaveLength(2)
     await (await import('@/platform')).navigateBack()
     await settle()
     await w.find('[data-test=next]').trigger('click')
