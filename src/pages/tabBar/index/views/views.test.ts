@@ -198,6 +198,18 @@ describe('the campus change page', () => {
     expect(requests.to('/school/page')[0].data).toMatchObject({ page: 1, limit: -1, queryKey: ' 城东 ' })
   })
 
+  it('shows a failed load as an empty list, the failure toasted once, and keeps the app\'s campuses', async () => {
+    await logInAs()
+    server.use(http.post(api('/school/page'), () => fail(500, '校区加载失败')))
+    await open('/pages/tabBar/index/views/change-school/index?id=1001')
+    expect(all('[data-test="school-row"]')).toHaveLength(0)
+    expect(all('[data-test="retry"]')).toHaveLength(0)
+    expect(all('[data-test="list-empty"]')).toHaveLength(1)
+    expect(toasts()).toEqual(['校区加载失败'])
+    expect(useSchoolStore().schoolList).toHaveLength(2)
+    expect(useSchoolStore().activeSchoolId).toBe('1001')
+  })
+
   it('answers the tapped campus, the active one too, and goes back', async () => {
     await logInAs()
     await open('/pages/tabBar/index/views/change-school/index?id=1001')
