@@ -43,7 +43,11 @@ function followInLessons(classId: string, studentId: string, courseId: string, l
   for (const l of comingOf(classId)) {
     const at = arrangeStudents.findIndex((r) => r.courseClassArrangeId === l.courseClassArrangeId && r.studentId === studentId)
     if (left) {
-      if (at >= 0 && arrangeStudents[at].schedulingType === 2 && arrangeStudents[at].rollCallStatus === null) arrangeStudents.splice(at, 1)
+      const place = arrangeStudents[at]
+      if (at < 0 || place.schedulingType !== 2 || place.rollCallStatus !== null) continue
+      // a place that also makes up a missed lesson stays, as that make-up's place
+      if (place.remedialStudentSchedulingIds?.length) place.schedulingType = 4
+      else arrangeStudents.splice(at, 1)
       continue
     }
     if (at >= 0) continue

@@ -176,6 +176,25 @@ describe('the reset after a test', () => {
   })
 })
 
+describe("a seed's copy", () => {
+  it('serves the day it was made on only: after midnight the seed makes its rows again', () => {
+    let made = 0
+    const rows = table(() => [{ n: ++made }])
+    expect(rows[0].n).toBe(1)
+    resetUsedTables()
+    // the same day: the kept copy
+    expect([rows[0].n, made]).toEqual([1, 1])
+    const tomorrow = Date.now() + 86_400_000
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(tomorrow)
+    try {
+      resetUsedTables()
+      expect([rows[0].n, made]).toEqual([2, 2])
+    } finally {
+      clock.mockRestore()
+    }
+  })
+})
+
 describe('the tables a read derives', () => {
   const made = () => {
     const rows = [

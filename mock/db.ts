@@ -16,6 +16,8 @@ interface Seeded {
   keep?: (reads: Set<Seeded>) => boolean
   /** fills it from the kept copy: the same rows its seed makes on the load clock */
   again?: () => void
+  /** the day the copy was kept: the seed's "today" is that day's, so it serves that day only */
+  keptOn?: string
   /** what it holds, for the check that a copy shares nothing with the tables it was made from */
   contents?: () => unknown
   /** takes out what the table or record holds, leaving it empty; `put` puts it back */
@@ -42,10 +44,12 @@ let pinClock = true
 let followTestClock = false
 // the tables read by each seed being made, innermost last
 const making: Array<Set<Seeded>> = []
+// the real day now (the static clock, so that a test can move it without faking the seeds' own)
+const realDay = () => new LoadDate(LoadDate.now()).toDateString()
 
 function make(entry: Seeded): void {
   // a seed made once on the load clock makes the same rows again: a copy of them is much cheaper
-  if (pinClock && !followTestClock && entry.again) {
+  if (pinClock && !followTestClock && entry.again && entry.keptOn === realDay()) {
     entry.again()
     entry.built = true
     return
@@ -70,7 +74,7 @@ function make(entry: Seeded): void {
   if (!changed.length) {
     if (failure) throw failure.error
     entry.built = true
-    if (pinClock && !followTestClock) entry.keep?.(reads)
+    if (pinClock && !followTestClock && entry.keep?.(reads)) entry.keptOn = realDay()
     return
   }
   // made again from the seeds of the tables the test has used, which are put back afterwards

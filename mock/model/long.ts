@@ -2,7 +2,7 @@
 // `long-*.test.ts`, which run side by side, each on its own seed from the clock, until the shares have
 // passed 2,000 histories together or 30 minutes are up, whichever comes first. Each prints its seed,
 // how many histories passed and, for a failure, the shrunk history with the seed and path that replay
-// it (`MODEL_SEED=<seed> npm run model:long` replays one on every share). Left out of `npm test`.
+// it (`MODEL_SEED=<seed> MODEL_PATH=<path> npm run model:long` replays one on every share). Left out of `npm test`.
 import { expect, it } from 'vitest'
 import fc from 'fast-check'
 import { runHistories } from './run'
@@ -20,7 +20,7 @@ export function longRun(share: number) {
     const tag = `model:long ${share + 1}/${SHARES} seed ${seed}`
     console.log(tag)
     const r = await runHistories({
-      seed, numRuns: HISTORIES / SHARES, maxSteps: 45, minSteps: 30, interruptAfterTimeLimit: MINUTES * 60_000,
+      seed, path: process.env.MODEL_PATH || undefined, numRuns: HISTORIES / SHARES, maxSteps: 45, minSteps: 30, interruptAfterTimeLimit: MINUTES * 60_000,
       onHistory: (n) => {
         if (n % 25 === 0) console.log(`${tag}: ${n} histories passed, ${Math.round((Date.now() - began) / 60_000)} min`)
       },

@@ -4,7 +4,7 @@
 import { describe, it } from 'vitest'
 import { runHistory } from './run'
 import { Abolish, Book, ClaimGoods, Drop, EndClass, Enrol, GrantCoupon, RefundGoods } from './commands'
-import { ChangePostMenu, FollowUp, MovePost } from './teaching'
+import { ChangePostMenu, FollowUp, MakeUp, MoveClass, MovePost } from './teaching'
 
 const enrol = (a: Partial<ConstructorParameters<typeof Enrol>[0]>) =>
   new Enrol({ who: 0, hours: 1, unit: 30, goods: null, pieces: 1, coupon: false, fromAccount: 0, paid: 1, inClass: null, ...a })
@@ -46,5 +46,10 @@ describe('histories the model test found', () => {
 
   it('an abolished order gives back the coupon it used', async () => {
     await runHistory([new GrantCoupon(0), enrol({ coupon: true }), new Abolish(0)], ['figures'])
+  })
+
+  // the make-up went into a coming lesson of the student's own class, and the move took the place with it
+  it('a make-up placed in a lesson of the class a student then leaves stays arranged', async () => {
+    await runHistory([new MakeUp(8, 9, false), new MoveClass(0, 0, 12)], ['states'])
   })
 })

@@ -20,6 +20,8 @@ export interface RunOptions {
   onHistory?: (ran: number) => void
   /** counts, by command, the steps that wrote (a step that found nothing to do is left out) */
   writes?: Record<string, number>
+  /** the path fast-check printed with a failure: replays that history alone */
+  path?: string
 }
 
 /** One history from a fresh demo: the steps run in order, the invariants checked before the first and after each. */
@@ -34,13 +36,18 @@ export async function runHistory(cmds: Iterable<Command>, checks: InvariantName[
 
 export async function runHistories(o: RunOptions): Promise<fc.RunDetails<[Iterable<Command>]>> {
   let ran = 0
+  // once a history has failed fast-check only shrinks it: the shorter histories must run then
+  let failed = false
   const histories = fc.commands(commandArbs, { maxCommands: o.maxSteps ?? 40, size: 'max' })
   const property = fc.asyncProperty(histories, async (cmds) => {
     const steps = [...cmds]
-    if (o.minSteps) fc.pre(steps.length >= o.minSteps)
-    const model = await runHistory(cmds, o.checks)
+    if (o.minSteps && !failed) fc.pre(steps.length >= o.minSteps)
+    const model = await runHistory(cmds, o.checks).catch((e: unknown) => {
+      failed = true
+      throw e
+    })
     if (o.writes) for (const line of model.log.filter(wrote)) o.writes[nameOf(line)] = (o.writes[nameOf(line)] ?? 0) + 1
     o.onHistory?.(++ran)
   })
-  return fc.check(property, { seed: o.seed, numRuns: o.numRuns, interruptAfterTimeLimit: o.interruptAfterTimeLimit, markInterruptAsFailure: false })
+  return fc.check(property, { seed: o.seed, path: o.path, numRuns: o.numRuns, interruptAfterTimeLimit: o.interruptAfterTimeLimit, markInterruptAsFailure: false })
 }
