@@ -76,6 +76,8 @@ describe('account recharge', () => {
     await rx.wrapper.find('[data-test=submit]').trigger('click')
     expect(ui.modals).toEqual(['请输入充值金额或者赠送金额！'])
     expect(changes(rx)).toEqual([])
+    // a student chosen here has no balance line: nothing of theirs is read
+    expect(rx.sent().filter((s) => s.path.startsWith('/student/') && s.path !== '/student/changeAmount')).toEqual([])
   })
 
   it('a package of 100 with 20, principal changed to 90: the package is dropped; "充值成功" and back with the balances raised', async () => {
