@@ -174,6 +174,18 @@ test('opened by its address, a teacher without any of its tabs sees the page wit
   expect(asked).toEqual([])
 })
 
+test('opened by its address, a teacher without the course keys gets the course editor, and the service refuses the new course', async ({ page }) => {
+  await logInAgain(page, teacher)
+  const add = route(page, 'pages/educational/course-setting/views/add-course/index')
+  await page.evaluate(() => (location.hash = '#/pages/educational/course-setting/views/add-course/index'))
+  await expect(add.getByPlaceholder('请输入课程名称')).toBeVisible()
+  await add.getByPlaceholder('请输入课程名称').fill('无权限的课')
+  await add.getByRole('button', { name: '下一步(1/2)' }).click()
+  await add.getByRole('button', { name: '创建课程' }).click()
+  await expect(page.locator('.van-toast').getByText('暂无权限')).toBeVisible()
+  await expect(add).toBeVisible()
+})
+
 test.describe('the course chooser on the harness', () => {
   test.use({ baseURL: process.env.E2E_HARNESS_URL })
 

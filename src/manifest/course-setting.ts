@@ -16,9 +16,10 @@ export default definePages(
     { path: route.ADD_COURSE_PACKAGE, title: '新增课程包', navigationStyle: 'custom' },
     { path: route.CHOOSE_COURSE_PACKAGE, title: '选择课程包', navigationStyle: 'custom', enablePullDownRefresh: true },
     { path: route.CHOOSE_TUITION, title: '选择学杂', navigationStyle: 'custom', enablePullDownRefresh: true },
-    { path: route.ADD_COURSE, title: '新增课程', navigationStyle: 'custom', permissions: ['course:save'] },
-    { path: route.EDIT_COURSE_INFO, title: '基本信息', navigationStyle: 'custom', permissions: ['course:update'] },
-    { path: route.EDIT_COURSE_PACK, title: '套餐设置', navigationStyle: 'custom', permissions: ['course:update'] },
+    // the keys gate the buttons that open the editors; the service refuses a save without them
+    { path: route.ADD_COURSE, title: '新增课程', navigationStyle: 'custom' },
+    { path: route.EDIT_COURSE_INFO, title: '基本信息', navigationStyle: 'custom' },
+    { path: route.EDIT_COURSE_PACK, title: '套餐设置', navigationStyle: 'custom' },
     { path: route.COURSE_DETAIL, title: '课程详情', navigationStyle: 'custom', permissions: COURSES, preload: true },
     { path: route.CLASS_THEME, title: '上课主题', navigationStyle: 'custom' },
     { path: route.TERM_EXPLAIN, title: '学期说明', navigationStyle: 'custom' },
