@@ -29,6 +29,14 @@ describe('the voucher picker', () => {
     expect(getCurrentPages().at(-1)!.route).toBe('pages/opener/index')
   })
 
+  it('names the count on the left of its bar, with 确定 on the right', async () => {
+    const w = await fx.open('?files=/a.png')
+    const bar = w.find('.edu-navbar-v2')
+    expect(bar.classes()).toContain('title-align-left')
+    expect(bar.text()).toContain('添加凭证(1/8)')
+    expect(w.find('[data-test="right-title"]').text()).toBe('确定')
+  })
+
   it('back with pictures asks first; a cancel keeps the page', async () => {
     const w = await fx.open('?files=/a.png')
     await w.find('[data-test="back"]').trigger('click')
