@@ -10,6 +10,14 @@ const result = (page: Page) => page.locator('[data-route="pages/educational/draw
 
 test('two wrong questions of the last seven days are generated, replaced, generated on and printed in the order chosen', async ({ page }) => {
   test.setTimeout(90_000)
+  // the demo answers a call badly on demand only when its entry is there as it starts
+  await page.addInitScript(() => {
+    if (localStorage.getItem('demo_service_fault') === null) localStorage.setItem('demo_service_fault', '{}')
+  })
+  let details = ''
+  page.on('request', (r) => {
+    if (!details && r.url().includes('/drawInferencesTask/details')) details = new URL(r.url()).origin + new URL(r.url()).pathname
+  })
   await logInAgain(page, principal, './?demo-reset')
   await home(page).getByRole('tablist').getByRole('tab', { name: '托管' }).click()
   await home(page).locator('[data-test="care-menu"]', { hasText: '举一反三' }).click()
@@ -44,6 +52,16 @@ test('two wrong questions of the last seven days are generated, replaced, genera
   await expect(items.nth(0).locator('[data-test="similar-loading"]')).toBeVisible()
   await expect(items.nth(0)).toContainText('（偏难）', { timeout: 15_000 })
   await expect(page.getByText('换题成功')).toBeVisible()
+
+  // 继续生成 lost on the way: said, and no placeholders
+  const base = details.split('/drawInferencesTask/details')[0]
+  await page.evaluate((url) => localStorage.setItem('demo_service_fault', JSON.stringify({ url, kind: 'network' })), `${base}/drawInferences/continueGenerateDrawInferences`)
+  await view.locator('[data-test="continue"]').click()
+  await page.locator('[data-test="continue-count"] input').fill('2')
+  await page.locator('[data-test="continue-ok"]').click()
+  await expect(page.getByText('请求失败')).toBeVisible()
+  await expect(items).toHaveCount(3)
+  await page.evaluate(() => localStorage.setItem('demo_service_fault', '{}'))
 
   // 继续生成 2: two more
   await view.locator('[data-test="continue"]').click()

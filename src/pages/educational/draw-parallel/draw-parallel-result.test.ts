@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { http, delay as mswDelay } from 'msw'
+import { http, HttpResponse, delay as mswDelay } from 'msw'
 import { getCurrentPages, navigateBack, navigateTo, showToast } from '@/platform'
 import { eduShowModal } from '@/utils/modal'
 import { server } from '~mock/server'
-import { api, ok } from '~mock/http'
+import { api, json, ok } from '~mock/http'
 import { drawTasks } from '~mock/seed/drawParallel'
 import { answered, logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, topRoute, type OpenedChooser } from '@/test'
 import DrawParallelResult from './draw-parallel-result.vue'
@@ -274,6 +274,23 @@ describe('the generation result page', () => {
     await ticks(1)
     expect(r.loading()).toBe(0)
     expect(r.items()).toHaveLength(3)
+  })
+
+  it.each([
+    ['refused with a reason', () => json({ code: 500, msg: '额度不足', data: null }), '额度不足'],
+    ['refused without a reason', () => json({ code: 500, msg: '', data: null }), '生成失败'],
+    ['lost on the way', () => HttpResponse.error(), '请求失败'],
+  ])('a request for more questions %s says so and adds no placeholders', async (_what, answer, said) => {
+    seedTask(['7403'], 1)
+    const r = await openResult({ taskId: '990' })
+    server.use(http.post(api('/drawInferences/continueGenerateDrawInferences'), answer))
+    await r.w.find('[data-test="continue"]').trigger('click')
+    await r.w.find('[data-test="continue-count"] input').setValue('2')
+    await r.w.find('[data-test="continue-ok"]').trigger('click')
+    await settle()
+    expect(toasts()).toEqual([said])
+    expect(r.items()).toHaveLength(3)
+    expect(r.loading()).toBe(0)
   })
 
   it('deleting every similar question of a wrong question makes the task wait for it again', async () => {
