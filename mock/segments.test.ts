@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { matchRequestUrl, type RequestHandler } from 'msw'
 import { api } from './http'
-import { bySpecificity, filesOfSegment, firstSegment, handlerSegments } from './segments'
+import { bases, bySpecificity, filesOfSegment, firstSegment, handlerSegments } from './segments'
 
 const files = import.meta.glob<RequestHandler[]>(['./handlers/*.ts', '!./handlers/index.ts', '!./handlers/*.test.ts'], {
   eager: true,
@@ -25,6 +25,13 @@ const claims: Claim[] = bySpecificity([...fileOf.keys()]).map((h) => {
   const info = h.info as { method?: unknown; path?: unknown }
   return { file: fileOf.get(h)!, method: String(info.method), path: String(info.path) }
 })
+
+/** A handler's path without the origin and the service's base ("/student/page"). */
+function servicePathOf(pattern: string): string {
+  const path = new URL(pattern.replace(/^\*(?=\/)/, ''), ORIGIN).pathname
+  const base = bases().find((b) => path.startsWith(b + '/'))
+  return base ? path.slice(base.length) : path
+}
 
 /** An address the pattern matches: parameters and wildcards filled in. */
 function sampleOf(path: string): URL {
@@ -69,6 +76,18 @@ describe('the demo service by area', () => {
       return first === c ? [] : [`${c.file} ${c.method} ${c.path} is answered by ${first?.file} ${first?.path}`]
     })
     expect(shadowed).toEqual([])
+  })
+
+  it('keeps mock/handlers/paths.txt, the index from each method and path to the file answering it', async () => {
+    const rows = claims.map((c) => [servicePathOf(c.path), c.method.toUpperCase(), `${c.file}.ts`] as const)
+    rows.sort(([a, m], [b, n]) => (a < b ? -1 : a > b ? 1 : m < n ? -1 : m > n ? 1 : 0))
+    const width = Math.max(...rows.map(([path]) => path.length))
+    const text = [
+      '# Which file of mock/handlers/ answers each service path. Written by mock/segments.test.ts:',
+      '# after a handler is added or moved, `npx vitest run mock/segments.test.ts -u` writes it again.',
+      ...rows.map(([path, method, file]) => `${path.padEnd(width)}  ${method.padEnd(6)}  ${file}`),
+    ].join('\n')
+    await expect(`${text}\n`).toMatchFileSnapshot('./handlers/paths.txt')
   })
 
   it('asks a literal path before a pattern whichever area comes first', () => {

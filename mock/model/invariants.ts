@@ -50,13 +50,6 @@ async function stockOf(): Promise<{ listed: Stock; detail: Stock }> {
   return { listed, detail }
 }
 
-/**
- * Disagreements of the faults another branch mends (the examples of the issue this test came with):
- * the main run leaves them out until that branch is merged, and each has its own case, marked as
- * failing, in `regressions.test.ts`. Remove a row once its fault is mended: the case then fails first.
- */
-export const PENDING: Array<{ match: RegExp; fault: string }> = []
-
 /** What the campus held before the history's first write: the figures the model's moves are added to. */
 export class Baseline {
   money!: MoneyTotals
@@ -66,14 +59,12 @@ export class Baseline {
   /** the invariants each step checks */
   constructor(
     readonly checks: InvariantName[] = ALL,
-    /** leave out the disagreements of `PENDING` */
-    readonly pending = true,
     /** keep only the disagreements this matches (a case about one fault) */
     readonly focus?: RegExp,
   ) {}
 
-  static async take(m: Model, checks: InvariantName[] = ALL, pending = true, focus?: RegExp): Promise<Baseline> {
-    const b = new Baseline(checks, pending, focus)
+  static async take(m: Model, checks: InvariantName[] = ALL, focus?: RegExp): Promise<Baseline> {
+    const b = new Baseline(checks, focus)
     b.money = await moneyTotals()
     b.stock = (await stockOf()).listed
     for (const s of m.students) {
@@ -91,7 +82,6 @@ export class Baseline {
   async after(m: Model): Promise<void> {
     let wrong: string[] = []
     for (const name of this.checks) wrong.push(...(await INVARIANTS[name](m, this)).map((w) => `[${name}] ${w}`))
-    if (this.pending) wrong = wrong.filter((w) => !PENDING.some((p) => p.match.test(w)))
     if (this.focus) wrong = wrong.filter((w) => this.focus!.test(w))
     if (wrong.length) throw new Error(`after ${m.log.length} steps:\n  ${wrong.join('\n  ')}\nhistory:\n  ${m.log.join('\n  ')}`)
   }

@@ -1,6 +1,6 @@
-// Histories the model test found failing, shrunk by fast-check, kept as fixed cases: each ran against
-// the demo before its mend and failed there. A fault mended on another branch waits in `PENDING` of
-// ./invariants.ts meanwhile, with its case here marked `it.fails`, until that branch is merged.
+// Histories the model test found failing, shrunk by fast-check, kept as fixed cases: each is the
+// shortest history that shows its fault, checked by the invariants it broke, so the fault coming back
+// fails here in seconds, without the random run.
 import { describe, it } from 'vitest'
 import { runHistory } from './run'
 import { Abolish, Book, ClaimGoods, Drop, EndClass, Enrol, GrantCoupon, RefundGoods } from './commands'
@@ -21,27 +21,26 @@ describe('histories the model test found', () => {
     await runHistory(history, ['money', 'figures'])
   })
 
-  // the faults of the issue, mended on the demo branch, as the model test's invariants caught them
   it("a student's course sums its hours contracts alone, as the student's hours do", async () => {
-    await runHistory([enrol({})], ['figures'], false, /hours|days/)
+    await runHistory([enrol({})], ['figures'], /hours|days/)
   })
   it("the coupon's student chooser reads each student's points as the student's page does", async () => {
-    await runHistory([], ['figures'], false, /points/)
+    await runHistory([], ['figures'], /points/)
   })
   it('an ended class lists no coming lesson, and its students no longer show it', async () => {
-    await runHistory([enrol({ inClass: 0 }), new EndClass(0)], ['states'], false)
+    await runHistory([enrol({ inClass: 0 }), new EndClass(0)], ['states'])
   })
   it('a venue booking paid from a member card moves no money', async () => {
     await runHistory([new Book(true, 0, 0, 0), new Book(false, 0, 0, 1)], ['money', 'figures'])
   })
   it('goods refunded once handed out count in stock again only once returned', async () => {
-    await runHistory([enrol({ goods: 0, pieces: 2 }), new ClaimGoods(0), new RefundGoods(0, false, 10)], ['stock', 'money'], false)
+    await runHistory([enrol({ goods: 0, pieces: 2 }), new ClaimGoods(0), new RefundGoods(0, false, 10)], ['stock', 'money'])
   })
   it("a lead's follow-up is credited to the same staff on the lead's page and in 跟进记录", async () => {
-    await runHistory([new FollowUp(0, 2), new FollowUp(1, 1)], ['names'], false)
+    await runHistory([new FollowUp(0, 2), new FollowUp(1, 1)], ['names'])
   })
   it("a post's changed permissions, and a move to another post, reach the teacher's next login", async () => {
-    await runHistory([new ChangePostMenu(1, 0), new MovePost(0, 2), new ChangePostMenu(2, 3)], ['menus'], false)
+    await runHistory([new ChangePostMenu(1, 0), new MovePost(0, 2), new ChangePostMenu(2, 3)], ['menus'])
   })
 
   it('an abolished order gives back the coupon it used', async () => {

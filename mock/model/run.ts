@@ -25,10 +25,10 @@ export interface RunOptions {
 }
 
 /** One history from a fresh demo: the steps run in order, the invariants checked before the first and after each. */
-export async function runHistory(cmds: Iterable<Command>, checks: InvariantName[] = ALL, pending = true, focus?: RegExp): Promise<Model> {
+export async function runHistory(cmds: Iterable<Command>, checks: InvariantName[] = ALL, focus?: RegExp): Promise<Model> {
   resetUsedTables()
   const model = freshModel()
-  const real = await Baseline.take(model, checks, pending, focus)
+  const real = await Baseline.take(model, checks, focus)
   await real.after(model)
   await fc.asyncModelRun(() => ({ model, real }), cmds)
   return model

@@ -1,3 +1,4 @@
+// useCurd: CRUD (create, read, update, delete), as the name is spelt.
 // The list, save and selection pieces that list and chooser pages are built from.
 import { computed, getCurrentScope, onScopeDispose, reactive, ref, type Ref } from 'vue'
 import { $off, $on, type EventName } from '@/platform'

@@ -1,3 +1,4 @@
+// hun-he-tu: 混合图, bars with lines, in pinyin.
 // The chart loaded with its first drawing, so the chart library stays out of the page's first load.
 import { defineAsyncComponent } from 'vue'
 

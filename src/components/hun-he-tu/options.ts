@@ -1,3 +1,4 @@
+// hun-he-tu: 混合图, bars with lines, in pinyin.
 // The mixed bar-and-line charts' copies.
 import { ChartColors } from '@/utils/theme'
 import { copyOf, type StatChart, type StatChartData } from '../edu-chart/stat-option'

@@ -1,3 +1,4 @@
+// lou-dou-tu: 漏斗图, the funnel chart, in pinyin.
 // The chart loaded with its first drawing, so the chart library stays out of the page's first load.
 import { defineAsyncComponent } from 'vue'
 

@@ -1,3 +1,4 @@
+// lou-dou-tu: 漏斗图, the funnel chart, in pinyin.
 // The funnel charts' copies.
 import { ChartColors } from '@/utils/theme'
 import { copyOf, type StatChart, type StatChartConfig, type StatChartData } from '../edu-chart/stat-option'

@@ -1,3 +1,4 @@
+// tiao-xing-tu: 条形图, the bar chart, in pinyin.
 // The chart loaded with its first drawing, so the chart library stays out of the page's first load.
 import { defineAsyncComponent } from 'vue'
 

@@ -1,3 +1,4 @@
+// tiao-xing-tu: 条形图, the bar chart, in pinyin.
 // The bar charts' copies: each fixes its look and how its rows become points.
 import { roundFunc } from '@/utils/statistics'
 import { baseColumn, copyOf, gradientBars, styledAxes, type StatChart, type StatChartData } from '../edu-chart/stat-option'

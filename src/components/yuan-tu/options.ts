@@ -1,3 +1,4 @@
+// yuan-tu: 圆图, the pie chart, in pinyin.
 // The ring chart: its slices largest first, the name and the total in the centre.
 import { roundFunc } from '@/utils/statistics'
 import { ChartColors } from '@/utils/theme'

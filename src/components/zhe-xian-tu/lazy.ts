@@ -1,3 +1,4 @@
+// zhe-xian-tu: 折线图, the line chart, in pinyin.
 // The chart loaded with its first drawing, so the chart library stays out of the page's first load.
 import { defineAsyncComponent } from 'vue'
 

@@ -1,3 +1,4 @@
+// zhe-xian-tu: 折线图, the line chart, in pinyin.
 // The line charts' copies: each fixes its look and how its rows become points.
 import { roundFunc } from '@/utils/statistics'
 import { ChartColors } from '@/utils/theme'

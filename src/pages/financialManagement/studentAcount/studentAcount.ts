@@ -1,3 +1,4 @@
+// studentAcount: student account, as the route spells it; the sorts yejx and yesx are 余额降序 and 余额升序 in pinyin initials.
 // The student-accounts area: the filter records of the two tabs and how an account change
 // reads (sign and amount).
 import type { StudentAccountChange, StudentAmountRecord } from '@/api/finance/studentAccount'

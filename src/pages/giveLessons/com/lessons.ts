@@ -1,3 +1,4 @@
+// giveLessons: 上课点名 and 已上课节; giveLessson (three s) beside it holds 我的课表.
 // The early lesson lists: a label of the lesson's day and times.
 const WEEK = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六']
 const two = (n: number) => String(n).padStart(2, '0')

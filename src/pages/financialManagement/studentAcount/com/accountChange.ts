@@ -1,3 +1,4 @@
+// studentAcount: student account, as the route spells it (学员账户).
 // What the recharge and the refund do alike: the student's balances, the vouchers and handler
 // choosers, and sending the change.
 import { computed, ref } from 'vue'

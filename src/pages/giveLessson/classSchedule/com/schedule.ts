@@ -1,3 +1,4 @@
+// giveLessson: give lessons, as the route spells it (我的课表 and its sample pages); giveLessons holds 上课点名 and 已上课节.
 // The early timetable's texts of a lesson.
 export const ARRANGE_TYPE_TEXT: Record<number, string> = { 1: '正式课次', 2: '试听课', 3: '补课课次' }
 export const CALL_STATUS_TEXT: Record<number, string> = { 0: '未点名', 1: '已点名' }

@@ -1,3 +1,4 @@
+// yyds: slang (永远的神) the route keeps for 活动中心.
 // The activity centre's fixed sample entries: it has no service behind it yet.
 import { picture } from '@/utils/pictures'
 

@@ -1,3 +1,4 @@
+// huaXiang: 学员画像, the student portrait, in pinyin.
 // The student portrait: one answer turned into the seven charts' records.
 import { formatDate } from '@/utils/date'
 import { Theme } from '@/utils/theme'

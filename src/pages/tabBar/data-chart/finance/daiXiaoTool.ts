@@ -1,3 +1,4 @@
+// daiXiao: 待消统计, pending consumption, in pinyin.
 // Pending consumption: the query record, its request body by grouping, the tiles and the table columns.
 import { defineEvent, type EventName } from '@/platform'
 import type { Course } from '@/api/educational/course'

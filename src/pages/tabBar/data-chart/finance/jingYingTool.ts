@@ -1,3 +1,4 @@
+// jingYing: 经营情况, the business figures, in pinyin.
 // The business figures of the finance dashboard, read from the operating answer: which exist, which of
 // them the user shows (kept on the phone), the chooser groups and the trend figures.
 import { getStorageSync, setStorageSync } from '@/platform'

@@ -1,3 +1,4 @@
+// genJin: 跟进, follow-ups, in pinyin.
 // The follow-up figures: the card's six totals and the table's columns.
 import { sumOf } from '@/utils/dashboard'
 import { fieldOf } from '@/utils/field'

@@ -1,3 +1,4 @@
+// shiTing: 试听, trial lessons, in pinyin.
 // The trial-lesson figures: their texts, the chart's choices and the tiles built from an answer.
 import { comparedOf, type ComparedType } from '@/utils/dashboard'
 

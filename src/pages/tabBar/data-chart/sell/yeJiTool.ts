@@ -1,3 +1,4 @@
+// yeJi: 销售业绩, sales performance, in pinyin.
 // The sales-performance figures: their texts, which of them the user shows (kept on the phone), the
 // chooser groups of the settings page and the tiles built from an answer.
 import { getStorageSync, setStorageSync } from '@/platform'

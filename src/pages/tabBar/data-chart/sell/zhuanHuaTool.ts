@@ -1,3 +1,4 @@
+// zhuanHua: 销售转化, the leads' conversion, in pinyin.
 // The conversion figures, the funnel of the first five stages and the deal-cycle chart.
 import { comparedOf, moneyOf, type ChartData, type ComparedType } from '@/utils/dashboard'
 import { Theme } from '@/utils/theme'

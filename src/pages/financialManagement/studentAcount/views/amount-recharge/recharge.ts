@@ -1,3 +1,4 @@
+// studentAcount: student account, as the route spells it (学员账户).
 // The recharge packages: how a package reads on the list, and the editor's form and checks.
 import type { RechargePackage } from '@/api/finance/studentAccount'
 import { round } from '@/utils/order/money'

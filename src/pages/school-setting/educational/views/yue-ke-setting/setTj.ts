@@ -1,3 +1,4 @@
+// set-tj: 设置条件, a conditional rule, in pinyin initials.
 // The booking rule editor: a rule's working values from the record, the checks and the body to save,
 // and the per-course limits of the booking count.
 import type { SchoolSpecialClassSubscribe } from '@/api/school/specialClassSubscribe'

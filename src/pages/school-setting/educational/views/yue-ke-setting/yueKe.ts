@@ -1,3 +1,4 @@
+// yue-ke-setting: 约课设置, the lesson booking settings, in pinyin.
 // The booking rules of the campus settings: the six conditional rules with their summaries, the plain
 // switches, and the batch that makes classes bookable.
 import type { SchoolSetting } from '@/api/types'

@@ -1,3 +1,4 @@
+// kao-qin: 考勤, attendance, in pinyin.
 // The attendance card's figures and trend metrics; only the attendance rate is compared.
 import { generateConfig as figures, type MetricDef } from '../xiao-ke/xiaoKeTool'
 

@@ -1,3 +1,4 @@
+// xiao-ke: 消课, consumed lessons, in pinyin.
 // The lesson-consumption card's figures, trend metrics and chart builder (the attendance card uses
 // the chart builder too).
 import { round } from '@/utils/order/money'

@@ -1,3 +1,4 @@
+// k-q-t-j: 考勤统计, attendance statistics, in pinyin initials.
 // Columns of the four attendance detail tables, their requests and the rules of the computation page.
 import type { EduTableColumn, EduTableRow } from '@/components/edu-table/types'
 import { round } from '@/utils/order/money'

@@ -1,3 +1,4 @@
+// jing-ying-qing-kuang: 经营情况, the business figures, in pinyin.
 // 消课金额分析: the four consumed amounts with their comparisons, the trend chips and the detail columns.
 import type { TrendGroup } from '@/components/trend-screening/index.vue'
 import type { EduTableColumn } from '@/components/edu-table/types'

@@ -1,3 +1,4 @@
+// jing-ying-qing-kuang: 经营情况, the business figures, in pinyin.
 // 销售收入分析: the overview figures, the four ring cards and the trend metrics of the revenue rows.
 import type { TrendGroup } from '@/components/trend-screening/index.vue'
 import type { EduTableColumn } from '@/components/edu-table/types'

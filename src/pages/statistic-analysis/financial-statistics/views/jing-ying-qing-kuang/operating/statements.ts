@@ -1,3 +1,4 @@
+// jing-ying-qing-kuang: 经营情况, the business figures, in pinyin.
 // The operating statements: the journal and profit columns over the operating answer's period rows,
 // and the month picker's answer dates.
 import type { EduModalOptions } from '@/components/edu-modal/types'

@@ -1,3 +1,4 @@
+// hua-xiang: 学员画像, the student portrait, in pinyin.
 // The portrait's own chart looks: the sex ring, the grouped columns, the in-school area and the
 // source rings, each drawn through the statistics chart description.
 import { use, type EChartsCoreOption } from 'echarts/core'

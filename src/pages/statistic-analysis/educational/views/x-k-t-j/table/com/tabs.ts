@@ -1,3 +1,4 @@
+// x-k-t-j: 消课统计, consumed-lesson statistics, in pinyin initials.
 // The four lesson-consumption tables: their component name, request, columns and date-bar event.
 import type { DetailKind } from '@/api/statistics/detail'
 import { educationalFun, type EducationalFilter } from '@/utils/statistics'

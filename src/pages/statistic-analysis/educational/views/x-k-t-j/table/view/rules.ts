@@ -1,3 +1,4 @@
+// x-k-t-j: 消课统计, consumed-lesson statistics, in pinyin initials.
 // The explanation texts of every statistics screen, one group per report kind, and the choice of
 // the set a screen asks for by its kind and number.
 

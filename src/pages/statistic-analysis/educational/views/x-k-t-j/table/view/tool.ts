@@ -1,3 +1,4 @@
+// x-k-t-j: 消课统计, consumed-lesson statistics, in pinyin initials.
 // Columns of the four lesson-consumption detail tables, the stored column choice and the money rounding.
 import type { EduTableColumn, EduTableRow } from '@/components/edu-table/types'
 import { defineEvent, type EventName } from '@/platform'
