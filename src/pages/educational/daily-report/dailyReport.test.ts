@@ -147,6 +147,16 @@ describe('the daily report editor', () => {
     expect(top().querySelectorAll('[data-test="sign-step"]')).toHaveLength(0)
   })
 
+  it('a refused task list beside the report says its message, else 获取作业任务失败', async () => {
+    await openEditor(`user=${encodeURIComponent(USER)}`)
+    for (const [msg, told] of [['任务服务忙', '任务服务忙'], ['', '获取作业任务失败']]) {
+      server.use(http.post(api('/studentHomeworkList/page'), () => fail(500, msg)))
+      await click(find('[data-test="source-grading"]'))
+      await click(find('[data-test="source-workTask"]'))
+      await vi.waitFor(() => expect(toasts()).toContain(told))
+    }
+  })
+
   it('a report 16 days old opens no section; one of 15 days does, and its meal popup switches to the entry of the picked type', async () => {
     const at = (days: number) => dailyReports.find((r) => r.reportDate.startsWith(demoDay(days)))!.teacherDailyReportId
     await openEditor(`user=${encodeURIComponent(USER)}&isCheckDetail=true&teacherDailyReportId=${at(16)}`)
