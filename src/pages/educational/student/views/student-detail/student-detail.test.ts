@@ -475,6 +475,31 @@ describe('the class-records tab', () => {
     expect(records(w).find('[data-test=counts]').text()).toBe(before)
   })
 
+  it.each([
+    ['the filter’s 确定', (w: Awaited<ReturnType<typeof open>>) => void $emit(key(w).triggerClassRecordsUpdate)],
+    ['a pull-down', (w: Awaited<ReturnType<typeof open>>) => void (records(w).vm as any).downCallback()],
+    ['a sub-tab', async (w: Awaited<ReturnType<typeof open>>) => {
+      await records(w).findAll('[data-test=sub-tab]')[1].trigger('click')
+      await settleList()
+      await records(w).findAll('[data-test=sub-tab]')[0].trigger('click')
+    }],
+  ])('a failed reload by %s keeps the lessons and the counts shown', async (_by, reload) => {
+    const w = await open('?id=5001')
+    await tabTo(w, '上课记录')
+    await settleList()
+    const lessons = () => records(w).findAll('[data-test=lesson]').map((l) => l.text())
+    const counts = () => records(w).find('[data-test=counts]').text()
+    const before = { lessons: lessons(), counts: counts() }
+    expect(before.lessons).toHaveLength(15)
+    const refuse = () => HttpResponse.json({ code: 500, msg: '课表暂不可用' })
+    server.use(http.post(api('/courseclassarrange/attendedArrange'), refuse), http.post(api('/courseclassarrange/attendedArrangeCount'), refuse))
+    await reload(w)
+    await settleList()
+    await vi.waitFor(() => expect(ui.toasts).toContain('课表暂不可用'))
+    expect(lessons()).toEqual(before.lessons)
+    expect(counts()).toBe(before.counts)
+  })
+
   it('the filter drawer narrows the lessons; "重置" sends every key blank again', async () => {
     const w = await open('?id=5001')
     await tabTo(w, '上课记录')
