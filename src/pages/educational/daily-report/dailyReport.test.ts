@@ -157,6 +157,17 @@ describe('the daily report editor', () => {
     }
   })
 
+  it('a failed reload of the tasks beside the report keeps the tasks shown', async () => {
+    server.use(http.post(api('/studentHomeworkList/page'), () => HttpResponse.json({ code: 0, msg: '', data: { records: [{ studentHomeworkListId: '8801', homeworkContent: '口算一页', homeworkFiles: [] }], total: 1 } })))
+    await openEditor(`user=${encodeURIComponent(USER)}`)
+    await click(find('[data-test="source-workTask"]'))
+    await vi.waitFor(() => expect(top().querySelectorAll('[data-test="work-task"]')).toHaveLength(1))
+    server.use(http.post(api('/studentHomeworkList/page'), () => HttpResponse.json({ status: 500 }, { status: 500 })))
+    await click(top().querySelectorAll('[data-test="section-papers"] .daily-report__tabs')[1].querySelectorAll('span')[1])
+    await settle(250)
+    expect(top().querySelectorAll('[data-test="work-task"]')).toHaveLength(1)
+  })
+
   it('a report 16 days old opens no section; one of 15 days does, and its meal popup switches to the entry of the picked type', async () => {
     const at = (days: number) => dailyReports.find((r) => r.reportDate.startsWith(demoDay(days)))!.teacherDailyReportId
     await openEditor(`user=${encodeURIComponent(USER)}&isCheckDetail=true&teacherDailyReportId=${at(16)}`)

@@ -237,6 +237,20 @@ describe('the page-level dialogs and handlers', () => {
     expect(to('/student/5001').length).toBe(before + 1)
   })
 
+  it('a failed reload of the growth tab keeps the moments shown', async () => {
+    const w = await open('?id=5001')
+    await tabTo(w, '成长档案')
+    await settleList()
+    const moments = () => w.findAll('[data-test=growth-entry]').map((e) => e.text())
+    const before = moments()
+    expect(before.length).toBeGreaterThan(0)
+    server.use(http.post(api('/growthfile/page'), () => HttpResponse.json({ code: 500, msg: '档案暂不可用' })))
+    ;(w.findComponent({ name: 'ChengZhangDangAn' }).vm as any).downCallback()
+    await settleList()
+    await vi.waitFor(() => expect(ui.toasts).toContain('档案暂不可用'))
+    expect(moments()).toEqual(before)
+  })
+
   it('the growth tab has its add button; the trial booking gets the student as JSON', async () => {
     const w = await open('?id=5001')
     await tabTo(w, '成长档案')
