@@ -207,8 +207,14 @@ describe('the generated summary request', () => {
     expect(text.length).toBeGreaterThan(350)
     expect(Object.fromEntries(Object.entries(headers[0]).map(([k, v]) => [k.toLowerCase(), v]))).toMatchObject({ token: useStore().token, schoolid: '1001', 'x-requested-with': 'XMLHttpRequest' })
 
-    server.use(http.post(api('/chatStream/student-analysis'), () => new HttpResponse('boom', { status: 500 })))
-    await expect(studentAnalysis({ recordDateYmd: '', subjectType: 'MATHS', studentId: '5001', common: '', schoolId: '1001' })).rejects.toBeTruthy()
+    // a failure says nothing of its own
+    for (const failure of [() => new HttpResponse('boom', { status: 500 }), () => HttpResponse.json({ code: 500, msg: '生成失败' }), () => HttpResponse.error()]) {
+      server.use(http.post(api('/chatStream/student-analysis'), failure))
+      await expect(studentAnalysis({ recordDateYmd: '', subjectType: 'MATHS', studentId: '5001', common: '', schoolId: '1001' })).rejects.toBeTruthy()
+      await settle()
+      expect(Array.from(document.querySelectorAll('.van-toast:not(.van-toast--loading)')).filter(visible)).toEqual([])
+      expect(document.querySelector('.van-dialog')).toBeNull()
+    }
     server.resetHandlers()
     useStore().setToken({ token: 'expired' })
     await expect(studentAnalysis({ recordDateYmd: '', subjectType: 'MATHS', studentId: '5001', common: '', schoolId: '1001' })).rejects.toMatchObject({ loginExpired: true })
