@@ -32,7 +32,8 @@ test("the care tab's 举一反三 lists a student's wrong questions of yesterday
   expect(days).toBe(7)
 })
 
-test('the filter drawer stays open under its chooser pages and shows what they answered on return', async ({ page }) => {
+/** The principal on the practice page of the care tab's first student, its filter drawer open. */
+async function openPracticeFilter(page: Page) {
   await logInAgain(page, principal, './?demo-reset')
   await home(page).getByRole('tablist').getByRole('tab', { name: '托管' }).click()
   await home(page).locator('[data-test="care-menu"]', { hasText: '举一反三' }).click()
@@ -40,7 +41,11 @@ test('the filter drawer stays open under its chooser pages and shows what they a
   // the filter's choosers ask for this student's own types and reasons: wait until the student has loaded
   await expect(practice(page).locator('[data-test="student-name"]')).not.toHaveText('学生姓名')
   await practice(page).locator('[data-test="open-filter"]').click()
-  const drawer = practice(page).locator('.edu-filter-popup')
+  return practice(page).locator('.edu-filter-popup')
+}
+
+test('the filter drawer stays open under its chooser pages and shows what they answered on return', async ({ page }) => {
+  const drawer = await openPracticeFilter(page)
   await drawer.locator('[data-test="question-type"] [data-test="filter-row"]').click()
   const type = selector(page).locator('[data-test="row"]').first()
   const typeName = (await type.textContent())!.trim()
@@ -53,4 +58,20 @@ test('the filter drawer stays open under its chooser pages and shows what they a
   await second.click()
   await expect(drawer).toBeVisible()
   await expect(drawer.locator('[data-test="class"]')).toContainText(className)
+})
+
+// the care tab is the principal's: the teacher's app has no such tab
+test('the knowledge-point chooser narrows to a searched name and brings every point back when emptied', async ({ page }) => {
+  const drawer = await openPracticeFilter(page)
+  await drawer.locator('[data-test="knowledge"] [data-test="filter-row"]').click()
+  const rows = selector(page).locator('[data-test="row"]')
+  await expect(rows.first()).toBeVisible()
+  const all = await rows.count()
+  const search = selector(page).getByPlaceholder('搜索知识点名称')
+  await search.fill('加法')
+  await search.press('Enter')
+  await expect.poll(async () => (await rows.allTextContents()).length).toBeLessThan(all)
+  for (const name of await rows.allTextContents()) expect(name).toContain('加法')
+  await search.fill('')
+  await expect.poll(async () => rows.count()).toBe(all)
 })

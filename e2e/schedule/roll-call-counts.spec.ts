@@ -77,3 +77,28 @@ test('the roll call’s "到课N人 缺席M人" is what the lesson and 上课记
     expect(record.hours).toBe(`消课${taken}课时`)
   }
 })
+
+test('a suspended and an ended student count present neither in the roll call’s footer nor in the lesson once called', async ({ page }) => {
+  test.setTimeout(120_000)
+  await startOnSeededDemo(page)
+  // today's dance lesson holds a suspended (高子墨) and an ended (罗一鸣) student among its eleven
+  await openAddress(page, `./#/${LESSON}?id=7002`)
+  await topRoute(page, LESSON).locator('[data-test="call-roll"]').click()
+  const call = topRoute(page, CALL)
+  await expect(call.locator('[data-test="row"]')).toHaveCount(11, COLD)
+  await call.locator('[data-test="row"]').filter({ hasText: '赵子涵' }).getByText('迟到', { exact: true }).click()
+  const footerText = call.locator('[data-test="counts"]')
+  await expect(footerText).toHaveText('总人数11人 到课7人(含迟到1人) 请假2人 缺席0人')
+  await call.locator('[data-test="done"]').click()
+  const short = page.getByRole('dialog').filter({ hasText: '名学员购买课时或购买天数不足' })
+  await expect(short.or(toast(page, '点名成功'))).toBeVisible(COLD)
+  if (await short.isVisible()) await short.getByRole('button', { name: '继续点名' }).click()
+  await expect(toast(page, '点名成功')).toBeVisible(COLD)
+
+  await openCold(page, `./#/${LESSON}?id=7002`)
+  await expect(topRoute(page, LESSON).locator('[data-test="call-roll"]')).toHaveText('修改点名', COLD)
+  const text = (await topRoute(page, LESSON).locator('[data-test="counts"]').textContent()) ?? ''
+  const n = (label: string) => Number(new RegExp(`${label} (\\d+)`).exec(text)?.[1])
+  expect(n('到课') + n('迟到')).toBe(7)
+  expect(n('迟到')).toBe(1)
+})

@@ -278,7 +278,8 @@ export default [
     authed(({ request }) => {
       const named = new Set(ownedBy(errorQuestions, request).flatMap((q) => q.keyPoints))
       const q = query(request)
-      return ok(page(keyPointRecords.filter((k) => named.has(k.keyPoints)).map(({ keyPointsId, keyPoints }) => ({ keyPointsId, keyPoints })), q.page, q.limit))
+      const text = String(q.keyPoints ?? '')
+      return ok(page(keyPointRecords.filter((k) => named.has(k.keyPoints) && k.keyPoints.includes(text)).map(({ keyPointsId, keyPoints }) => ({ keyPointsId, keyPoints })), q.page, q.limit))
     }),
   ),
 

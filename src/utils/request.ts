@@ -223,6 +223,22 @@ export function serviceMsg(e: unknown): string {
   return typeof msg === 'string' || typeof msg === 'number' ? String(msg) : ''
 }
 
+/** True for an answer the service refused (a code other than 0), false for a failure on the way. */
+export function isRefusal(e: unknown): boolean {
+  if (e instanceof RequestError) return e.code !== undefined
+  return isEnvelope(e)
+}
+
+/**
+ * A read the service refused without a message of its own is told in the page's words; one with a
+ * message the wrapper has told already. True when `e` was such a refusal.
+ */
+export function tellRefusal(e: unknown, text: string): boolean {
+  if (!isRefusal(e)) return false
+  if (!serviceMsg(e)) tellFailure(text)
+  return true
+}
+
 let loginRedirectDebounce: ReturnType<typeof setTimeout> | null = null
 // The token whose refusal has already sent the user to the login page: the other answers of that
 // burst (every call that carried it) reject without a second return or a second message.

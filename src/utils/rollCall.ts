@@ -281,12 +281,16 @@ export function formatBuKeStudentList(chosen: Row[], courseId: string): CallStud
   })
 }
 
+/** A row whose student takes no part in this roll call: transferred out, suspended, or the course ended. */
+export function sitsOut(row: CallStudent): boolean {
+  return !!row.adjustmentStudent || !!row.suspendStudent || Number(row.isEnd) === 1
+}
+
 /** The call items of a roll call: suspended, transferred, locked and ended rows are not sent. */
 export function createStudentItems(rows: CallStudent[], courseId: string): CallItem[] {
   const items: CallItem[] = []
   for (const row of rows) {
-    if (row.adjustmentStudent || row.suspendStudent || LOCKED_REMEDIAL.includes(Number(row.remedialStatus))) continue
-    if (Number(row.isEnd) === 1) continue
+    if (sitsOut(row) || LOCKED_REMEDIAL.includes(Number(row.remedialStatus))) continue
     const item: CallItem = {
       studentId: row.studentId,
       rollCallStatus: Number(row.rollCallStatus),

@@ -13,7 +13,7 @@ export interface KeyPoint {
 }
 
 /** One page of the knowledge points named by the student's wrong questions. */
-export function getKeyPoints(query: ErrorOwnerQuery & { page: number; limit: number }, options?: CallOptions) {
+export function getKeyPoints(query: ErrorOwnerQuery & { page: number; limit: number; keyPoints?: string }, options?: CallOptions) {
   return requestPage<KeyPoint>({ url: '/testApi/errorQuestion/getKeyPoints', method: 'GET', data: { ...query } }, options)
 }
 

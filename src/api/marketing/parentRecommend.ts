@@ -33,7 +33,8 @@ export interface ProvideRecord {
   provideRecordId: string
   createDate: string
   teacherName: string
-  provideType: number
+  /** 0 a reward, 1 written off; sent as a number or its text */
+  provideType: number | string | null
   provideContentList?: { provideContentText: string }[]
   remark?: string
   recommendedStudentName: string

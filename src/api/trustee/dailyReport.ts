@@ -132,8 +132,12 @@ export interface AnalysisBody {
   schoolId: Id
 }
 
-/** The summary the service writes from the student's wrong questions of the day, as plain text. */
+/**
+ * The summary the service writes from the student's wrong questions of the day, as plain text. It goes
+ * with the headers of every call but says nothing of its own when it fails: the popup only ends its
+ * generation.
+ */
 export async function studentAnalysis(data: AnalysisBody, options?: CallOptions): Promise<string> {
-  const res = await request<unknown>({ url: '/chatStream/student-analysis', method: 'POST', data: { ...data }, textAnswer: true, timeout: 0, ...options })
+  const res = await request<unknown>({ url: '/chatStream/student-analysis', method: 'POST', data: { ...data }, textAnswer: true, timeout: 0, ...options, silent: true })
   return typeof res.data === 'string' ? res.data : ''
 }

@@ -111,6 +111,28 @@ describe('the splash page', () => {
     expect(top()?.route).toBe('pages/tabBar/index/index')
   })
 
+  it('stops while the app is in the background and starts again from 3 on its return', async () => {
+    await storePicture()
+    await openAdvertise()
+    await tick(2000)
+    expect(skipButton()?.textContent).toBe('跳过 1s')
+
+    const sendApp = async (state: 'hidden' | 'visible') => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true })
+      document.dispatchEvent(new Event('visibilitychange'))
+      await flushPromises()
+    }
+    await sendApp('hidden')
+    await tick(5000)
+    expect(top()?.route).toBe('pages/advertise/index')
+    await sendApp('visible')
+    expect(skipButton()?.textContent).toBe('跳过 3s')
+    await tick(2000)
+    expect(top()?.route).toBe('pages/advertise/index')
+    await tick(1000)
+    expect(top()?.route).toBe('pages/tabBar/index/index')
+  })
+
   it.each([
     ['no picture is stored', async () => undefined],
     ['the stored picture file was deleted', async () => removeSavedFile(await storePicture())],

@@ -42,10 +42,23 @@ describe('online course detail', () => {
     expect(topRoute()).not.toBe(DETAIL)
   })
 
-  it('an unknown course shows its empty state and offers no delete', async () => {
+  it('a failed course read keeps the header as it was, with its tabs and 删除', async () => {
     const w = await open('404')
-    expect(w.text()).toContain('未找到该课程')
-    expect(w.find('[data-test=right-title]').exists()).toBe(false)
+    expect(w.find('[data-test=header]').text()).toBe('开课时间 -老师 在课学员 0人')
+    expect(w.findAll('[data-test=tab]')).toHaveLength(5)
+    expect(w.find('[data-test=right-title]').text()).toBe('删除')
+    expect(w.text()).not.toContain('未找到该课程')
+
+    await fx.open(`?id=${LESSON_COURSE}`)
+    await settle(120)
+    const header = fx.wrapper.find('[data-test=header]').text()
+    expect(header).toContain('创意绘画线上课')
+    server.use(http.get(api(`/courseonline/${LESSON_COURSE}`), () => fail(500, '课程暂不可用')))
+    $emit('UpdateCourseOnlineDetail')
+    await settle(300)
+    expect(document.body.textContent).toContain('课程暂不可用')
+    expect(fx.wrapper.find('[data-test=header]').text()).toBe(header)
+    expect(document.querySelector('.van-toast--loading:not([style*="display: none"])')).toBeNull()
   })
 
   it('shows the header and loads lessons and students at once; every lesson is reachable past the first 25', async () => {

@@ -147,6 +147,27 @@ describe('the daily report editor', () => {
     expect(top().querySelectorAll('[data-test="sign-step"]')).toHaveLength(0)
   })
 
+  it('a refused task list beside the report says its message, else 获取作业任务失败', async () => {
+    await openEditor(`user=${encodeURIComponent(USER)}`)
+    for (const [msg, told] of [['任务服务忙', '任务服务忙'], ['', '获取作业任务失败']]) {
+      server.use(http.post(api('/studentHomeworkList/page'), () => fail(500, msg)))
+      await click(find('[data-test="source-grading"]'))
+      await click(find('[data-test="source-workTask"]'))
+      await vi.waitFor(() => expect(toasts()).toContain(told))
+    }
+  })
+
+  it('a failed reload of the tasks beside the report keeps the tasks shown', async () => {
+    server.use(http.post(api('/studentHomeworkList/page'), () => HttpResponse.json({ code: 0, msg: '', data: { records: [{ studentHomeworkListId: '8801', homeworkContent: '口算一页', homeworkFiles: [] }], total: 1 } })))
+    await openEditor(`user=${encodeURIComponent(USER)}`)
+    await click(find('[data-test="source-workTask"]'))
+    await vi.waitFor(() => expect(top().querySelectorAll('[data-test="work-task"]')).toHaveLength(1))
+    server.use(http.post(api('/studentHomeworkList/page'), () => HttpResponse.json({ status: 500 }, { status: 500 })))
+    await click(top().querySelectorAll('[data-test="section-papers"] .daily-report__tabs')[1].querySelectorAll('span')[1])
+    await settle(250)
+    expect(top().querySelectorAll('[data-test="work-task"]')).toHaveLength(1)
+  })
+
   it('a report 16 days old opens no section; one of 15 days does, and its meal popup switches to the entry of the picked type', async () => {
     const at = (days: number) => dailyReports.find((r) => r.reportDate.startsWith(demoDay(days)))!.teacherDailyReportId
     await openEditor(`user=${encodeURIComponent(USER)}&isCheckDetail=true&teacherDailyReportId=${at(16)}`)
@@ -186,8 +207,14 @@ describe('the generated summary request', () => {
     expect(text.length).toBeGreaterThan(350)
     expect(Object.fromEntries(Object.entries(headers[0]).map(([k, v]) => [k.toLowerCase(), v]))).toMatchObject({ token: useStore().token, schoolid: '1001', 'x-requested-with': 'XMLHttpRequest' })
 
-    server.use(http.post(api('/chatStream/student-analysis'), () => new HttpResponse('boom', { status: 500 })))
-    await expect(studentAnalysis({ recordDateYmd: '', subjectType: 'MATHS', studentId: '5001', common: '', schoolId: '1001' })).rejects.toBeTruthy()
+    // a failure says nothing of its own
+    for (const failure of [() => new HttpResponse('boom', { status: 500 }), () => HttpResponse.json({ code: 500, msg: '生成失败' }), () => HttpResponse.error()]) {
+      server.use(http.post(api('/chatStream/student-analysis'), failure))
+      await expect(studentAnalysis({ recordDateYmd: '', subjectType: 'MATHS', studentId: '5001', common: '', schoolId: '1001' })).rejects.toBeTruthy()
+      await settle()
+      expect(Array.from(document.querySelectorAll('.van-toast:not(.van-toast--loading)')).filter(visible)).toEqual([])
+      expect(document.querySelector('.van-dialog')).toBeNull()
+    }
     server.resetHandlers()
     useStore().setToken({ token: 'expired' })
     await expect(studentAnalysis({ recordDateYmd: '', subjectType: 'MATHS', studentId: '5001', common: '', schoolId: '1001' })).rejects.toMatchObject({ loginExpired: true })

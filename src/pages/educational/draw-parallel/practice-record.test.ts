@@ -45,14 +45,19 @@ async function openRecords(query: string) {
 
 describe('the practice records page', () => {
   it.each([
-    ['the generation tasks', 'parallel', '/drawInferencesTask/page'],
-    ['the collected sheets', 'errorNotebook', '/testApi/testPaper/pageByDate'],
-    ['the graded sheets', 'grading', '/testApi/testPaper/pageByDate'],
-    ['the homework tasks', 'workTask', '/studentHomeworkList/page'],
-  ])('a refused read of %s says the service\'s message; a failure without one says 获取练习记录失败', async (_case, tab, path) => {
+    ['the generation tasks', 'parallel', '/drawInferencesTask/page', '获取举一反三失败'],
+    ['the collected sheets', 'errorNotebook', '/testApi/testPaper/pageByDate', '获取作业批改失败'],
+    ['the graded sheets', 'grading', '/testApi/testPaper/pageByDate', '获取作业批改失败'],
+    ['the homework tasks', 'workTask', '/studentHomeworkList/page', '获取作业任务失败'],
+  ])('a refused read of %s says the service\'s message, else the tab\'s own; a failure on the way says 获取练习记录失败', async (_case, tab, path, own) => {
     server.use(http.post(api(path), () => fail(500, '记录服务忙')))
     await openRecords(`?studentId=5001&classId=6201&activeTab=${tab}`)
     expect(toasts().at(-1)).toBe('记录服务忙')
+    vi.mocked(showToast).mockClear()
+    server.use(http.post(api(path), () => fail(500, '')))
+    $emit('GRADING_SUBMIT_SUCCESS')
+    await settle(350)
+    expect(toasts().at(-1)).toBe(own)
     vi.mocked(showToast).mockClear()
     server.use(http.post(api(path), () => HttpResponse.json({ status: 500 }, { status: 500 })))
     $emit('GRADING_SUBMIT_SUCCESS')

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages } from '@/platform'
+import { http } from 'msw'
+import { server } from '~mock/server'
+import { api, ok } from '~mock/http'
 import { provideRecords, referrals } from '~mock/seed/marketing'
 import { logInAs, openOnStack, PRINCIPAL, recordRequests, settle, topRoute, type SentLog } from '@/test'
 import EduCalendar from '@/components/edu-calendar/index.vue'
@@ -185,6 +188,26 @@ describe('the referrer pages', () => {
     const w = await open(RECORDS, Records)
     expect(sent.to('/parentRecommendStudent/get').map((r) => r.data)).toMatchObject([{ parentId: '' }])
     expect(w.findAll('[data-test=grant]')).toHaveLength(0)
+  })
+
+  it.each([
+    [0, '【发放奖励】', false, true],
+    ['0', '【发放奖励】', false, true],
+    [1, '【直接核销】', true, false],
+    ['1', '【直接核销】', true, false],
+    [null, '【直接核销】', false, false],
+    ['', '【直接核销】', false, false],
+    [2, '【直接核销】', false, false],
+  ])('a grant of kind %j reads %s, with a remark %s and rewards %s', async (provideType, kind, remark, rewards) => {
+    server.use(
+      http.get(api('/parentRecommendStudent/get'), () =>
+        ok([{ provideRecordId: '9901', provideType, remark: '线下已发放', provideContentList: [{ provideContentText: '赠送课时2节' }], createDate: '2026-03-01 10:00:00', teacherName: '王老师' }]),
+      ),
+    )
+    const r = await open(RECORDS, Records, '?parentId=7501')
+    expect(r.find('[data-test=kind]').text()).toBe(kind)
+    expect(r.find('[data-test=remark]').exists()).toBe(remark)
+    expect(r.find('[data-test=rewards]').exists()).toBe(rewards)
   })
 
   it('a write-off shows with its remark; a cancelled revoke sends nothing', async () => {

@@ -244,3 +244,18 @@ describe('the homework records', () => {
   })
 })
 
+
+describe('a refused read of the care lists', () => {
+  it.each([
+    ['the students chooser', `/${CHOOSER}?activeClass=${encodeURIComponent('["6201"]')}`, '/student/entityPage', '获取信息失败'],
+    ['the homework records', `/${RECORD}`, '/homeworkList/detailPage', '获取作业记录失败'],
+  ])('of %s says the service’s message, else the page’s own text', async (_page, url, path, own) => {
+    server.use(http.post(api(path), () => fail(500, '服务繁忙')))
+    await open(url)
+    expect(document.body.textContent).toContain('服务繁忙')
+    expect(document.body.textContent).not.toContain(own)
+    server.use(http.post(api(path), () => fail(500, '')))
+    await click(top().querySelector('[data-test="retry"]'))
+    expect(document.body.textContent).toContain(own)
+  })
+})

@@ -81,3 +81,39 @@ describe('the practice selector', () => {
     expect(knowledgeItems([{ keyPointsId: 7301, keyPoints: '两位数加法', extra: 1 }], 1, 15)).toEqual([{ keyPointsId: 7301, keyPoints: '两位数加法', extra: 1, id: '7301', knowledgeId: '7301', knowledgeName: '两位数加法' }])
   })
 })
+
+describe('the practice selector’s search', () => {
+  async function search(s: Awaited<ReturnType<typeof openSelect>>, text: string) {
+    await s.w.find('input[type="search"]').setValue(text)
+    await s.w.find('form').trigger('submit')
+    await settle(150)
+  }
+
+  it.each([
+    ['knowledge', '搜索知识点名称'],
+    ['questionType', '搜索题型名称'],
+    ['errorReason', '搜索错题归因'],
+  ])('a %s search narrows the list to names holding the text, and emptying it brings them all back', async (type, placeholder) => {
+    const s = await openSelect({ event: 'picked', type, subjectType: 'MATHS' })
+    expect(s.w.find('input[type="search"]').attributes('placeholder')).toBe(placeholder)
+    const all = s.rows().map((r) => r.text())
+    expect(all.length).toBeGreaterThan(1)
+    const word = all[1].slice(-2)
+    await search(s, word)
+    const narrowed = s.rows().map((r) => r.text())
+    expect(narrowed).toContain(all[1])
+    expect(narrowed.every((n) => n.includes(word))).toBe(true)
+    expect(narrowed.length).toBeLessThan(all.length)
+    await s.w.find('input[type="search"]').setValue('')
+    await settle(150)
+    expect(s.rows().map((r) => r.text())).toEqual(all)
+  })
+
+  it('sends the knowledge search as keyPoints, from the first page', async () => {
+    const s = await openSelect({ event: 'picked', type: 'knowledge', subjectType: 'MATHS' })
+    await search(s, '加法')
+    const last = s.sent.to('/testApi/errorQuestion/getKeyPoints').at(-1)!.data as Record<string, unknown>
+    expect(last).toMatchObject({ page: '1', keyPoints: '加法' })
+    expect(s.sent.to('/testApi/errorQuestion/getKeyPoints')[0].data).not.toHaveProperty('keyPoints')
+  })
+})

@@ -16,10 +16,10 @@ export interface SelectorItem {
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object'
 
-export const SELECTOR_TEXTS: Record<SelectorKind, { title: string; empty: string }> = {
-  knowledge: { title: '选择知识点', empty: '暂无知识点数据' },
-  questionType: { title: '选择题型', empty: '暂无题型数据' },
-  errorReason: { title: '选择错题归因', empty: '暂无错题归因数据' },
+export const SELECTOR_TEXTS: Record<SelectorKind, { title: string; empty: string; search: string }> = {
+  knowledge: { title: '选择知识点', empty: '暂无知识点数据', search: '搜索知识点名称' },
+  questionType: { title: '选择题型', empty: '暂无题型数据', search: '搜索题型名称' },
+  errorReason: { title: '选择错题归因', empty: '暂无错题归因数据', search: '搜索错题归因' },
 }
 
 /** The kind of the query's `type`; knowledge points when absent or unknown. */

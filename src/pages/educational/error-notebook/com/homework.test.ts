@@ -117,6 +117,17 @@ describe('the homework collection', () => {
     expect(w.find('[data-test="end"]').text()).toBe('暂无记录')
   })
 
+  it.each([
+    ['errorNotebook', '/testApi/testPaper/pageByDate', '获取作业批改失败'],
+    ['grading', '/testApi/testPaper/pageByDate', '获取作业批改失败'],
+    ['workTask', '/studentHomeworkList/page', '获取作业任务失败'],
+  ])('a refusal of the %s view without a message says its own text', async (view, path, text) => {
+    server.use(http.post(api(path), () => fail(500, '')))
+    await open(COLLECTION, Collection, `${STUDENT}&activeDataType=${view}`)
+    await settle(150)
+    expect(toasts().at(-1)).toBe(text)
+  })
+
   it("a task's pictures pile up with their count and open the homework-task page; a task without files shows nothing", async () => {
     server.use(
       http.post(api('/studentHomeworkList/page'), () =>

@@ -107,6 +107,32 @@ describe('the roll call of a lesson', () => {
     expect(rollBodies()[0].removeStudentIds).toEqual(['8004'])
   })
 
+  it('a suspended or ended student is not counted present, and a suspended row shows no state', async () => {
+    const w = await fx.open('?id=7002').then(loaded)
+    expect(w.find('[data-test=counts]').text()).toBe('总人数11人 到课7人 请假2人 缺席0人')
+    expect(row('高子墨').find('.btn-group__item.is-active').exists()).toBe(false)
+    await row('高子墨').find('[data-state="0"]').trigger('click')
+    expect(row('高子墨').find('.btn-group__item.is-active').exists()).toBe(false)
+    await row('赵子涵').find('[data-state="3"]').trigger('click')
+    expect(w.find('[data-test=counts]').text()).toBe('总人数11人 到课7人(含迟到1人) 请假2人 缺席0人')
+    await w.find('[data-test=done]').trigger('click')
+    await press('继续点名')
+    const items = rollBodies()[0].callItems as Array<{ rollCallStatus: number }>
+    expect(items.filter((i) => i.rollCallStatus === 0 || i.rollCallStatus === 3)).toHaveLength(7)
+    expect(items.filter((i) => i.rollCallStatus === 3)).toHaveLength(1)
+  })
+
+  it('a row locked by its make-up says so, and its state buttons change nothing', async () => {
+    const called = new Set(lessons.filter((l) => l.callStatus === 1).map((l) => l.courseClassArrangeId))
+    const locked = arrangeStudents.find((s) => called.has(s.courseClassArrangeId) && Number(s.rollCallStatus) === 2 && s.remedialStatus === 2)!
+    await fx.open(`?id=${locked.courseClassArrangeId}`).then(loaded)
+    const r = fx.rows().find((x) => x.find('[data-student]').attributes('data-student') === locked.studentId)!
+    expect(r.find('.call-roll__head').text()).toContain('线下补课')
+    expect(r.find('.btn-group__item.is-active').text()).toBe('请假')
+    await r.find('[data-state="0"]').trigger('click')
+    expect(r.find('.btn-group__item.is-active').text()).toBe('请假')
+  })
+
   it('teacher mode: ycxyxz keeps rows from being removed (a suspended one can still resume)', async () => {
     server.use(http.get(api('/schoolset/:id'), () => ok({ ycxyxz: 1 })))
     await fx.open('?id=7002&isTeacher=1').then(loaded)

@@ -45,6 +45,13 @@ describe('the batch state', () => {
   })
 })
 
+describe('the footer', () => {
+  it('counts suspended and ended students in the total only, as the roll call leaves them out', () => {
+    const list = [row(), row({ rollCallStatus: 3 }), row({ suspendStudent: true }), row({ isEnd: 1, rollCallStatus: 3 }), row({ rollCallStatus: 2, remedialStatus: 2 }), row({ rollCallStatus: 1 })]
+    expect(countStates(list)).toEqual({ total: 6, present: 2, late: 1, leave: 1, absent: 1 })
+  })
+})
+
 describe('rows and the payload', () => {
   it('a suspended row can always be resumed; deleting follows the rule', () => {
     expect(getActionOption(row({ suspendStudent: true }), true)).toMatchObject({ swipeOptions: [{ text: '复课' }], delBtnDisabled: false })

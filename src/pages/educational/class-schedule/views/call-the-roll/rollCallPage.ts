@@ -9,6 +9,7 @@ import {
   firstTrialCourse,
   hoursOf,
   rollCallStatusEnum as S,
+  sitsOut,
   schedulingTypeEnum,
   type CallItem,
   type CallStudent,
@@ -194,10 +195,14 @@ export function processTrialStudentCourseId<P extends { callItems?: CallItem[] }
   return { ...payload, callItems: items }
 }
 
-/** The footer's counts; late students count among the present ones too. */
+/**
+ * The footer's counts; late students count among the present ones too. A student who takes no part in
+ * the roll call (suspended, ended, transferred out) is in the total only, as the saved lesson has it.
+ */
 export function countStates(rows: CallStudent[]) {
   const c = { total: rows.length, present: 0, late: 0, leave: 0, absent: 0 }
   for (const r of rows) {
+    if (sitsOut(r)) continue
     const s = Number(r.rollCallStatus)
     if (s === S.DaoKe || s === S.ChiDao) c.present++
     if (s === S.ChiDao) c.late++

@@ -70,6 +70,17 @@ describe('editing a lesson', () => {
     expect(lesson('7001').classRoomId).toBe('')
   })
 
+  it('typed lesson hours go out as a number', async () => {
+    lesson('7005').teachHours = 2
+    const w = await fx.open('?id=7005').then(loaded)
+    await w.find('[data-test=hours] input').setValue('0.5')
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(300)
+    const [sent] = fx.bodies('/courseclassarrange').filter((b) => b && b.courseClassArrangeId === '7005')
+    expect(sent.teachHours).toBe(0.5)
+    expect(lesson('7005').teachHours).toBe(0.5)
+  })
+
   it.each([
     ['hours 0', { teachHours: 0 }, '请输入授课课时'],
     ['no main teacher', { mainTeacherId: '', mainTeacherName: '' }, '请选择主教老师'],

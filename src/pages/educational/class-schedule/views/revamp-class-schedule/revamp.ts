@@ -109,6 +109,8 @@ export function validate(
     classStartDate: `${form.courseStartDate} ${form.classStartDate}:00`,
     classEndDate: `${form.courseStartDate} ${form.classEndDate}:00`,
     classRoomId: form.classRoomId || '',
+    // the number box hands a typed value on as its text
+    teachHours: Number(form.teachHours),
   }
   if (!form.classRoomId) record.updateNullFields = ['classRoomId']
   if (opts.schoolId) record.schoolId = opts.schoolId

@@ -237,6 +237,20 @@ describe('the page-level dialogs and handlers', () => {
     expect(to('/student/5001').length).toBe(before + 1)
   })
 
+  it('a failed reload of the growth tab keeps the moments shown', async () => {
+    const w = await open('?id=5001')
+    await tabTo(w, '成长档案')
+    await settleList()
+    const moments = () => w.findAll('[data-test=growth-entry]').map((e) => e.text())
+    const before = moments()
+    expect(before.length).toBeGreaterThan(0)
+    server.use(http.post(api('/growthfile/page'), () => HttpResponse.json({ code: 500, msg: '档案暂不可用' })))
+    ;(w.findComponent({ name: 'ChengZhangDangAn' }).vm as any).downCallback()
+    await settleList()
+    await vi.waitFor(() => expect(ui.toasts).toContain('档案暂不可用'))
+    expect(moments()).toEqual(before)
+  })
+
   it('the growth tab has its add button; the trial booking gets the student as JSON', async () => {
     const w = await open('?id=5001')
     await tabTo(w, '成长档案')
@@ -473,6 +487,31 @@ describe('the class-records tab', () => {
     await settleList()
     await vi.waitFor(() => expect(ui.toasts).toContain('统计暂不可用'))
     expect(records(w).find('[data-test=counts]').text()).toBe(before)
+  })
+
+  it.each([
+    ['the filter’s 确定', (w: Awaited<ReturnType<typeof open>>) => void $emit(key(w).triggerClassRecordsUpdate)],
+    ['a pull-down', (w: Awaited<ReturnType<typeof open>>) => void (records(w).vm as any).downCallback()],
+    ['a sub-tab', async (w: Awaited<ReturnType<typeof open>>) => {
+      await records(w).findAll('[data-test=sub-tab]')[1].trigger('click')
+      await settleList()
+      await records(w).findAll('[data-test=sub-tab]')[0].trigger('click')
+    }],
+  ])('a failed reload by %s keeps the lessons and the counts shown', async (_by, reload) => {
+    const w = await open('?id=5001')
+    await tabTo(w, '上课记录')
+    await settleList()
+    const lessons = () => records(w).findAll('[data-test=lesson]').map((l) => l.text())
+    const counts = () => records(w).find('[data-test=counts]').text()
+    const before = { lessons: lessons(), counts: counts() }
+    expect(before.lessons).toHaveLength(15)
+    const refuse = () => HttpResponse.json({ code: 500, msg: '课表暂不可用' })
+    server.use(http.post(api('/courseclassarrange/attendedArrange'), refuse), http.post(api('/courseclassarrange/attendedArrangeCount'), refuse))
+    await reload(w)
+    await settleList()
+    await vi.waitFor(() => expect(ui.toasts).toContain('课表暂不可用'))
+    expect(lessons()).toEqual(before.lessons)
+    expect(counts()).toBe(before.counts)
   })
 
   it('the filter drawer narrows the lessons; "重置" sends every key blank again', async () => {
