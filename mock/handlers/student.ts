@@ -62,8 +62,8 @@ export function studentFilter(d: Row) {
     (!has(d.studentType) || s.studentType === Number(d.studentType)) &&
     (!courseIds.length || courseIds.some((c) => s.courseIds.includes(c))) &&
     (!has(d.courseId) || s.courseIds.includes(String(d.courseId))) &&
-    (!classIds.length || classIds.some((c) => s.classIds.includes(c))) &&
-    (!has(d.courseClassId) || s.classIds.includes(String(d.courseClassId)) || !!s.careClassIds?.includes(String(d.courseClassId)) || careStudents.some((c) => c.courseClassId === String(d.courseClassId) && c.studentId === s.studentId)) &&
+    (!classIds.length || classIds.some((c) => openClassIds(s).includes(c))) &&
+    (!has(d.courseClassId) || openClassIds(s).includes(String(d.courseClassId)) || !!s.careClassIds?.includes(String(d.courseClassId)) || careStudents.some((c) => c.courseClassId === String(d.courseClassId) && c.studentId === s.studentId)) &&
     (!labelIds.length || labelIds.some((c) => s.labelIds.includes(c))) &&
     (!tagIds.length || tagIds.some((c) => list(s.commonTagIds).includes(c))) &&
     (!has(d.recentFollow) || inFollowWindow(followStateOf(s).lastFollowDays, follow)) &&
@@ -403,7 +403,7 @@ export default [
       const found = students
         .filter((s) => s.schoolId === campus)
         .filter((s) => !flag(d.isEnrollHostedCourse) || (s.careClassIds ?? []).length > 0)
-        .filter((s) => !classIds.length || classIds.some((c) => (s.careClassIds ?? []).includes(c) || s.classIds.includes(c)))
+        .filter((s) => !classIds.length || classIds.some((c) => (s.careClassIds ?? []).includes(c) || openClassIds(s).includes(c)))
         .filter((s) => !tagIds.length || tagIds.some((t) => s.labelIds.includes(t)))
       const { records, total } = page(found, d.page, d.limit)
       return ok({ records: records.map(studentRow), total })
