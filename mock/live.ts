@@ -64,3 +64,9 @@ export const classOpen = (c: { status?: number } | undefined): boolean => !!c &&
 
 /** The classes a student sits in now: those of the student's that still teach. */
 export const openClassIds = (s: { classIds: string[] }) => s.classIds.filter((id) => classOpen(courseClasses.find((c) => c.courseClassId === id)))
+
+/** A lesson booking's state that voids it: cancelled (3). */
+export const CANCELLED_BOOKING = 3
+
+/** A lesson booking holds its place (waiting, attended or absent) until it is cancelled. */
+export const bookingLive = (b: { schedulingStatus: number }): boolean => Number(b.schedulingStatus) !== CANCELLED_BOOKING

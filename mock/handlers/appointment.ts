@@ -12,7 +12,7 @@ import { newId } from '../db'
 import { bookTrial, schedulingRows, TRIAL } from '../trials'
 import { BOOKED, lessonOut } from '../lessonFacts'
 import { staffIdsOf, studentNameById } from '../names'
-import { openClassIds } from '../live'
+import { bookingLive, openClassIds } from '../live'
 
 type Body = Record<string, any>
 const names = (v: unknown) => (Array.isArray(v) ? v.map(String) : has(v) ? String(v).split(',') : [])
@@ -106,7 +106,7 @@ export default [
         // each booking takes its lessons from one of the student's courses
         if (String(u.courseId ?? '') === '') return fail(500, '请选择学员的课程')
         for (const l of chosen) {
-          if (bookings.some((x) => x.studentId === s.studentId && x.courseClassArrangeId === l!.courseClassArrangeId && x.schedulingStatus !== 3)) {
+          if (bookings.some((x) => x.studentId === s.studentId && x.courseClassArrangeId === l!.courseClassArrangeId && bookingLive(x))) {
             return fail(500, `${s.studentName}已预约${l!.classStartDate.slice(0, 16)}的课次`)
           }
           const now = nowText()
