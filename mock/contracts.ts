@@ -288,8 +288,8 @@ export function addContracts(order: Row) {
  */
 export function takeUpCourses(s: Row, order: Row) {
   const lines = list(order.studentCourseThalis)
+  // the courses bought are the contracts' own (`boughtCourseIds`), never a copy kept on the student
   const ids = lines.map((l) => String(l.courseId ?? '')).filter(Boolean)
-  s.courseIds = [...new Set([...(Array.isArray(s.courseIds) ? s.courseIds : []), ...ids])]
   if (ids.length && Number(s.studentType) === 0) {
     s.studentType = 1
     recordStage(s as DemoStudent, SIGNED_STAGE, '学员报名成功')

@@ -49,9 +49,13 @@ describe('an abolished order', () => {
   ])('leaves no course bought with %s', async (_name, others, codes) => {
     const { studentId, orderId } = await newStudent(ART, 960)
     for (const courseId of others) await ok('POST', '/studentorder', { ...enrolment(courseId, 480), studentId })
+    // the students of the course, as a class's add-student chooser asks for them
+    const ofArt = async () => ((await ok('POST', '/student/page', { page: 1, limit: -1, courseIds: [ART] })).records as Row[]).some((r) => r.studentId === studentId)
     expect(await enrolCodes(studentId)).toEqual(codes.before)
+    expect(await ofArt()).toBe(true)
     await abolish(orderId)
     expect(await enrolCodes(studentId)).toEqual(codes.after)
+    expect(await ofArt()).toBe(false)
     // the course chooser of the enrolment tags the course the same way
     const offered = (await ok('POST', '/course/page', { page: 1, limit: -1, enrollStudentId: studentId })).records as Row[]
     expect(offered.find((c) => c.courseId === ART)?.registered).toBe(codes.after[ART])
