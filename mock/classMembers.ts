@@ -5,6 +5,7 @@ import { courseNameOf } from './names'
 import { arrangeStudents, lessons } from './seed/schedule'
 import { students } from './seed/student'
 import { newId } from './db'
+import { classOpen } from './live'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 const localDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
@@ -35,8 +36,8 @@ export function endClassLessons(classId: string): string[] {
   return gone
 }
 
-/** The classes of a student's that still teach: an ended class (结业) is no longer where the student sits. */
-export const openClassIds = (s: { classIds: string[] }) => s.classIds.filter((id) => courseClasses.find((c) => c.courseClassId === id)?.status !== 10)
+// an ended class (结业) is no longer where the student sits
+export { openClassIds } from './live'
 
 /** The class's lessons still to come take in or let go of a member. */
 function followInLessons(classId: string, studentId: string, courseId: string, left: boolean) {
@@ -99,7 +100,7 @@ export function bandStudents(bindings: Row[]): string | null {
   const seats = new Map<string, number>()
   for (const { s, c } of rows) {
     if (!s || !c) return '学员或班级不存在'
-    if (c.status === 10) return '已结业班级不能分班'
+    if (!classOpen(c)) return '已结业班级不能分班'
     if (isClassMember(c, s.studentId)) return '该学员已在班级中'
     seats.set(c.courseClassId, (seats.get(c.courseClassId) ?? 0) + 1)
     if (memberCount(c) + seats.get(c.courseClassId)! > c.maxStudent) return '班级已满'

@@ -10,6 +10,7 @@ import { goodsStateOf } from './stock'
 import { courseNameOf, orderCodeOf, ownGoodsNames } from './names'
 import { courses } from './seed/course'
 import { derivedForRead, groupBy } from './db'
+import { orderStands, orderVoided } from './live'
 
 type Row = Record<string, any>
 
@@ -45,13 +46,12 @@ export const EXPIRED = 20
 
 // the orders that take units out of a line: a transfer (the giver's copy of it names the same lines) and a drop
 const REFUNDING = [4, 6]
-const ABOLISHED = 30
 
 // the refund lines of the transfers and drops in force, by the line they take from (within one read)
 const refundLines = () =>
   derivedForRead(orders, 'refund lines by line', () =>
     groupBy(
-      orders.filter((o) => REFUNDING.includes(Number(o.orderType)) && Number(o.status) !== ABOLISHED).flatMap((o) => list(o.refundCourseThalis)),
+      orders.filter((o) => REFUNDING.includes(Number(o.orderType)) && orderStands(o)).flatMap((o) => list(o.refundCourseThalis)),
       (r) => String(r.studentCourseThaliId),
     ),
   )
@@ -69,18 +69,14 @@ export function refundsOf(l: Row): { refundLeftCount: number; refundGiftCount: n
   if (indexed) for (const r of indexed.get(String(l.studentCourseThaliId)) ?? []) take(r)
   else {
     for (const o of orders) {
-      if (!REFUNDING.includes(Number(o.orderType)) || Number(o.status) === ABOLISHED) continue
+      if (!REFUNDING.includes(Number(o.orderType)) || !orderStands(o)) continue
       for (const r of list(o.refundCourseThalis)) take(r)
     }
   }
   return { refundLeftCount: round2(bought), refundGiftCount: round2(gift) }
 }
 
-// the orders by id (within one read)
-const ordersById = () => derivedForRead(orders, 'by id', () => groupBy(orders, (o) => String(o.studentOrderId)))
-
-const abolished = (studentOrderId: string) =>
-  (ordersById()?.get(String(studentOrderId)) ?? orders).some((o) => o.studentOrderId === studentOrderId && Number(o.status) === ABOLISHED)
+const abolished = orderVoided
 
 // a table's rows by the contract line they belong to (within one read)
 const byLine = <R extends object>(rows: R[]) => derivedForRead(rows, 'by line', () => groupBy(rows, (r) => String((r as Row).studentCourseThaliId)))
@@ -292,8 +288,8 @@ export function addContracts(order: Row) {
  */
 export function takeUpCourses(s: Row, order: Row) {
   const lines = list(order.studentCourseThalis)
+  // the courses bought are the contracts' own (`boughtCourseIds`), never a copy kept on the student
   const ids = lines.map((l) => String(l.courseId ?? '')).filter(Boolean)
-  s.courseIds = [...new Set([...(Array.isArray(s.courseIds) ? s.courseIds : []), ...ids])]
   if (ids.length && Number(s.studentType) === 0) {
     s.studentType = 1
     recordStage(s as DemoStudent, SIGNED_STAGE, '学员报名成功')

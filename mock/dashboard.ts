@@ -11,6 +11,7 @@ import { courses, subjects } from './seed/course'
 import { orders } from './seed/orders'
 import { cashOf, figureRows, orderMoney } from './journal'
 import { withFigures } from './orders'
+import { orderStands } from './live'
 import { payslips } from './seed/mine'
 import { bookings } from './seed/appointment'
 import { isoDay, cents, dayOfText, validDay, shiftDay, mondayOf, periodOf, previousOf } from './seed/days'
@@ -64,7 +65,6 @@ const GOODS = 9
 const FEE = 10
 const ENDING = 13
 const SITE = 14
-const ABOLISHED = 30
 const INVALID_STAGE = 7
 const ENROLLED: Record<number, [string, string, string]> = {
   1: ['newEnrollPersonTime', 'newEnrollPersonNum', 'newEnrollPrice'],
@@ -82,7 +82,7 @@ export const leadStage = (s: Row) => Number(followStateOf(s as DemoStudent).foll
 /** The day an order counts on: when it was paid, else when it was made. */
 export const orderDay = (o: Row) => dayOfText(o.payDate || o.createDate)
 /** The campus' orders that stand (an abolished order counts nowhere), their money worked out. */
-export const standingOrders = (campus: string) => orders.filter((o) => o.schoolId === campus && o.status !== ABOLISHED).map(withFigures)
+export const standingOrders = (campus: string) => orders.filter((o) => o.schoolId === campus && orderStands(o)).map(withFigures)
 
 function wholeDays(from: string, to: string): number {
   return Math.round((new Date(`${to}T00:00:00`).getTime() - new Date(`${from}T00:00:00`).getTime()) / 86_400_000)
@@ -113,11 +113,13 @@ export function campusFacts(campus: string): Fact[] {
 
   for (const o of standingOrders(campus)) {
     const day = orderDay(o)
-    const paid = paidOf(o)
-    // what left or came in as money (a refund into the account moved none)
+    // what left or came in as money (a refund into the account moved none) and what went back into the account
     const cash = cashOf(o)
+    const intoAccount = money(lines(o.studentAmountRecords), (r) => Math.max(0, yuan(r.changeAmount)))
     const goods = money(lines(o.studentCourseGoods), (g) => g.receiptsPrice)
     const type = Number(o.orderType)
+    // the amount a drop or transfer gave back, whichever way it went
+    const paid = [TRANSFER, DROP].includes(type) ? cents(cash - intoAccount) : cash
     const [sale] = lines(o.studentOrderSaleRefs)
     const who = { staff: staffNameOf(sale?.salePersonId) || staffNameOf(o.handledUserId) || '未分配', channel: channelOf(o.studentId) }
     const fact = (field: string, value: number, course = '', person = false) => {
@@ -173,7 +175,7 @@ export function campusFacts(campus: string): Fact[] {
     if ([TRANSFER, DROP, GOODS_REFUND, FEE_REFUND].includes(type)) {
       // the fee a refund keeps back, and what it gave back into the account
       fact('feeIncomePrice', money([...lines(o.refundCourseThalis), ...lines(o.returnGoodsInfoList)], (r) => r.feePrice))
-      fact('refundToAmountPrice', money(lines(o.studentAmountRecords), (r) => Math.max(0, yuan(r.changeAmount))))
+      fact('refundToAmountPrice', intoAccount)
     }
   }
   const campusWide = { staff: '未分配', channel: '未填写', course: '' }

@@ -4,6 +4,7 @@ import currency from 'currency.js'
 import { orders } from './seed/orders'
 import { studentGoods } from './seed/student'
 import { list, sum } from './sums'
+import { orderStands } from './live'
 
 type Row = Record<string, any>
 
@@ -15,7 +16,7 @@ const GOODS_REFUND = 7
 function givenBack(lineId: string) {
   const entries: Row[] = []
   for (const o of orders) {
-    if (Number(o.orderType) !== GOODS_REFUND || o.status === 30) continue
+    if (Number(o.orderType) !== GOODS_REFUND || !orderStands(o)) continue
     for (const e of list(o.returnGoodsInfoList)) if (String(e.studentCourseGoodsId ?? '') === lineId) entries.push(e)
   }
   return {

@@ -11,6 +11,7 @@ import { amountChanges, memberOrders, members } from './seed/member'
 import { bookingOrders } from './seed/venue'
 import { list, studentNameOf, withHandler, yuan } from './orders'
 import { staffNameOf } from './names'
+import { orderStands, paymentsOf as livePayments } from './live'
 import { PAID_BOOKING, payTextOf } from './venueBookings'
 
 type Row = Record<string, any>
@@ -58,10 +59,10 @@ function blank(): Omit<JournalRow, 'schoolCostRecordId' | 'costName' | 'price' |
   }
 }
 
-const standing = (campus: string) => orders.filter((o) => o.schoolId === campus && o.status !== 30)
+const standing = (campus: string) => orders.filter((o) => o.schoolId === campus && orderStands(o))
 
-/** An order's payment records that moved money: one giving money back into the student's account moved none. */
-const cashRecordsOf = (o: Row) => list(o.costRecords).filter((r) => !r.toAccount)
+// an order's payment records that moved money (none of a voided order, none into the student's account)
+const cashRecordsOf = livePayments
 
 /** The money an order's payment records moved in (+) and out (-). */
 export const cashOf = (o: Row) => cashRecordsOf(o).reduce((s, r) => s.add(yuan(r.price)), currency(0)).value
@@ -177,7 +178,6 @@ function bookingRows(campus: string): JournalRow[] {
  * account moved no money: the recharge that filled the account was the movement.
  */
 export function orderMoney(o: Row): Array<{ date: string; price: number }> {
-  if (o.status === 30) return []
   return paymentsOf(o).map((r) => ({ date: r.receiptsDate, price: r.price }))
 }
 

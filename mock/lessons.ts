@@ -18,6 +18,7 @@ import { consumptionMatches, consumptionRows, type LessonConsumption } from './c
 import { classMemberIds } from './classMembers'
 import { bookCalledTrial, noteTrialAttended, TRIAL } from './trials'
 import { lessonFacts } from './lessonFacts'
+import { bookingLive } from './live'
 
 export type Body = Record<string, any>
 export type Row = Record<string, any>
@@ -92,7 +93,7 @@ function noteBooking(lesson: DemoLesson, r: DemoArrangeStudent) {
   const attended = ATTENDED.includes(Number(r.rollCallStatus))
   bookCalledTrial(lesson, r)
   for (const b of bookings) {
-    if (b.courseClassArrangeId !== lesson.courseClassArrangeId || b.studentId !== r.studentId || b.schedulingStatus === 3) continue
+    if (b.courseClassArrangeId !== lesson.courseClassArrangeId || b.studentId !== r.studentId || !bookingLive(b)) continue
     b.schedulingStatus = attended ? 1 : 2
     b.updateDate = nowText()
   }

@@ -67,6 +67,8 @@ describe('the seeded orders', () => {
       const lines = [...list(o.studentCourseThalis), ...list(o.studentCourseGoods)]
       const drawn = list(o.studentAmountRecords).filter((r) => Number(r.changeAmount) < 0)
       if (total(list(o.costRecords), (r) => r.price) !== o.receiptsPrice) return true
+      // an abolished order took and owes nothing, whatever its sale was due
+      if (o.status === 30) return o.receiptsPrice !== 0 || o.arrearsPrice !== 0 || lines.some((l) => l.arrearsPrice !== 0)
       if (o.orderType === 1 && total(drawn, (r) => -r.changeAmount) !== o.principalDeductionPrice) return true
       if (!lines.length) return Number(o.arrearsPrice) !== 0
       return total(lines, (l) => l.arrearsPrice) !== o.arrearsPrice || currency(o.discountPrice).subtract(o.receiptsPrice).value !== o.arrearsPrice

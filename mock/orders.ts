@@ -18,6 +18,7 @@ import { bookPoints, pointsOf } from './points'
 import { sellGoods } from './stock'
 import { goodsHeld, lineIdOf } from './goodsHeld'
 import { list, sum, yuan } from './sums'
+import { orderStands, paymentsOf } from './live'
 
 export { goodsHeld } from './goodsHeld'
 
@@ -30,7 +31,7 @@ export { list, sum, yuan } from './sums'
 export function accountOrdersOf(studentId: unknown): boolean {
   const id = String(studentId ?? '')
   const own = derivedForRead(orders, 'by student', () => groupBy(orders, (o) => String(o.studentId)))
-  return (own ? (own.get(id) ?? []) : orders).some((o) => o.studentId === id && [3, 5].includes(Number(o.orderType)) && o.status !== 30)
+  return (own ? (own.get(id) ?? []) : orders).some((o) => o.studentId === id && [3, 5].includes(Number(o.orderType)) && orderStands(o))
 }
 
 /** A student's principal and gift balances: what the account records of the student's orders add up to. */
@@ -71,16 +72,17 @@ export function backPaidOn(o: Row, lineId: string): number {
   return sum(paying.map((r) => r.paidLines[lineId]))
 }
 
-/** A line's money now: what it owed and took when sold, moved by what back payments paid on it. */
+/** A line's money now: what it owed and took when sold, moved by what back payments paid on it; nothing once its order is voided. */
 export function lineMoney(o: Row, l: Row): { arrearsPrice: number; receiptsPrice: number } {
+  if (!orderStands(o)) return { arrearsPrice: 0, receiptsPrice: 0 }
   const paid = backPaidOn(o, lineIdOf(l))
   return { arrearsPrice: Math.max(0, currency(yuan(l.arrearsPrice)).subtract(paid).value), receiptsPrice: currency(yuan(l.receiptsPrice)).add(paid).value }
 }
 
 export interface OrderFigures {
-  /** what its lines still owe */
+  /** what its lines still owe (a voided order owes nothing) */
   arrearsPrice: number
-  /** what its payment records took in (money from the account is no receipt: it is a deduction) */
+  /** what the payment records that count took in (money from the account is no receipt: it is a deduction) */
   receiptsPrice: number
   /** what it drew from the account (a sale's deductions and its back payments') */
   principalDeductionPrice: number
@@ -100,18 +102,18 @@ export function orderFigures(o: Row): OrderFigures {
   const gift = -sum(kept.map((r) => r.giftChangeAmount)) || 0
   return {
     arrearsPrice: sum(lines.map((l) => lineMoney(o, l).arrearsPrice)),
-    receiptsPrice: sum(list(o.costRecords).map((r) => r.price)),
+    receiptsPrice: sum(paymentsOf(o).map((r) => r.price)),
     principalDeductionPrice: principal,
     giftDeductionPrice: gift,
     isAccount: principal > 0 || gift > 0,
   }
 }
 
-/** An order as it is answered: its money and its lines' worked out from its records. */
+/** An order as it is answered: its money and its lines' worked out from its records, its payment lines those that count. */
 export function withFigures(o: Row): Row {
   const money = (l: Row) => ({ ...l, ...lineMoney(o, l) })
   const goods = (l: Row) => ({ ...money(l), ...goodsHeld(l) })
-  return { ...o, ...orderFigures(o), studentCourseThalis: list(o.studentCourseThalis).map(money), studentCourseGoods: list(o.studentCourseGoods).map(goods) }
+  return { ...o, ...orderFigures(o), costRecords: paymentsOf(o), studentCourseThalis: list(o.studentCourseThalis).map(money), studentCourseGoods: list(o.studentCourseGoods).map(goods) }
 }
 
 /**
@@ -337,11 +339,17 @@ export function findOrder(id: unknown, campus: string) {
 }
 
 /**
- * Whether money a refund, drop or transfer gives back goes into the student's account (`withType` 1):
- * its payment record, which the order's takings read, is then marked `toAccount`, as no money left the
- * campus (the journal and the cash figures leave it out; the account record books the move).
+ * Whether money a refund, drop or transfer gives back goes into the student's account (`withType` 1,
+ * whatever `payType` the page sends beside it): the account record books the move and no payment
+ * record is written, as no money left the campus.
  */
 export const intoAccount = (d: Row, price: number) => price < 0 && Number(d.withType) === 1
+
+/** The payment record of money a refund or transfer order moves, unless it went into the account. */
+export function refundPayment(id: string, d: Row, price: number, date: string, user: DemoUser): Row[] {
+  if (!price || intoAccount(d, price)) return []
+  return [{ schoolCostRecordId: `${id}C1`, receiptsDate: date, payType: String(d.payType ?? ''), price, handleUserId: String(d.handleUserId || user.schoolTeacherId), status: 0, costType: price < 0 ? 2 : 1, recordCode: `LS${id}`, ossFileList: list(d.ossFileList).map((url) => ({ url: String(url) })) }]
+}
 
 /** A refund, drop or ending order of a student, stored with the lists its detail reads. */
 export function storeOrder(orderType: number, prefix: string, d: Row, student: Row, campus: string, user: DemoUser, fields: Row): Row {
@@ -376,9 +384,7 @@ export function storeOrder(orderType: number, prefix: string, d: Row, student: R
     couponStudentIds: [],
     studentCourseThalis: [],
     studentCourseGoods: [],
-    costRecords: price
-      ? [{ schoolCostRecordId: `${id}C1`, receiptsDate: date, payType: String(d.payType ?? ''), price, handleUserId: String(d.handleUserId || user.schoolTeacherId), status: 0, costType: 2, recordCode: `LS${id}`, ossFileList: list(d.ossFileList).map((url) => ({ url: String(url) })), ...(intoAccount(d, price) ? { toAccount: true } : {}) }]
-      : [],
+    costRecords: refundPayment(id, d, price, date, user).map((r) => ({ ...r, costType: 2 })),
     studentAmountRecords: [],
     refundCourseThalis: [],
     returnGoodsInfoList: [],
@@ -450,8 +456,8 @@ export const studentNameOf = (o: Row): string => findFirst(students, 'first by i
 /** An order's performance split as stored: each sales person by id, with the share. */
 export const saleRefsOf = (refs: unknown) => list(refs).map((s) => ({ salePersonId: String(s.salePersonId), proportion: Number(s.proportion) || 0 }))
 
-/** Owes money: an order in arrears that still stands. */
-export const inArrears = (o: Row) => o.status !== 30 && orderFigures(o).arrearsPrice > 0
+/** Owes money: an order in arrears (a voided one owes nothing). */
+export const inArrears = (o: Row) => orderFigures(o).arrearsPrice > 0
 
 /** How many of the campus' orders are in arrears (the home to-do and the arrears list count the same). */
 export const arrearsOrderCount = (campus: string) => orders.filter((o) => o.schoolId === campus && inArrears(o)).length

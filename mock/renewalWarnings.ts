@@ -14,6 +14,7 @@ import { renewalReminders, warningRules, type DemoWarningRule } from './seed/ren
 import { studentCourseLines, students } from './seed/student'
 import { isSuspended } from './suspensions'
 import { staffIdsOf } from './names'
+import { openClassIds } from './live'
 
 type Row = Record<string, any>
 const DAY_MS = 24 * 3600 * 1000
@@ -92,7 +93,10 @@ const ids = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : has(v)
 export function filterWarnings(rows: Row[], d: Row): Row[] {
   const courseIds = ids(d.courseIds)
   const classIds = ids(d.courseClassId)
-  const classesOf = (r: Row) => courseClasses.filter((c) => c.courseId === r.courseId && students.find((s) => s.studentId === r.studentId)?.classIds.includes(c.courseClassId))
+  const classesOf = (r: Row) => {
+    const s = students.find((x) => x.studentId === r.studentId)
+    return s ? courseClasses.filter((c) => c.courseId === r.courseId && openClassIds(s).includes(c.courseClassId)) : []
+  }
   const key = has(d.queryKey) ? String(d.queryKey) : ''
   const advisers = ids(d.counsellorId).flatMap(staffIdsOf)
   const teacher = staffIdsOf(d.courseClassTeacherId)

@@ -5,8 +5,8 @@ import { stockLines, typeLabelOf, type DemoStockLine } from './seed/inventory'
 import { newId } from './db'
 import { has, now } from './http'
 import { studentGoods } from './seed/student'
-import { orders } from './seed/orders'
 import { goodsHeld } from './goodsHeld'
+import { orderVoided } from './live'
 
 export interface StockHolder {
   goods: DemoGoods
@@ -127,7 +127,7 @@ export function saleLineOf(orderId: unknown, lineId: unknown): DemoStockLine | u
 
 type Row = Record<string, any>
 
-const orderStands = (orderId: unknown) => !orders.some((o) => o.studentOrderId === String(orderId ?? '') && o.status === 30)
+const orderStands = (orderId: unknown) => !orderVoided(orderId)
 
 /**
  * A sold goods line's state as its stock line tells it: handed out (10) or waiting (0); a line whose goods

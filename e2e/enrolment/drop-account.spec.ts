@@ -57,21 +57,27 @@ test('a drop refunded into the account is an account record and an order on ever
 
   await readAccount(page, before)
 
-  // the order list and the order's detail: "实退" once, with the signed amount the order record holds
+  // the order list and the order's detail: no money left the campus, so nothing is 实退; the account record is the refund
   await page.goto(`./#/${ORDERS}`)
   const orders = topRoute(page, ORDERS)
   const search = orders.getByPlaceholder('搜索学员姓名、订单号')
   await search.fill('张梓萱')
   await search.press('Enter')
   const row = orders.locator('[data-test="row"]').filter({ has: page.locator('[data-test="row-type"]', { hasText: '退课' }) }).first()
-  await expect(row.locator('[data-test="row-receipts"]')).toHaveText('实退￥-100.00')
+  await expect(row.locator('[data-test="row-receipts"]')).toHaveText('实退￥0.00')
   await row.click()
   const order = topRoute(page, ORDER_DETAIL)
   await expect(order.getByText('退课订单详情').first()).toBeVisible()
-  await expect(order.locator('[data-test="received"]')).toHaveText('-￥100.00')
+  await expect(order.locator('[data-test="received"]')).toHaveText('￥0.00')
+  // the page's 微信 went with the request, yet no refund waits to be confirmed: the one record is the account's
+  const records = order.locator('[data-test="cost-record"]')
+  await expect(records).toHaveCount(1)
+  await expect(records).toContainText('学员账户')
+  await expect(records).toContainText('￥120.00')
 
   // the demo keeps its tables over a reload: the same story again
   await page.reload()
-  await expect(topRoute(page, ORDER_DETAIL).locator('[data-test="received"]')).toHaveText('-￥100.00')
+  await expect(topRoute(page, ORDER_DETAIL).locator('[data-test="received"]')).toHaveText('￥0.00')
+  await expect(topRoute(page, ORDER_DETAIL).locator('[data-test="cost-record"]')).toHaveCount(1)
   await readAccount(page, before, true)
 })

@@ -41,7 +41,7 @@ test('a potential student is enrolled in a course with its package and bound goo
   await chooser.locator('[data-test="row"]').filter({ hasText: '少儿创意美术' }).click()
   await expect(chooser).toHaveCount(0)
 
-  // the course line (扩科: the student studies another course) and the goods bound to the course
+  // the course line (续报: she holds contracts of the course bought before) and the goods bound to the course
   const line = info.locator('[data-test="course-line"]')
   await expect(line).toHaveCount(1)
   await expect(info.locator('[data-test="goods-line"]')).toHaveCount(1)
@@ -66,7 +66,7 @@ test('a potential student is enrolled in a course with its package and bound goo
   expect(q.total).toBe('4808')
   const courseInfo = JSON.parse(q.courseInfo)
   expect(courseInfo.studentCourseThalis).toHaveLength(1)
-  expect(courseInfo.studentCourseThalis[0]).toMatchObject({ courseId: '3401', totalPrice: 4800, couponPrice: 50, discountTotalPrice: 4750, enrollType: 3 })
+  expect(courseInfo.studentCourseThalis[0]).toMatchObject({ courseId: '3401', totalPrice: 4800, couponPrice: 50, discountTotalPrice: 4750, enrollType: 2 })
   expect(courseInfo.studentCourseGoods[0]).toMatchObject({ goodsId: '3601', discountTotalPrice: 58, couponPrice: 0 })
   expect(courseInfo.couponStudentIds).toHaveLength(1)
 })

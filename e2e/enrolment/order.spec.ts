@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInAgain, withToken, route } from '../session'
+import { logInAgain, openAddress, openCold, route, topRoute, toast, withToken } from '../session'
 
 const ORDER_INFO = 'pages/educational/student/views/create-student/order-info'
 const ORDER_DETAIL = 'pages/educational/student/views/create-student/order-detail'
@@ -133,4 +133,43 @@ test('a seeded order is confirmed, then abolished; reopened it reads 订单已�
   await expect(route(page, ORDER_DETAIL).getByText('订单已废除').first()).toBeVisible()
   await expect(route(page, ORDER_DETAIL).locator('[data-test="status"]')).toHaveText('已废除')
   await expect(route(page, ORDER_DETAIL).locator('[data-test="receive"]')).toHaveCount(0)
+})
+
+test('an abolished order takes and owes nothing on its detail and in the totals, and its course is new to the student again, after a reload too', async ({ page }) => {
+  test.setTimeout(90_000)
+  const ORDERS = 'pages/financialManagement/orderManage/orderManage'
+  const COURSE_INFO = 'pages/educational/student/views/create-student/course-info'
+  const CHOOSE_COURSE = 'pages/educational/course-setting/views/choose-course/index'
+  const money = (text: string | null) => Number(String(text).replace(/[￥,]/g, ''))
+  await logInAgain(page, principal, './?demo-reset')
+  await openCold(page, `./#/${ORDERS}`)
+  const totals = topRoute(page, ORDERS).locator('[data-test="total-receipts"]')
+  // the totals come in after the list's first page
+  await expect(totals).not.toHaveText('￥0.00')
+  const before = money(await totals.textContent())
+
+  // 刘一诺's only order: 少儿创意美术, 2,400 paid by 微信
+  await openAddress(page, `./#/${ORDER_DETAIL}?id=85036`)
+  const detail = topRoute(page, ORDER_DETAIL)
+  await expect(detail.locator('[data-test="received"]')).toHaveText('￥2,400.00')
+  await detail.locator('[data-test="menu"]').click()
+  await page.locator('.van-action-sheet').getByText('废除订单').click()
+  await page.locator('.edu-modal').getByRole('button', { name: '废除' }).click()
+  await expect(toast(page, '废除成功')).toBeVisible()
+
+  // the demo keeps the abolition over a reload: the detail took nothing and shows no payment waiting
+  await openCold(page, `./#/${ORDER_DETAIL}?id=85036`)
+  const again = topRoute(page, ORDER_DETAIL)
+  await expect(again.locator('[data-test="status"]')).toHaveText('已废除')
+  await expect(again.locator('[data-test="received"]')).toHaveText('￥0.00')
+  await expect(again.locator('[data-test="cost-record"]')).toHaveCount(0)
+  await openCold(page, `./#/${ORDERS}`)
+  await expect(topRoute(page, ORDERS).locator('[data-test="total-receipts"]')).toHaveText(`￥${(before - 2400).toLocaleString('en-US', { minimumFractionDigits: 2 })}`)
+
+  // enrolled again, the course is 新报: she has bought nothing
+  await openCold(page, `./#/${COURSE_INFO}?id=5024`)
+  const info = route(page, COURSE_INFO)
+  await info.locator('[data-test="entry"]').filter({ hasText: '选课报名' }).click()
+  await route(page, CHOOSE_COURSE).locator('[data-test="row"]').filter({ hasText: '少儿创意美术' }).click()
+  await expect(info.locator('[data-test="course-line"] [data-test="enroll-type"]')).toHaveText('新报')
 })

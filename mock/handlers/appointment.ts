@@ -12,6 +12,7 @@ import { newId } from '../db'
 import { bookTrial, schedulingRows, TRIAL } from '../trials'
 import { BOOKED, lessonOut } from '../lessonFacts'
 import { staffIdsOf, studentNameById } from '../names'
+import { bookingLive, openClassIds } from '../live'
 
 type Body = Record<string, any>
 const names = (v: unknown) => (Array.isArray(v) ? v.map(String) : has(v) ? String(v).split(',') : [])
@@ -105,7 +106,7 @@ export default [
         // each booking takes its lessons from one of the student's courses
         if (String(u.courseId ?? '') === '') return fail(500, '请选择学员的课程')
         for (const l of chosen) {
-          if (bookings.some((x) => x.studentId === s.studentId && x.courseClassArrangeId === l!.courseClassArrangeId && x.schedulingStatus !== 3)) {
+          if (bookings.some((x) => x.studentId === s.studentId && x.courseClassArrangeId === l!.courseClassArrangeId && bookingLive(x))) {
             return fail(500, `${s.studentName}已预约${l!.classStartDate.slice(0, 16)}的课次`)
           }
           const now = nowText()
@@ -197,14 +198,14 @@ export default [
       const collected = b.whetherCollectionFace === true || b.whetherCollectionFace === 'true' ? true : b.whetherCollectionFace === false || b.whetherCollectionFace === 'false' ? false : null
       const rows = students
         .filter((s) => s.schoolId === campus && s.studentType === 1)
-        .filter((s) => !has(b.classCourseId) || s.classIds.includes(String(b.classCourseId)))
+        .filter((s) => !has(b.classCourseId) || openClassIds(s).includes(String(b.classCourseId)))
         .filter((s) => collected === null || !!faceOf(s.studentId) === collected)
         .filter((s) => !key || s.studentName.includes(key) || s.mainContactsPhone.includes(key))
         .map((s) => ({
           studentId: s.studentId,
           studentName: s.studentName,
           mobile: s.mainContactsPhone,
-          courseClassName: courseClasses.filter((c) => s.classIds.includes(c.courseClassId)).map((c) => c.courseClassName).join(','),
+          courseClassName: courseClasses.filter((c) => openClassIds(s).includes(c.courseClassId)).map((c) => c.courseClassName).join(','),
           faceImage: faceOf(s.studentId),
         }))
       return ok(page(rows, b.page ?? 1, b.limit ?? 10))

@@ -10,7 +10,7 @@ import { classrooms } from '../seed/school-setting'
 import { authed, campusOf, guarded, holdsKey } from '../auth'
 import { logAction } from '../seed/shared'
 import type { DemoUser } from '../seed/core'
-import { bandStudents, classMemberIds, endClassLessons, isClassMember, memberCount, noteMemberChange } from '../classMembers'
+import { bandStudents, classMemberIds, endClassLessons, isClassMember, memberCount, noteMemberChange, openClassIds } from '../classMembers'
 import { cancelBookingsOf } from '../seed/appointment'
 import { arrangeStudents, lessons } from '../seed/schedule'
 import { runningSuspension } from '../suspensions'
@@ -200,7 +200,7 @@ export default [
       const teachers = staffIdsOf(ownOnly ? user.id : d.teacherId)
       const studentIds = list(d.studentIds)
       const members = new Set(
-        students.filter((s) => studentIds.includes(s.studentId)).flatMap((s) => [...s.classIds, ...(s.careClassIds ?? [])]),
+        students.filter((s) => studentIds.includes(s.studentId)).flatMap((s) => [...openClassIds(s), ...(s.careClassIds ?? [])]),
       )
       const found = courseClasses
         .filter((c) => c.schoolId === campus)

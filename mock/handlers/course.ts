@@ -4,7 +4,6 @@ import { http } from 'msw'
 import { api, body, fail, has, now, ok, page, query, onlyReads } from '../http'
 import { newId } from '../db'
 import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
-import { students } from '../seed/student'
 import {
   courses,
   goodsSpecs,
@@ -20,6 +19,7 @@ import {
 } from '../seed/course'
 import { specStockOf } from '../stock'
 import { courseNameOf, goodsNameOf, goodsNames, ownGoodsNames } from '../names'
+import { enrolCodeOf } from '../live'
 
 type Row = Record<string, any>
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.filter(has).map(String) : [])
@@ -51,12 +51,8 @@ function courseRow(c: DemoCourse, detail: boolean): Row {
   return row
 }
 
-/** 0 a new student to the course, 1 renewing it, 2 adding a course to the ones studied. */
-function registeredFor(studentId: string, courseId: string): number {
-  const student = students.find((s) => s.studentId === studentId)
-  if (!student || !student.courseIds.length) return 0
-  return student.courseIds.includes(courseId) ? 1 : 2
-}
+// 0 a new student to the course, 1 renewing it, 2 adding a course to the ones bought
+const registeredFor = enrolCodeOf
 
 function courseFilter(d: Row) {
   const left = new Set(list(d.noCourseIds))

@@ -166,7 +166,8 @@ describe('course transfer service', () => {
     expect(await call('POST', '/studentcourse/transfer', plan())).toMatchObject({ code: 0 })
     expect(accountOf('5003')).toEqual({ amount: amount + 80, giftAmount: gift + 50 })
     const saved = withFigures(orders[0])
-    expect(saved).toMatchObject({ orderType: 4, receiptsPrice: -80, refundCourseThalis: [{ sourcePackType: 1, sourceStudentOrderId: '8214', refundLeftCount: 10, realityRefundPrice: 280 }] })
+    // the refund went into the account: it is the account record, no payment
+    expect(saved).toMatchObject({ orderType: 4, receiptsPrice: 0, costRecords: [], studentAmountRecords: [{ changeAmount: 80, giftChangeAmount: 50 }], refundCourseThalis: [{ sourcePackType: 1, sourceStudentOrderId: '8214', refundLeftCount: 10, realityRefundPrice: 280 }] })
     expect(await call('GET', `/studentorder/${saved.studentOrderId}`)).toMatchObject({ data: { orderType: 4, studentCourseThalis: [{ courseId: '3401' }] } })
     // what has moved out cannot move again
     expect(await call('POST', '/studentcourse/transfer', plan())).toMatchObject({ msg: '合同不存在' })

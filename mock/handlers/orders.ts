@@ -14,6 +14,7 @@ import { newId, readAtOnce } from '../db'
 import { bookPoints } from '../points'
 import { unsellGoods } from '../stock'
 import { dropContractsOf, syncContracts, withLiveLines } from '../contracts'
+import { ABOLISHED_ORDER, orderStands } from '../live'
 import { accountOf, backPaidOn, findOrder, labelRefsOf, lineMoney, saleRefsOf, spreadArrears, storedLine, studentNameOf, withNames, inArrears, list, log, moveAccount, orderFigures, placeOrder, sum, withFigures, yuan } from '../orders'
 
 type Row = Record<string, any>
@@ -104,7 +105,7 @@ function asSold(o: Row, l: Row): Row {
 function payArrears(d: Row, campus: string, user: DemoUser): string | undefined {
   const o = findOrder(d.studentOrderId, campus)
   if (!o) return '订单不存在'
-  if (o.status === 30 || o.status === 20) return '订单已废除'
+  if (!orderStands(o)) return '订单已废除'
   const account = !!d.isAccount
   const P = account ? yuan(d.principalDeductionPrice) : 0
   const G = account ? yuan(d.giftDeductionPrice) : 0
@@ -195,9 +196,6 @@ const SOURCE_TYPES: Record<string, number[]> = {
 const bool = (v: unknown) => (v === true || v === 'true' ? true : v === false || v === 'false' ? false : undefined)
 
 /** The campus' orders the list body asks for: every field of the order filter and the search. */
-// an abolished order gave its money back and owes nothing: the totals leave it out
-const stands = (o: Row) => o.status !== 30
-
 function matching(d: Row, campus: string): Row[] {
   const arrears = bool(d.arrearsOrder)
   const types = list(d.orderTypeList).map(Number)
@@ -211,7 +209,7 @@ function matching(d: Row, campus: string): Row[] {
     const when = String(o.createDate ?? '')
     return (
       o.schoolId === campus &&
-      (arrears === undefined || (arrears ? inArrears(o) : !(orderFigures(o).arrearsPrice > 0))) &&
+      (arrears === undefined || inArrears(o) === arrears) &&
       (!has(d.studentId) || o.studentId === String(d.studentId)) &&
       (!has(d.orderType) || type === Number(d.orderType)) &&
       (!types.length || types.includes(type)) &&
@@ -280,12 +278,12 @@ export default [
     }),
   ),
 
-  // the totals over the whole filter, whatever page the list is on
+  // the totals over the whole filter, whatever page the list is on (an abolished order took and owes nothing)
   http.post(
     api('/studentorder/pageCount'),
     authed(async ({ request }) => {
       const d = await body(request)
-      const money = readAtOnce(() => matching(d, campusOf(request, d)).filter(stands).map(orderFigures))
+      const money = readAtOnce(() => matching(d, campusOf(request, d)).map(orderFigures))
       return ok({ receiptsPrice: sum(money.map((m) => m.receiptsPrice)), arrearsPrice: sum(money.map((m) => m.arrearsPrice)) })
     }),
   ),
@@ -305,8 +303,7 @@ export default [
     api('/studentorder/getPayAmount'),
     authed(async ({ request }) => {
       const d = await body(request)
-      const found = matching(d, campusOf(request, d)).filter(stands)
-      const money = found.map(orderFigures)
+      const money = matching(d, campusOf(request, d)).map(orderFigures)
       return ok({ totalReceiptsPrice: sum(money.map((m) => m.receiptsPrice)), totalArrearsPrice: sum(money.map((m) => m.arrearsPrice)) })
     }),
   ),
@@ -353,7 +350,7 @@ export default [
       const d = await body(request)
       const o = findOrder(d.studentOrderId, campusOf(request, d))
       if (!o) return fail(500, '订单不存在')
-      if (o.status === 30) return fail(500, '订单已废除')
+      if (!orderStands(o)) return fail(500, '订单已废除')
       if (yuan(d.receiptsPrice) > yuan(d.discountPrice)) return fail(500, '实收金额不能大于应收金额')
       const why = Array.isArray(d.schoolCosts) ? editContent(o, d, user) : editBasics(o, d)
       if (why) return fail(500, why)
@@ -370,13 +367,13 @@ export default [
       const found = ids.map((id) => findOrder(id, campus))
       if (!found.length || found.some((o) => !o)) return fail(500, '订单不存在')
       for (const o of found as Row[]) {
-        if (o.status === 30) return fail(500, '订单已废除')
+        if (!orderStands(o)) return fail(500, '订单已废除')
         if (list(o.rollOutOrder).length) return fail(500, '订单已有转出记录，不能废除')
         if (!o.whetherCanAbolish) return fail(500, '该订单不能废除')
       }
       for (const o of found as Row[]) {
         const drawn = orderFigures(o)
-        o.status = 30
+        o.status = ABOLISHED_ORDER
         dropContractsOf(String(o.studentOrderId))
         unsellGoods(String(o.studentOrderId))
         log(o.studentOrderId, '废除订单', '', user, o.schoolId)

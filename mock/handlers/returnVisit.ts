@@ -9,6 +9,7 @@ import { blankVisit, followRecords, visitRules, visitTasks, visits, type DemoFol
 import { courseClasses } from '../seed/classes'
 import { students } from '../seed/student'
 import { staffIdsOf, teacherNameOf } from '../names'
+import { openClassIds } from '../live'
 
 type Row = Record<string, any>
 const str = (v: unknown) => (has(v) ? String(v) : '')
@@ -227,7 +228,7 @@ export default [
     const classIds = ids(d.courseClassIds)
     const chosen = ids(d.studentId)
     const reached = students.filter(
-      (s) => s.schoolId === school && (kind === 3 ? chosen.includes(s.studentId) : kind === 2 ? s.classIds.some((c) => classIds.includes(c)) : s.studentType === 1),
+      (s) => s.schoolId === school && (kind === 3 ? chosen.includes(s.studentId) : kind === 2 ? openClassIds(s).some((c) => classIds.includes(c)) : s.studentType === 1),
     )
     if (!reached.length) return fail(500, '没有可回访的学员')
     const byTeacher = Number(d.returnVisitTeacherType) === 4
@@ -245,7 +246,7 @@ export default [
     visitTasks.unshift(task)
     for (const s of reached) {
       // the class teachers visit their own class's students; without one the issuer does
-      const cls = courseClasses.find((c) => s.classIds.includes(String(c.courseClassId)))
+      const cls = courseClasses.find((c) => openClassIds(s).includes(String(c.courseClassId)))
       const teacherId = byTeacher ? task.teacherId : (cls?.teacherIds?.[0] ?? user.schoolTeacherId)
       visits.unshift({
         ...blankVisit(school),

@@ -8,6 +8,7 @@ import { NO_ACCESS, authed, campusOf, guarded, holdsKey } from '../auth'
 import { newId, readAtOnce } from '../db'
 import { list, sum, yuan } from '../orders'
 import { checkDateOf, journalOf } from '../journal'
+import { paymentsOf } from '../live'
 
 type Row = Record<string, any>
 
@@ -16,7 +17,7 @@ type Row = Record<string, any>
 function orderCostRecord(campus: string, id: string): Row | undefined {
   return orders
     .filter((o) => o.schoolId === campus)
-    .flatMap((o) => list(o.costRecords))
+    .flatMap(paymentsOf)
     .find((r) => r.schoolCostRecordId === id)
 }
 
@@ -97,7 +98,7 @@ export default [
         const id = String(d.schoolCostRecordId)
         const record = orders
           .filter((o) => o.schoolId === campus)
-          .flatMap((o) => list(o.costRecords))
+          .flatMap(paymentsOf)
           .find((r) => r.schoolCostRecordId === id)
         const entry = costEntries.find((e) => e.schoolCostRecordId === id && e.schoolId === campus)
         if (record) record.ossFileList = list(d.files).slice(0, 8).map((url) => ({ url: String(url) }))

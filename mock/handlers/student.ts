@@ -17,6 +17,7 @@ import { accountOf, accountOrdersOf, changeAccount, placeOrder, withContractMone
 import { goodsStateOf } from '../stock'
 import { contractSums, countsInHours, EXPIRED, leftOf, takeUpCourses, trialPackagesOf, unitsOf, withContractSums, withHours, hoursOf } from '../contracts'
 import { bandStudents, isClassMember, noteMemberChange, openClassIds } from '../classMembers'
+import { boughtCourseIds } from '../live'
 import { bookPoints, pointsOf } from '../points'
 import { followFieldsOf, followStateOf, inFollowWindow, stampNow } from '../leads'
 import { firstTrialOf } from '../trials'
@@ -60,10 +61,11 @@ export function studentFilter(d: Row) {
     !excluded.has(s.studentId) &&
     (matches(s.studentName, key) || matches(s.mainContactsPhone, key) || (has(key) && (matches(s.studentNickName || null, key) || matches(s.remarks || null, key)))) &&
     (!has(d.studentType) || s.studentType === Number(d.studentType)) &&
-    (!courseIds.length || courseIds.some((c) => s.courseIds.includes(c))) &&
-    (!has(d.courseId) || s.courseIds.includes(String(d.courseId))) &&
-    (!classIds.length || classIds.some((c) => s.classIds.includes(c))) &&
-    (!has(d.courseClassId) || s.classIds.includes(String(d.courseClassId)) || !!s.careClassIds?.includes(String(d.courseClassId)) || careStudents.some((c) => c.courseClassId === String(d.courseClassId) && c.studentId === s.studentId)) &&
+    // a student of a course is one who bought it (an abolished order took it back)
+    (!courseIds.length || courseIds.some((c) => boughtCourseIds(s.studentId).has(c))) &&
+    (!has(d.courseId) || boughtCourseIds(s.studentId).has(String(d.courseId))) &&
+    (!classIds.length || classIds.some((c) => openClassIds(s).includes(c))) &&
+    (!has(d.courseClassId) || openClassIds(s).includes(String(d.courseClassId)) || !!s.careClassIds?.includes(String(d.courseClassId)) || careStudents.some((c) => c.courseClassId === String(d.courseClassId) && c.studentId === s.studentId)) &&
     (!labelIds.length || labelIds.some((c) => s.labelIds.includes(c))) &&
     (!tagIds.length || tagIds.some((c) => list(s.commonTagIds).includes(c))) &&
     (!has(d.recentFollow) || inFollowWindow(followStateOf(s).lastFollowDays, follow)) &&
@@ -403,7 +405,7 @@ export default [
       const found = students
         .filter((s) => s.schoolId === campus)
         .filter((s) => !flag(d.isEnrollHostedCourse) || (s.careClassIds ?? []).length > 0)
-        .filter((s) => !classIds.length || classIds.some((c) => (s.careClassIds ?? []).includes(c) || s.classIds.includes(c)))
+        .filter((s) => !classIds.length || classIds.some((c) => (s.careClassIds ?? []).includes(c) || openClassIds(s).includes(c)))
         .filter((s) => !tagIds.length || tagIds.some((t) => s.labelIds.includes(t)))
       const { records, total } = page(found, d.page, d.limit)
       return ok({ records: records.map(studentRow), total })

@@ -11,6 +11,7 @@ import { courseClasses } from '../seed/classes'
 import { students } from '../seed/student'
 import { homeworkHandIns, homeworks, lessons, type DemoLesson } from '../seed/schedule'
 import { newId } from '../db'
+import { openClassIds } from '../live'
 
 type Row = Record<string, any>
 
@@ -262,7 +263,7 @@ export default [
       const day = dayOfQuery(d.queryDate)
       const done = new Set(growthFiles.filter((g) => g.clockHomeworkId === h.clockHomeworkId && (!day || String(g.createDate).startsWith(day))).map((g) => g.studentId))
       const found = students
-        .filter((s) => s.classIds.includes(String(h.courseClassId)) && !done.has(s.studentId))
+        .filter((s) => openClassIds(s).includes(String(h.courseClassId)) && !done.has(s.studentId))
         .map((s) => ({ studentId: s.studentId, studentName: s.studentName, studentImage: '' }))
       return ok(page(found, d.page ?? 1, d.limit ?? -1))
     }),

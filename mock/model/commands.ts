@@ -201,7 +201,7 @@ export class Drop extends Step {
     const refundable = leftOfContract(c).money
     const money = part(refundable, this.share)
     await data('POST', '/studentcourse/withdrawal', {
-      handleUserId: HANDLER, receiptsDate: stamp(), payType: this.toAccount ? '学员账户' : '现金', orderLabelIds: [], insideRemark: '', outsideRemark: '',
+      handleUserId: HANDLER, receiptsDate: stamp(), payType: this.toAccount ? '微信' : '现金', orderLabelIds: [], insideRemark: '', outsideRemark: '',
       studentId, withType: this.toAccount ? 1 : 2, withPrice: -money, giftDeductionPrice: 0,
       transferThalis: [{ studentCourseThaliId: c.studentCourseThaliId, transferLeftCount: item.leftBuyCount, transferGiftCount: item.leftGiftCount, refundPrice: money, realityRefundPrice: money, giftRefundPrice: 0, cancelGiftRefundPrice: 0, useCredit: 0, feePrice: 0 }],
     })
@@ -251,7 +251,7 @@ export class RefundGoods extends Step {
     const row = studentGoods.find((x) => String(x.studentCourseGoodsId) === g.lineId)!
     const money = Math.min(this.price, leftOfGoods(row, 1).refundable)
     await data('POST', '/studentcourse/returnGoods', {
-      handleUserId: HANDLER, receiptsDate: stamp(), payType: this.toAccount ? '学员账户' : '现金', orderLabelIds: [], insideRemark: '', outsideRemark: '',
+      handleUserId: HANDLER, receiptsDate: stamp(), payType: this.toAccount ? '微信' : '现金', orderLabelIds: [], insideRemark: '', outsideRemark: '',
       studentId: g.studentId, withType: this.toAccount ? 1 : 2, withPrice: -money, giftDeductionPrice: 0,
       studentCourseGoods: [{ studentCourseGoodsId: g.lineId, refundNumber: 1, refundPrice: money, realityRefundPrice: money, giftRefundPrice: 0, cancelGiftRefundPrice: 0, useCredit: 0, feePrice: 0 }],
     })

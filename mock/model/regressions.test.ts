@@ -47,6 +47,18 @@ describe('histories the model test found', () => {
     await runHistory([new GrantCoupon(0), enrol({ coupon: true }), new Abolish(0)], ['figures'])
   })
 
+  // what is voided counts nowhere, and a record reads the same on every road
+  it.each([
+    ['a drop into the account books no payment: the order takes nothing in', [enrol({ who: 'new', paid: 1 }), new Drop(0, true, 0.5)], /实收/],
+    ['an abolished order owes nothing in its list row, as in the totals', [enrol({ paid: 0 }), new Abolish(0)], /totals|abolished/],
+    ["an ended class is no student's class on the student list", [new EndClass(0)], /class/],
+    // the seeded students hold art contracts their stored courses did not name
+    ['a course is tagged renewed only while a contract of it was bought', [], /enrol tags/],
+    ["a student's only order abolished leaves the course new to them", [enrol({ who: 'new' }), new Abolish(0)], /1000\d+'s enrol tags/],
+  ])('%s', async (_, history, focus) => {
+    await runHistory(history, ['voided'], false, focus)
+  })
+
   // the make-up went into a coming lesson of the student's own class, and the move took the place with it
   it('a make-up placed in a lesson of the class a student then leaves stays arranged', async () => {
     await runHistory([new MakeUp(8, 9, false), new MoveClass(0, 0, 12)], ['states'])

@@ -46,7 +46,7 @@ export class Transfer extends Step {
     const refund = due < 0
     const received = due
     const saved = await data('POST', '/studentcourse/transfer', {
-      handleUserId: HANDLER, receiptsDate: stamp(), payType: refund && this.toAccount ? '学员账户' : '现金', orderLabelIds: [], insideRemark: '', outsideRemark: '',
+      handleUserId: HANDLER, receiptsDate: stamp(), payType: refund && this.toAccount ? '微信' : '现金', orderLabelIds: [], insideRemark: '', outsideRemark: '',
       oldStudentId: from, studentId: to, applyPriceTotal: price, totalPrice: due, discountPrice: due, receiptsPrice: received, arrearsPrice: 0, giftDeductionPrice: 0, principalDeductionPrice: 0,
       withType: refund ? (this.toAccount ? 1 : 2) : 2, studentCourseThalis: [line], studentCourseGoods: [],
       transferThalis: [{ studentCourseThaliId: c.studentCourseThaliId, transferLeftCount: item.leftBuyCount, transferGiftCount: item.leftGiftCount, refundPrice: moved, realityRefundPrice: moved, giftRefundPrice: 0, cancelGiftRefundPrice: 0, useCredit: 0, feePrice: 0 }],
@@ -56,8 +56,8 @@ export class Transfer extends Step {
     const o = m.orders.find((x) => x.id === String(c.studentOrderId))
     if (o) o.touched = true
     const id = String(saved?.studentOrderId ?? (await rows('POST', '/studentorder/page', { page: 1, limit: 1, studentId: to }))[0].studentOrderId)
-    // the order's takings are its payment record, one into the account too (it is never abolished)
-    m.orders.push({ id, studentId: to, cash: received, principal: 0, gift: 0, abolished: false, touched: true })
+    // the order's takings are its payment record: a refund into the account writes none (it is never abolished)
+    m.orders.push({ id, studentId: to, cash: refund && this.toAccount ? 0 : received, principal: 0, gift: 0, abolished: false, touched: true })
     return `${c.studentCourseThaliId} of ${from} → ${to}: ${moved} moved, ${due} due`
   }
 }

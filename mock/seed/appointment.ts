@@ -5,6 +5,7 @@ import { COMING_TRIALS, daysAhead, plannedLesson } from './schedule'
 import { students, trialStudentSeeds } from './student'
 import { demoAvatar } from '../pictures'
 import { roomNameOf } from '../names'
+import { bookingLive } from '../live'
 
 export interface DemoBooking {
   studentSchedulingId: string
@@ -140,7 +141,7 @@ export function nowText(): string {
 }
 
 /** Students booked into a lesson and not cancelled. */
-export const bookedCount = (lessonId: string) => bookings.filter((b) => b.courseClassArrangeId === lessonId && b.schedulingStatus !== 3).length
+export const bookedCount = (lessonId: string) => bookings.filter((b) => b.courseClassArrangeId === lessonId && bookingLive(b)).length
 
 /** Cancels the bookings of deleted lessons. */
 export function cancelBookingsOf(lessonIds: string[]): void {

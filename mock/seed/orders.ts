@@ -308,7 +308,7 @@ function orderSeed(): Row[] {
       studentId: '5015',
       discountPrice: -30,
       createDate: '2026-02-20 16:00:00',
-      costRecords: [cost('83131', { price: -30, receiptsDate: '2026-02-20 16:00:00', costType: 2 })],
+      // the money went into the account: that record is the move, no payment left the campus
       studentAmountRecords: [{ createDate: '2026-02-20 16:00:00', changeAmount: 30, giftChangeAmount: 20, amount: 0 }],
     }),
   )

@@ -6,6 +6,7 @@ import { demoPhoto } from '../pictures'
 import { seededOwed, seededPointOpenings, studentSeed, trialStudentSeeds } from './student'
 import { courseClasses } from './classes'
 import { orderSeedRows } from './orders'
+import { orderStands } from '../live'
 import { daysFromToday } from './days'
 
 export interface DemoLesson {
@@ -685,7 +686,7 @@ const rows = (v: unknown): Array<Record<string, any>> => (Array.isArray(v) ? v :
 /** The points the seeded orders took off their lines, booked as they were paid. */
 function orderMoves(): DemoCreditRecord[] {
   return orderSeedRows()
-    .filter((o) => o.status !== 30)
+    .filter(orderStands)
     .map((o) => ({ o, used: Number(o.useCredit) || [...rows(o.studentCourseThalis), ...rows(o.studentCourseGoods)].reduce((n, l) => n + (Number(l.useCredit) || 0), 0) }))
     .filter(({ used }) => used > 0)
     .map(({ o, used }, k) =>

@@ -219,13 +219,15 @@ describe('order management', () => {
     const before = shown()
     // a recharge of the account pages: its detail abolishes it and tells only DELETE_ORDER_SUCCESS
     const recharge = orders.find((o) => o.schoolId === '1001' && o.orderType === 3 && o.status !== 30 && withFigures(o).receiptsPrice > 0)!
+    // what it took: once abolished it took nothing
+    const took = withFigures(recharge).receiptsPrice
     await abolishOrders([recharge.studentOrderId])
     const asked = counts().length
     $emit(Event.DELETE_ORDER_SUCCESS, recharge.studentOrderId)
     await settle(60)
     expect(counts()).toHaveLength(asked + 1)
     expect(shown()).not.toEqual(before)
-    expect(Number(text('[data-test=total-receipts]').replace(/[￥,]/g, ''))).toBe(currency(before[0].replace(/[￥,]/g, '')).subtract(withFigures(recharge).receiptsPrice).value)
+    expect(Number(text('[data-test=total-receipts]').replace(/[￥,]/g, ''))).toBe(currency(before[0].replace(/[￥,]/g, '')).subtract(took).value)
     $emit(Event.DELETE_ORDER_SUCCESS, recharge.studentOrderId)
     $emit(Event.retroactively)
     await settle(60)

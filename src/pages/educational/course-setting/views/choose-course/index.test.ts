@@ -110,12 +110,13 @@ describe('course chooser', () => {
   })
 
   it('tags each course for the student being enrolled, a trial always as new', async () => {
-    // 5001 studies 中国舞基础 only
+    // 5001 holds contracts of 中国舞基础 and 少儿创意美术, none of 3D打印创客
     const got = listenTo('ChooseCourse')
     await fx.open(q({ status: 1, enrollStudentId: '5001' }))
     expect(lastBody().enrollStudentId).toBe('5001')
     expect(rowOf('中国舞基础').find('[data-test=enrol-tag]').text()).toBe('续报')
-    expect(rowOf('少儿创意美术').find('[data-test=enrol-tag]').text()).toBe('扩科')
+    expect(rowOf('少儿创意美术').find('[data-test=enrol-tag]').text()).toBe('续报')
+    expect(rowOf('3D打印创客').find('[data-test=enrol-tag]').text()).toBe('扩科')
     expect(rowOf('体验课·美术启蒙').find('[data-test=enrol-tag]').text()).toBe('新报')
     await rowOf('体验课·美术启蒙').trigger('click')
     await settle(80)
