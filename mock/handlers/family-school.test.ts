@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { pointsOf } from '../points'
-import { arrangeStudents, creditRecords, lessons, type DemoLesson } from '../seed/schedule'
+import { arrangeStudents, creditRecords, lessons, type DemoArrangeStudent, type DemoLesson } from '../seed/schedule'
 import { studentLeaves } from '../seed/family-school'
 import { students } from '../seed/student'
 import { PRINCIPAL, call as demoCall } from '../call'
@@ -164,6 +164,20 @@ describe('leaves', () => {
     expect((await call('POST', '/courseclassarrange/changeDate', { courseClassArrangeIds: [lesson.courseClassArrangeId], date: day })).code).toBe(0)
     const back = await roads(id, lesson.courseClassArrangeId, place.studentId)
     expect(back).toEqual({ leave: back.lesson, lesson: back.lesson, rollCall: true, makeUp: true, record: true })
+  })
+
+  it.each([
+    ['moved to a lesson of another class (调课)', (place: DemoArrangeStudent, to: DemoLesson) => call('POST', '/courseclassarrange/adjustmentStudent', { studentSchedulingId: place.studentSchedulingId, targetCourseClassArrangeId: to.courseClassArrangeId })],
+    ['moved to another class (转班)', (place: DemoArrangeStudent, to: DemoLesson) => call('POST', '/courseclass/adjustment', { courseClassId: lessons.find((l) => l.courseClassArrangeId === place.courseClassArrangeId)!.courseClassId, targetCourseClassId: to.courseClassId, studentIds: [place.studentId] })],
+  ])('a granted leave by time follows its student %s within its period, on every road', async (_, move) => {
+    const { place, lesson, detail } = await fileAndGrant((l) => ({ startDate: `${l.classStartDate.slice(0, 10)} 00:00:00`, endDate: `${l.classStartDate.slice(0, 10)} 23:59:59`, courseList: [] }))
+    // a lesson of the same course and day in another class, not called yet
+    const to = lessons.find((l) => l.courseId === lesson.courseId && l.courseClassId && l.courseClassId !== lesson.courseClassId && l.callStatus === 0 && l.status === 0 && l.classStartDate.slice(0, 10) === lesson.classStartDate.slice(0, 10))!
+    expect(to).toBeDefined()
+    expect((await move(place, to)).code).toBe(0)
+    expect(await roads(detail.studentLeaveId, lesson.courseClassArrangeId, place.studentId)).toMatchObject({ leave: null, rollCall: false, makeUp: false, record: false })
+    const there = await roads(detail.studentLeaveId, to.courseClassArrangeId, place.studentId)
+    expect(there).toEqual({ leave: there.lesson, lesson: there.lesson, rollCall: true, makeUp: true, record: true })
   })
 
   it('a granted leave handled again as refused leaves its lessons, on every road', async () => {
