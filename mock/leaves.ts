@@ -6,8 +6,11 @@ import { arrangeStudents, lessons, type DemoArrangeStudent, type DemoLesson } fr
 import { studentLeaves, type DemoStudentLeave } from './seed/family-school'
 import { lessonName, noteMissed } from './lessons'
 
-/** A place the roll call still sees: neither removed nor moved out to another lesson. */
-const sits = (r: DemoArrangeStudent) => !r.removeStudent && !r.adjustmentStudent
+// a trial or a make-up is never taken on leave: the roll call asks the leave state of neither
+const NOT_ON_LEAVE = [0, 4]
+
+/** A place a leave may cover: neither removed nor moved out to another lesson, nor a trial or a make-up. */
+const sits = (r: DemoArrangeStudent) => !r.removeStudent && !r.adjustmentStudent && !NOT_ON_LEAVE.includes(r.schedulingType)
 
 /**
  * Whether a leave covers a lesson: a lesson of its campus, not cancelled, starting within its period,

@@ -180,6 +180,13 @@ describe('leaves', () => {
     expect(there).toEqual({ leave: there.lesson, lesson: there.lesson, rollCall: true, makeUp: true, record: true })
   })
 
+  it('a make-up placed within a leave by time is not taken on leave, as the roll call never asks it', async () => {
+    const { place, lesson, detail } = await fileAndGrant((l) => ({ startDate: `${l.classStartDate.slice(0, 10)} 00:00:00`, endDate: `${l.classStartDate.slice(0, 10)} 23:59:59`, courseList: [] }))
+    const to = lessons.find((l) => l.courseClassArrangeId !== lesson.courseClassArrangeId && l.callStatus === 0 && l.status === 0 && l.classStartDate.slice(0, 10) === lesson.classStartDate.slice(0, 10) && !arrangeStudents.some((r) => r.courseClassArrangeId === l.courseClassArrangeId && r.studentId === place.studentId))!
+    expect((await call('POST', '/studentScheduling/remedial', { type: 1, courseClassArrangeId: to.courseClassArrangeId, studentSchedulingIds: [place.studentSchedulingId] })).code).toBe(0)
+    expect(await roads(detail.studentLeaveId, to.courseClassArrangeId, place.studentId)).toMatchObject({ leave: null, rollCall: false, record: false })
+  })
+
   it('a granted leave handled again as refused leaves its lessons, on every road', async () => {
     const { place, lesson, detail } = await fileAndGrant((l) => ({ startDate: l.classStartDate, endDate: l.classEndDate, courseList: [] }))
     expect((await call('POST', '/studentleave/check', { studentLeaveId: detail.studentLeaveId, approvalResults: 2, remark: '' })).code).toBe(0)
