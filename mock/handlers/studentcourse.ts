@@ -11,7 +11,7 @@ import { authed, campusOf, guarded, holdsKey } from '../auth'
 import { newId, readAtOnce } from '../db'
 import { addContracts, endLines, hoursOf, isRunning, settleOwed } from '../contracts'
 import { sellGoods, takeBack } from '../stock'
-import { accountOf, contractMoney, goodsHeld, list, log, withContractMoney, withGoodsHeld, labelRefsOf, intoAccount, moveAccount, payBack, pointsBack, spreadArrears, storedLine, storeOrder, studentOf, sum, yuan } from '../orders'
+import { accountOf, avgUnitPriceOf, contractMoney, goodsHeld, list, log, withContractMoney, withGoodsHeld, labelRefsOf, intoAccount, moveAccount, payBack, pointsBack, spreadArrears, storedLine, storeOrder, studentOf, sum, yuan } from '../orders'
 
 import { filterWarnings, remindRenewal, warnedCourses } from '../renewalWarnings'
 import { campusCourses } from './student'
@@ -143,7 +143,7 @@ function transfer(d: Row, campus: string, user: DemoUser): Row | string {
     studentOrderSaleRefs: [],
     studentOrderCoupons: [],
     couponStudentIds: [],
-    studentCourseThalis: courseLines.map((l, i) => ({ ...storedLine(l), studentCourseThaliId: `${id}${i + 1}` })),
+    studentCourseThalis: courseLines.map((l, i) => ({ ...storedLine(l), studentCourseThaliId: `${id}${i + 1}`, avgUnitPrice: avgUnitPriceOf(l) })),
     studentCourseGoods: goods.map((l, i) => ({ ...storedLine(l), studentCourseGoodsId: `${id}G${i + 1}`, warehouseGoodsStatus: 0 })),
     costRecords: R
       ? [{ schoolCostRecordId: `${id}C1`, receiptsDate: date, payType: String(d.payType ?? ''), price: R, handleUserId: String(d.handleUserId || user.schoolTeacherId), status: 0, costType: R < 0 ? 2 : 1, recordCode: `LS${id}`, ossFileList: list(d.ossFileList).map((url) => ({ url: String(url) })), ...(intoAccount(d, R) ? { toAccount: true } : {}) }]
