@@ -1,19 +1,26 @@
 // Suspending and resuming a student's course, and the suspension records.
 import { http } from 'msw'
 import { api, body, fail, has, now, ok, page } from '../http'
-import { courseSuspends, students } from '../seed/student'
+import { courseSuspends, studentCourseLines, students } from '../seed/student'
+import { ENDED, statusOf } from '../contracts'
+import { shiftDay } from '../seed/days'
+import { logAction } from '../seed/shared'
+import type { DemoUser } from '../seed/core'
 import { courses } from '../seed/course'
 import { authed, campusOf, guarded } from '../auth'
 import { newId } from '../db'
 import { creatorNameOf } from '../names'
 import { PLANNED, runningSuspension, suspendedClasses, suspensionState } from '../suspensions'
 
-import { day, today, matches } from './student'
+import { day, matches } from './student'
+
+// a validity as the contracts store it: a day and its time
+const DAY_AT = /^\d{4}-\d{2}-\d{2}/
 
 type Row = Record<string, any>
 
 /** A suspension as the records list it: its state, student, course and classes as their records have them now. */
-function suspensionOut(r: Row): Row {
+function suspensionOut({ lengthenedDays: _lengthened, ...r }: Row): Row {
   const classes = suspendedClasses(r)
   return {
     ...r,
@@ -27,6 +34,27 @@ function suspensionOut(r: Row): Row {
 }
 
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
+
+const daysBetween = (from: string, to: string) => Math.round((new Date(`${to}T00:00:00`).getTime() - new Date(`${from}T00:00:00`).getTime()) / 86_400_000)
+
+/**
+ * A resumption asked to lengthen the validity: every contract of the student's course that has a validity
+ * and has not ended runs on by the days stopped. The suspension keeps what it lengthened, so a resumption
+ * sent again moves the validity only by the difference.
+ */
+function lengthenValidity(r: Row, ask: boolean, user: DemoUser, campus: string) {
+  const days = ask ? Math.max(0, daysBetween(day(r.suspendDate), day(r.resumeDate))) : 0
+  const more = days - (Number(r.lengthenedDays) || 0)
+  r.autoAddValidityDate = ask ? 1 : 0
+  r.lengthenedDays = days
+  if (!more) return
+  for (const l of studentCourseLines) {
+    if (l.studentId !== r.studentId || l.courseId !== r.courseId || !DAY_AT.test(String(l.endDate ?? '')) || statusOf(l) === ENDED) continue
+    const to = `${shiftDay(day(l.endDate), more)}${String(l.endDate).slice(10)}`
+    logAction({ module: '学生课程套餐', actionId: String(l.studentCourseThaliId), actionType: '修改有效期', actionContent: `复课延长有效期${more}天：${day(l.endDate)}至${to.slice(0, 10)}` }, user, campus)
+    l.endDate = to
+  }
+}
 
 export default [
   http.post(
@@ -89,7 +117,7 @@ export default [
 
   http.post(
     api('/coursesuspend/resume'),
-    authed(async ({ request }) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
       const [studentId, courseId] = [String(d.studentId ?? ''), String(d.courseId ?? '')]
       // the suspension running today, else the one running on the day of the resumption
@@ -97,9 +125,9 @@ export default [
       const running = now ?? (has(d.resumeDate) ? runningSuspension(studentId, courseId, day(d.resumeDate)) : undefined)
       if (!has(d.resumeDate) || !running) return fail(500, '该学员没有停课记录')
       if (day(d.resumeDate) < day(running.suspendDate)) return fail(500, '复课日期不可早于停课日期')
-      // a course stopped today resumes today at the latest: a later day (its planned one) would leave it stopped
-      if (now && day(d.resumeDate) > today()) return fail(500, '复课日期不能晚于今天')
+      // a later day (the planned one the form opens on) keeps the course stopped until then
       running.resumeDate = d.resumeDate
+      lengthenValidity(running, Number(d.autoAddValidityDate) === 1, user, campusOf(request, d))
       return ok(null, '复课成功')
     }),
   ),

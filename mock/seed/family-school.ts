@@ -114,7 +114,7 @@ const day = (n: number) => `2026-12-${String(n).padStart(2, '0')}`
 
 // the two newest of the head campus wait (the home to-do counts them), the rest are handled; more than a list page
 export const studentLeaves = table((): DemoStudentLeave[] =>
-  Array.from({ length: 26 }, (_, k) => {
+  Array.from({ length: 26 }, (_, k): DemoStudentLeave => {
     const i = k + 1
     const east = i > 24
     const state = east ? 1 + (i % 2) : i >= 23 ? 0 : i % 2 === 0 ? 1 : 2
