@@ -120,6 +120,22 @@ describe('a resumption of a course stopped today', () => {
     }
     expect(await validity(member.studentId, member.courseId)).toEqual(Object.fromEntries(Object.entries(before).map(([id, d]) => [id, shift(d)])))
   })
+
+  it('a stop planned for 20 days that asks to lengthen the validity lengthens it by them, and its cancellation takes them back', async () => {
+    logIn()
+    const { member } = await memberOnComingLesson()
+    const before = await validity(member.studentId, member.courseId)
+    await stopCourse({ studentId: member.studentId, courseId: member.courseId, suspendDate: `${daysAhead(1)} 00:00:00`, resumeDate: `${daysAhead(21)} 00:00:00`, autoAddValidityDate: 1, remarks: '' })
+    const later = (d: string) => {
+      const at = new Date(`${d}T00:00:00`)
+      at.setDate(at.getDate() + 20)
+      return dayText(at)
+    }
+    expect(await validity(member.studentId, member.courseId)).toEqual(Object.fromEntries(Object.entries(before).map(([id, d]) => [id, later(d)])))
+    const planned = (await records({ studentId: member.studentId, courseId: member.courseId })).find((r) => r.status === 0)!
+    expect((await call('DELETE', '/coursesuspend', [planned.courseSuspendId])).code).toBe(0)
+    expect(await validity(member.studentId, member.courseId)).toEqual(before)
+  })
 })
 
 describe('a roll call → the lesson and the class records', () => {

@@ -38,9 +38,10 @@ const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
 const daysBetween = (from: string, to: string) => Math.round((new Date(`${to}T00:00:00`).getTime() - new Date(`${from}T00:00:00`).getTime()) / 86_400_000)
 
 /**
- * A resumption asked to lengthen the validity: every contract of the student's course that has a validity
- * and has not ended runs on by the days stopped. The suspension keeps what it lengthened, so a resumption
- * sent again moves the validity only by the difference.
+ * A suspension asked to lengthen the validity (by its stop with a planned resumption, or by its resumption):
+ * every contract of the student's course that has a validity and has not ended runs on by the days stopped.
+ * The suspension keeps what it lengthened, so a later resumption moves the validity only by the difference
+ * and a cancelled one takes it back.
  */
 function lengthenValidity(r: Row, ask: boolean, user: DemoUser, campus: string) {
   const days = ask ? Math.max(0, daysBetween(day(r.suspendDate), day(r.resumeDate))) : 0
@@ -51,7 +52,7 @@ function lengthenValidity(r: Row, ask: boolean, user: DemoUser, campus: string) 
   for (const l of studentCourseLines) {
     if (l.studentId !== r.studentId || l.courseId !== r.courseId || !DAY_AT.test(String(l.endDate ?? '')) || statusOf(l) === ENDED) continue
     const to = `${shiftDay(day(l.endDate), more)}${String(l.endDate).slice(10)}`
-    logAction({ module: '学生课程套餐', actionId: String(l.studentCourseThaliId), actionType: '修改有效期', actionContent: `复课延长有效期${more}天：${day(l.endDate)}至${to.slice(0, 10)}` }, user, campus)
+    logAction({ module: '学生课程套餐', actionId: String(l.studentCourseThaliId), actionType: '修改有效期', actionContent: `有效期由${day(l.endDate)}修改为${to.slice(0, 10)}（停课${more > 0 ? '延期' : '取消延期'}）` }, user, campus)
     l.endDate = to
   }
 }
@@ -81,12 +82,16 @@ export default [
   // only a suspension that has not begun can be cancelled
   http.delete(
     api('/coursesuspend'),
-    guarded('student:suspensionAndResumptionRecords', async ({ request }) => {
+    guarded('student:suspensionAndResumptionRecords', async ({ request }, user) => {
       const ids = list(await body(request))
       const found = courseSuspends.filter((r) => ids.includes(String(r.courseSuspendId)))
       if (!found.length) return fail(500, '停课记录不存在')
       if (found.some((r) => suspensionState(r) !== PLANNED)) return fail(500, '只能取消待停课的记录')
-      for (const r of found) courseSuspends.splice(courseSuspends.indexOf(r), 1)
+      for (const r of found) {
+        // what it lengthened goes back with it
+        lengthenValidity(r, false, user, String(r.schoolId ?? campusOf(request)))
+        courseSuspends.splice(courseSuspends.indexOf(r), 1)
+      }
       return ok(null)
     }),
   ),
@@ -99,7 +104,7 @@ export default [
       if (!s || !has(d.courseId) || !has(d.suspendDate)) return fail(500, '参数错误')
       if (has(d.resumeDate) && day(d.resumeDate) <= day(d.suspendDate)) return fail(500, '复课日期不可早于停课日期')
       if (runningSuspension(s.studentId, String(d.courseId))) return fail(500, '该课程已停课')
-      courseSuspends.push({
+      const record: Row = {
         courseSuspendId: String(newId()),
         studentId: s.studentId,
         courseId: String(d.courseId),
@@ -110,7 +115,10 @@ export default [
         creator: user.schoolTeacherId || user.id,
         createDate: now(),
         schoolId: s.schoolId,
-      })
+      }
+      courseSuspends.push(record)
+      // a stop with its resumption planned and the validity to lengthen lengthens it by the days planned
+      if (record.resumeDate) lengthenValidity(record, record.autoAddValidityDate === 1, user, String(s.schoolId))
       return ok(null)
     }),
   ),
