@@ -61,6 +61,6 @@ export function settleLeaves(lessonIds: Iterable<string>, studentId?: string) {
   }
 }
 
-/** The lessons not called yet that a student sits in: what a leave of theirs may cover. */
-export const openLessonsOf = (studentId: string) =>
+/** The lessons a student holds a place in: those a leave of theirs may cover (`settleLeaves` keeps the ones not called yet). */
+export const placedLessonsOf = (studentId: string) =>
   new Set(arrangeStudents.filter((r) => r.studentId === studentId).map((r) => r.courseClassArrangeId))

@@ -9,7 +9,7 @@ import { students } from '../seed/student'
 import { arrangeStudents, creditRecords, lessons } from '../seed/schedule'
 import { goods, goodsSpecs } from '../seed/course'
 import { bookCredit, studentFilter } from './student'
-import { leaveLessons, openLessonsOf, settleLeaves } from '../leaves'
+import { leaveLessons, placedLessonsOf, settleLeaves } from '../leaves'
 import { addStockLine, stockHolder, type StockHolder } from '../stock'
 import { holdsPoints, pointsOf, pointsRecordOut } from '../points'
 
@@ -244,7 +244,7 @@ export default [
       leave.remark = String(d.remark ?? '').slice(0, 100)
       leave.approvalDate = now()
       leave.approverName = user.realName
-      settleLeaves(openLessonsOf(leave.studentId), leave.studentId)
+      settleLeaves(placedLessonsOf(leave.studentId), leave.studentId)
       return ok(null)
     }),
   ),
