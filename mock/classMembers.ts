@@ -6,6 +6,8 @@ import { arrangeStudents, lessons } from './seed/schedule'
 import { students } from './seed/student'
 import { newId } from './db'
 import { classOpen } from './live'
+import { settleLeaves } from './leaves'
+import { remedialStateOf } from './lessons'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 const localDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
@@ -45,10 +47,14 @@ function followInLessons(classId: string, studentId: string, courseId: string, l
     const at = arrangeStudents.findIndex((r) => r.courseClassArrangeId === l.courseClassArrangeId && r.studentId === studentId)
     if (left) {
       const place = arrangeStudents[at]
-      if (at < 0 || place.schedulingType !== 2 || place.rollCallStatus !== null) continue
+      // a leave's mark goes with the place, unless its missed lesson has a make-up already
+      const marked = place?.isLeave && remedialStateOf(place) === 1
+      if (at < 0 || place.schedulingType !== 2 || (place.rollCallStatus !== null && !marked)) continue
       // a place that also makes up a missed lesson stays, as that make-up's place
-      if (place.remedialStudentSchedulingIds?.length) place.schedulingType = 4
-      else arrangeStudents.splice(at, 1)
+      if (place.remedialStudentSchedulingIds?.length) {
+        place.schedulingType = 4
+        settleLeaves([l.courseClassArrangeId], studentId)
+      } else arrangeStudents.splice(at, 1)
       continue
     }
     if (at >= 0) continue
@@ -59,6 +65,8 @@ function followInLessons(classId: string, studentId: string, courseId: string, l
       reduceClassHours: null, remark: '', courseId, mainContactsPhone: phone,
     })
   }
+  // a leave of the student's covers the lessons of the class joined within its period
+  if (!left) settleLeaves(comingOf(classId).map((l) => l.courseClassArrangeId), studentId)
 }
 
 /**

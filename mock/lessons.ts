@@ -375,35 +375,6 @@ export function noteMissed(r: DemoArrangeStudent) {
   else if (!missed && r.remedialStatus === 1 && remedialStateOf(r) === 1) delete r.remedialStatus
 }
 
-/** What a leave names of its lessons: their ids, else their start times; none for a leave by time. */
-export interface LeaveCover {
-  schoolId: string
-  studentId: string
-  startDate: string
-  endDate: string
-  courseList: Array<{ courseClassArrangeId?: string; classStartDate?: string }>
-}
-
-/**
- * A granted leave marks the student's places in the lessons it covers that are not called yet: on leave,
- * so the lesson counts them on leave, the roll call starts from it and the missed lesson waits for a make-up.
- * A leave by lessons covers those it names; a leave by time the lessons starting within it.
- */
-export function grantLeave(leave: LeaveCover) {
-  const named = leave.courseList.map((c) => String(c.courseClassArrangeId ?? '')).filter(Boolean)
-  const starts = leave.courseList.map((c) => String(c.classStartDate ?? '')).filter(Boolean)
-  const covers = (l: DemoLesson) =>
-    leave.courseList.length
-      ? named.length ? named.includes(l.courseClassArrangeId) : starts.includes(l.classStartDate)
-      : l.classStartDate >= leave.startDate && l.classStartDate <= leave.endDate
-  const open = new Set(lessons.filter((l) => l.schoolId === leave.schoolId && l.callStatus === 0 && l.status !== 2 && covers(l)).map((l) => l.courseClassArrangeId))
-  for (const r of arrangeStudents) {
-    if (r.studentId !== leave.studentId || r.removeStudent || !open.has(r.courseClassArrangeId)) continue
-    r.isLeave = true
-    r.rollCallStatus = 2
-    noteMissed(r)
-  }
-}
 export const HANDLED = [2, 3, 4, 5]
 
 export function missedRecord(r: DemoArrangeStudent, l: DemoLesson): Row {
@@ -475,17 +446,18 @@ export function moveLesson(lesson: DemoLesson, day: string) {
 
 /**
  * A holiday's lessons not held yet: deleted (0), or postponed (1): a class's lessons go one week after
- * its last lesson, one after the other; a lesson of no class a week later.
+ * its last lesson, one after the other; a lesson of no class a week later. Answers the ids of those moved.
  */
-export function applyHoliday(campus: string, start: string, end: string, option: number) {
+export function applyHoliday(campus: string, start: string, end: string, option: number): string[] {
   const inside = lessons
     .filter((l) => l.schoolId === campus && l.status === 0 && l.callStatus === 0 && l.classStartDate.slice(0, 10) >= start && l.classStartDate.slice(0, 10) <= end)
     .sort((x, y) => x.classStartDate.localeCompare(y.classStartDate))
   if (option === 0) {
     for (const l of inside) lessons.splice(lessons.indexOf(l), 1)
-    return
+    return []
   }
   for (const l of inside) postponeLesson(l)
+  return inside.map((l) => l.courseClassArrangeId)
 }
 
 /** A class's lesson goes one week after the class's last lesson; a lesson of no class a week later. */

@@ -187,6 +187,12 @@ export function log(actionId: string, actionType: string, actionContent: string,
   logAction({ module: '学生订单', actionId, actionType, actionContent }, user, campus)
 }
 
+/** What one unit of a course line costs: what it was signed for over the units it holds, bought and given. */
+export function avgUnitPriceOf(l: Row): number {
+  const units = Number(l.buyCount) + Number(l.giftCount || 0)
+  return units > 0 ? currency(yuan(l.discountTotalPrice)).divide(units).value : 0
+}
+
 /**
  * A line as an order stores it: the ids of its course, goods and variant, not their names (a name
  * with no id beside it is the line's own text, kept).
@@ -297,7 +303,7 @@ export function placeOrder(d: Row, student: Row | undefined, campus: string, use
     studentCourseThalis: list(d.studentCourseThalis).map((l, i) => ({
       ...storedLine(l),
       studentCourseThaliId: `${id}${i + 1}`,
-      avgUnitPrice: Number(l.buyCount) + Number(l.giftCount || 0) > 0 ? currency(yuan(l.discountTotalPrice)).divide(Number(l.buyCount) + Number(l.giftCount || 0)).value : 0,
+      avgUnitPrice: avgUnitPriceOf(l),
     })),
     studentCourseGoods: list(d.studentCourseGoods).map((l, i) => ({
       ...storedLine(l),

@@ -81,7 +81,7 @@ describe('a suspension → its record, the course and the lessons', () => {
 })
 
 describe('a resumption of a course stopped today', () => {
-  it('is refused with a message on its planned day, the course staying stopped; on today it resumes', async () => {
+  it('takes the planned day the form opens on, the course staying stopped until then; on today it resumes', async () => {
     logIn()
     const { member } = await memberOnComingLesson()
     const form = { studentId: member.studentId, courseId: member.courseId, suspendDate: `${today()} 00:00:00`, resumeDate: `${daysAhead(10)} 00:00:00`, autoAddValidityDate: 0, remarks: '' }
@@ -89,10 +89,52 @@ describe('a resumption of a course stopped today', () => {
     const suspended = async () => (await listStudentCourses({ studentId: member.studentId })).find((c) => c.courseId === member.courseId)?.suspendStudent
     expect(await suspended()).toBe(true)
     // the resume form opens with the planned day
-    await expect(resumeCourse(form, { silent: true })).rejects.toMatchObject({ message: '复课日期不能晚于今天' })
+    await resumeCourse(form)
     expect(await suspended()).toBe(true)
+    expect((await records({ studentId: member.studentId, courseId: member.courseId })).find((r) => r.status === 10)).toMatchObject({ resumeDate: form.resumeDate })
     await resumeCourse({ ...form, resumeDate: `${today()} 00:00:00` })
     expect(await suspended()).toBe(false)
+  })
+
+  // the validity of each running contract of the course, as the student's courses show it
+  const validity = async (studentId: string, courseId: string) =>
+    Object.fromEntries(((await listStudentCourses({ studentId })).find((c) => c.courseId === courseId)?.studentCourseTotalItem ?? []).filter((i) => i.status === 0 && i.endDate).map((i) => [i.studentCourseThaliId, String(i.endDate).slice(0, 10)]))
+
+  it.each([
+    ['asked', 1, 20],
+    ['not asked', 0, 0],
+  ])('after 20 days stopped, lengthens the validity of the course’s contracts by them when %s', async (_, autoAddValidityDate, days) => {
+    logIn()
+    const { member } = await memberOnComingLesson()
+    const before = await validity(member.studentId, member.courseId)
+    expect(Object.keys(before).length).toBeGreaterThan(0)
+    const form = { studentId: member.studentId, courseId: member.courseId, suspendDate: `${daysAhead(-20)} 00:00:00`, resumeDate: '', autoAddValidityDate: 0, remarks: '' }
+    await stopCourse(form)
+    // first planned for a later day, then resumed today: the validity runs on by the days it was stopped
+    await resumeCourse({ ...form, resumeDate: `${daysAhead(5)} 00:00:00`, autoAddValidityDate })
+    await resumeCourse({ ...form, resumeDate: `${today()} 00:00:00`, autoAddValidityDate })
+    const shift = (d: string) => {
+      const at = new Date(`${d}T00:00:00`)
+      at.setDate(at.getDate() + days)
+      return dayText(at)
+    }
+    expect(await validity(member.studentId, member.courseId)).toEqual(Object.fromEntries(Object.entries(before).map(([id, d]) => [id, shift(d)])))
+  })
+
+  it('a stop planned for 20 days that asks to lengthen the validity lengthens it by them, and its cancellation takes them back', async () => {
+    logIn()
+    const { member } = await memberOnComingLesson()
+    const before = await validity(member.studentId, member.courseId)
+    await stopCourse({ studentId: member.studentId, courseId: member.courseId, suspendDate: `${daysAhead(1)} 00:00:00`, resumeDate: `${daysAhead(21)} 00:00:00`, autoAddValidityDate: 1, remarks: '' })
+    const later = (d: string) => {
+      const at = new Date(`${d}T00:00:00`)
+      at.setDate(at.getDate() + 20)
+      return dayText(at)
+    }
+    expect(await validity(member.studentId, member.courseId)).toEqual(Object.fromEntries(Object.entries(before).map(([id, d]) => [id, later(d)])))
+    const planned = (await records({ studentId: member.studentId, courseId: member.courseId })).find((r) => r.status === 0)!
+    expect((await call('DELETE', '/coursesuspend', [planned.courseSuspendId])).code).toBe(0)
+    expect(await validity(member.studentId, member.courseId)).toEqual(before)
   })
 })
 

@@ -35,9 +35,15 @@ describe('class service', () => {
     expect((await call('POST', '/courseclass/updateByClass', { courseClassId: '6001', isReservation: 1, minStudent: 3 })).code).toBe(0)
     expect(await log()).toHaveLength(before + 1)
     expect((await log())[0]).toMatchObject({ actionType: '修改班级' })
-    // a refused class is not changed, nor logged
-    expect((await call('POST', '/courseclass/updateByClass', { courseClassId: '6005', isReservation: 1 })).code).not.toBe(0)
-    expect((await call('POST', '/useractionlog/page', { page: 1, limit: 50, module: '班级管理', actionId: '6005' })).data.records.some((r: any) => r.actionContent.includes('约课'))).toBe(false)
+    // a refused setting changes and logs nothing
+    expect((await call('POST', '/courseclass/updateByClass', { courseClassId: '6003', isReservation: 1, minStudent: 1.5 })).code).not.toBe(0)
+    expect((await call('POST', '/useractionlog/page', { page: 1, limit: 50, module: '班级管理', actionId: '6003' })).data.records.some((r: any) => r.actionContent.includes('约课'))).toBe(false)
+    expect((await call('GET', '/courseclass/6003')).data.isReservation).not.toBe(1)
+  })
+
+  it.each([['6003'], ['6005']])('makes class %s bookable as the booking settings send it', async (courseClassId) => {
+    expect((await call('POST', '/courseclass/updateByClass', { courseClassId, isReservation: 1 })).code).toBe(0)
+    expect((await call('GET', `/courseclass/${courseClassId}`)).data.isReservation).toBe(1)
   })
 
   it.each([

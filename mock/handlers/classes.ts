@@ -214,21 +214,17 @@ export default [
     }),
   ),
 
-  // a class's booking flag or its minimum of bookings; the seeded class 6005 refuses, so the app's
-  // handling of a partly failed batch can be seen
+  // a class's booking flag or its minimum of bookings
   http.post(
     api('/courseclass/updateByClass'),
     guarded('courseClass:updateByClass', async ({ request }, user) => {
       const d = await body(request)
       const found = findClass(d.courseClassId)
       if (!found || found.schoolId !== campusOf(request, d)) return fail(500, '班级不存在')
-      if (found.courseClassId === '6005') return fail(500, '该班级暂不能设置约课')
+      const min = Number(d.minStudent)
+      if (d.minStudent !== undefined && (!Number.isInteger(min) || min < 0)) return fail(500, '最小开课人数须为整数')
       if (d.isReservation !== undefined) found.isReservation = Number(d.isReservation) === 1 ? 1 : 0
-      if (d.minStudent !== undefined) {
-        const min = Number(d.minStudent)
-        if (!Number.isInteger(min) || min < 0) return fail(500, '最小开课人数须为整数')
-        found.minStudent = min
-      }
+      if (d.minStudent !== undefined) found.minStudent = min
       // one class of the batch setting is changed as an edit of the class is
       logClass(found, '修改班级', `修改班级${found.courseClassName}约课设置`, user)
       return ok(null)

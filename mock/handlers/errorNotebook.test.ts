@@ -33,6 +33,26 @@ describe('the error notebook demo service', () => {
     expect(await statesOf(failed.testPaperId, 1)).toEqual({ status: 'ERROR', byDate: 'ERROR', onCard: 'ERROR' })
   })
 
+  it("draws on the sheet, in each graded question's box, the question its cut picture and its analysis are of", async () => {
+    // the texts a drawn picture writes, with where each stands
+    const textsOf = async (url: string) =>
+      [...(await (await fetch(url)).text()).matchAll(/<text x="([\d.]+)" y="([\d.]+)"[^>]*>([^<]*)<\/text>/g)].map(([, x, y, t]) => ({ x: Number(x), y: Number(y), t }))
+    const sheet = 'https://demo-oss.invalid/notebook/new-3.jpg'
+    const graded = await send('/model-parse/cutAnswer', sheet)
+    const drawn = await textsOf(sheet)
+    const asked = graded.data.questions.filter((q: any) => q.pos_list[0]?.length >= 8 && q.info.stem?.text)
+    expect(asked.length).toBeGreaterThan(1)
+    for (const q of asked) {
+      const [x0, y0, , , x2, y2] = q.pos_list[0]
+      const inBox = drawn.filter((d) => d.x >= x0 && d.x <= x2 && d.y >= y0 && d.y <= y2).map((d) => d.t)
+      const answers = (info: any): string[] => (info.answer ?? []).map((a: any) => a.text)
+      // a question of parts holds each part's answer in its own place
+      const parts: string[][] = q.info.subquestion?.length ? q.info.subquestion.map(answers) : [answers(q.info)]
+      expect(inBox, q.info.stem.text).toEqual([q.info.stem.text, ...parts.map((p) => p.join('；')).filter(Boolean)])
+      expect((await textsOf(q.merged_image)).map((d) => d.t), q.info.stem.text).toEqual([q.info.stem.text, ...[parts.flat().join('；')].filter(Boolean)])
+    }
+  })
+
   it('cuts a sent picture a moment after the answer, whoever asks meanwhile', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     const cut = await send('/model-parse/cut', 'https://demo-oss.invalid/notebook/new-2.jpg')

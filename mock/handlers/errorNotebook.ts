@@ -13,25 +13,62 @@ import { courseNameOf } from '../names'
 
 const SUBJECTS = ['MATHS', 'CHINESE', 'ENGLISH']
 
-// the homework photos, a drawn sheet of 1500 × 2000 pixels, and the questions cut out of them ("…-q1.jpg", "q7401.jpg"),
-// strips of 1300 × 300; each question a sum with a handwritten answer, its figures taken from the name
-function questionDrawing(x: number, y: number, seed: number, n: number) {
-  const a = (seed % 9) + 1
-  const b = ((seed >> 3) % 9) + 1
-  const answer = a + b + (seed % 3 === 0 ? 1 : 0)
-  return `<rect x="${x}" y="${y}" width="1260" height="260" fill="#f4f6fb" stroke="#c9d3e6"/>` +
-    `<text x="${x + 40}" y="${y + 110}" font-size="64" fill="#333">${n}.  ${a} + ${b} =</text>` +
-    `<text x="${x + 520}" y="${y + 110}" font-size="72" font-style="italic" fill="#1d39c4">${answer}</text>` +
-    `<path d="M${x + 40} ${y + 190} h600 M${x + 40} ${y + 230} h420" stroke="#c9d3e6" stroke-width="14" stroke-linecap="round"/>`
+// the homework photos, a drawn sheet of 1500 × 2000 pixels, and the questions cut out of them ("<paper>-q1.jpg"),
+// strips of 1300 × 300, draw the questions the grading answers for them: each question's stem and handwritten
+// answer in its own box, so the box on the sheet, its cut picture and its analysis are one question's
+const esc = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
+const answerOf = (info: Record<string, any>): string =>
+  info.subquestion?.length ? info.subquestion.map(answerOf).join('；') : Array.isArray(info.answer) ? info.answer.map((a: { text?: unknown }) => String(a.text ?? '')).join('；') : ''
+
+function questionDrawing(x: number, y: number, width: number, height: number, stem: string, answer: string) {
+  const line = y + Math.min(110, Math.max(40, height - 30))
+  return `<rect x="${x}" y="${y}" width="${width}" height="${height}" fill="#f4f6fb" stroke="#c9d3e6"/>` +
+    (stem ? `<text x="${x + 40}" y="${line}" font-size="56" fill="#333">${esc(stem)}</text>` : '') +
+    (answer ? `<text x="${x + Math.min(760, width - 200)}" y="${line}" font-size="64" font-style="italic" fill="#1d39c4">${esc(answer)}</text>` : '')
+}
+
+// the corners of a region as a box; a region of fewer than 8 numbers is no box
+const boxOf = (r: unknown) => (Array.isArray(r) && r.length >= 8 ? { x: Number(r[0]), y: Number(r[1]), width: Math.abs(r[4] - r[0]), height: Math.abs(r[5] - r[1]) } : null)
+
+/** The graded questions a picture holds: its paper's, or those any new paper of it is graded with. */
+function questionsOf(sheetName: string): Array<Record<string, any>> {
+  const paper = testPapers.find((p) => p.testPaperUrl.endsWith(`/${sheetName}`) || sheetName.startsWith(`${p.testPaperId}-q`))
+  return gradedQuestions(paper?.testPaperId ?? '', paper?.questionCount)
+}
+
+/** The question text of a wrong question's stored answer, however many times it was encoded. */
+function questionTextOf(contentMd: unknown): string {
+  let v: unknown = contentMd
+  for (let i = 0; i < 3 && typeof v === 'string'; i++) {
+    try {
+      v = JSON.parse(v)
+    } catch {
+      break
+    }
+  }
+  return v && typeof v === 'object' ? String((v as Record<string, unknown>).question ?? '') : ''
 }
 
 function sheetPicture(name: string) {
-  const strip = /(^|-)q\d+\./.test(name)
-  const [w, h] = strip ? [1300, 300] : [1500, 2000]
-  const seed = [...name].reduce((sum, c) => (sum * 31 + c.charCodeAt(0)) % 100_003, 7)
-  const lines = strip
-    ? questionDrawing(20, 20, seed, Number(/q(\d+)\./.exec(name)?.[1] ?? 1) % 100)
-    : Array.from({ length: 6 }, (_v, i) => questionDrawing(100, 120 + i * 300, seed + i * 17, i + 1)).join('')
+  const cut = /-q(\d+)\./.exec(name)
+  const wrong = /^q(\d+)\./.exec(name)
+  const [w, h] = cut || wrong ? [1300, 300] : [1500, 2000]
+  const questions = questionsOf(name)
+  let lines = ''
+  if (wrong) {
+    // a wrong question's own picture shows its question
+    const q = errorQuestions.find((e) => e.errorQuestionId === wrong[1])
+    lines = questionDrawing(20, 20, 1260, 260, questionTextOf(q?.contentMd).slice(0, 20), '')
+  } else if (cut) {
+    const q = questions[Number(cut[1]) - 1]
+    if (q) lines = questionDrawing(20, 20, 1260, 260, String(q.info.stem?.text ?? ''), answerOf(q.info))
+  } else {
+    for (const q of questions) {
+      for (const b of (q.pos_list ?? []).map(boxOf)) if (b) lines += questionDrawing(b.x, b.y, b.width, b.height, String(q.info.stem?.text ?? ''), q.info.subquestion?.length ? '' : answerOf(q.info))
+      // each sub-question's answer in its own part of the question
+      for (const sub of q.info.subquestion ?? []) for (const b of (sub.stem?.pos_list ?? []).map(boxOf)) if (b) lines += questionDrawing(b.x, b.y, b.width, b.height, '', answerOf(sub))
+    }
+  }
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="#fff"/>${lines}</svg>`
   // readable by a canvas of the app's own origin, as the storage serves its files
   return new HttpResponse(svg, { headers: { 'content-type': 'image/svg+xml', 'access-control-allow-origin': '*' } })

@@ -9,7 +9,7 @@ import { students } from '../seed/student'
 import { arrangeStudents, creditRecords, lessons } from '../seed/schedule'
 import { goods, goodsSpecs } from '../seed/course'
 import { bookCredit, studentFilter } from './student'
-import { grantLeave, lessonName } from '../lessons'
+import { leaveLessons, placedLessonsOf, settleLeaves } from '../leaves'
 import { addStockLine, stockHolder, type StockHolder } from '../stock'
 import { holdsPoints, pointsOf, pointsRecordOut } from '../points'
 
@@ -30,16 +30,11 @@ function examsOf(campus: string, d: Row, key: string): Row[] {
     .map(({ schoolId: _s, ...e }) => ({ ...e, ...examCounts(e.examId), studentName: e.examName }))
 }
 
-// a leave names the student as the student's record does now
-/** The lessons a leave by time affects: the student's places in the campus' lessons starting within it. */
-function lessonsWithin(studentId: string, campus: string, start: string, end: string): DemoStudentLeave['courseList'] {
-  const placed = new Set(arrangeStudents.filter((r) => r.studentId === studentId && !r.removeStudent).map((r) => r.courseClassArrangeId))
-  return lessons
-    .filter((l) => l.schoolId === campus && l.status !== 2 && placed.has(l.courseClassArrangeId) && l.classStartDate >= start && l.classStartDate <= end)
-    .sort((a, b) => a.classStartDate.localeCompare(b.classStartDate))
-    .map((l) => ({ courseClassArrangeId: l.courseClassArrangeId, courseClassName: lessonName(l), classStartDate: l.classStartDate, classEndDate: l.classEndDate }))
+// a leave names the student as the student's record does now, and its lessons as they stand
+function leaveOut(leave: DemoStudentLeave) {
+  const { lessonIds: _named, ...l } = structuredClone(leave)
+  return { ...l, studentName: studentNameById(l.studentId), courseList: leaveLessons(leave) }
 }
-const leaveOut = (l: DemoStudentLeave) => ({ ...structuredClone(l), studentName: studentNameById(l.studentId) })
 
 export default [
   // every student's balance: the points page and the points chooser
@@ -249,7 +244,7 @@ export default [
       leave.remark = String(d.remark ?? '').slice(0, 100)
       leave.approvalDate = now()
       leave.approverName = user.realName
-      if (result === 1) grantLeave(leave)
+      settleLeaves(placedLessonsOf(leave.studentId), leave.studentId)
       return ok(null)
     }),
   ),
@@ -278,14 +273,9 @@ export default [
         createDate: now(),
         leaveReason: String(d.leaveReason ?? '').slice(0, 100),
         files: Array.isArray(d.files) ? d.files.slice(0, 4) : [],
-        courseList: asked.length
-          ? asked.map((l: Row) => ({
-              courseClassArrangeId: String(l?.courseClassArrangeId ?? ''),
-              courseClassName: String(l?.courseClassName || l?.courseName || ''),
-              classStartDate: String(l?.classStartDate ?? ''),
-              classEndDate: String(l?.classEndDate ?? ''),
-            }))
-          : lessonsWithin(student.studentId, campus, String(d.startDate), String(d.endDate)),
+        // its lessons are read from the lessons when it is answered
+        courseList: [],
+        lessonIds: ids,
         approvalResults: 0,
         approvalDate: '',
         approverName: '',

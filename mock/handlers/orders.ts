@@ -15,7 +15,7 @@ import { bookPoints } from '../points'
 import { unsellGoods } from '../stock'
 import { dropContractsOf, syncContracts, withLiveLines } from '../contracts'
 import { ABOLISHED_ORDER, orderStands } from '../live'
-import { accountOf, backPaidOn, findOrder, labelRefsOf, lineMoney, saleRefsOf, spreadArrears, storedLine, studentNameOf, withNames, inArrears, list, log, moveAccount, orderFigures, placeOrder, sum, withFigures, yuan } from '../orders'
+import { accountOf, avgUnitPriceOf, backPaidOn, findOrder, labelRefsOf, lineMoney, saleRefsOf, spreadArrears, storedLine, studentNameOf, withNames, inArrears, list, log, moveAccount, orderFigures, placeOrder, sum, withFigures, yuan } from '../orders'
 
 type Row = Record<string, any>
 
@@ -56,7 +56,7 @@ function editContent(o: Row, d: Row, user: DemoUser): string | undefined {
     ...storedOf(storedCourses, 'studentCourseThaliId', l),
     ...storedLine(l),
     studentCourseThaliId: has(l.studentCourseThaliId) ? String(l.studentCourseThaliId) : `${id}${Date.now()}${i}`,
-    avgUnitPrice: Number(l.buyCount) + Number(l.giftCount || 0) > 0 ? currency(yuan(l.discountTotalPrice)).divide(Number(l.buyCount) + Number(l.giftCount || 0)).value : 0,
+    avgUnitPrice: avgUnitPriceOf(l),
   }))
   const storedGoods = list(o.studentCourseGoods)
   o.studentCourseGoods = goods.map((l, i) => {

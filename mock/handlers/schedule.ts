@@ -1,6 +1,7 @@
 // The timetable: a campus' lessons by date range and filter, or the user's over all campuses; creating,
 // changing and calling lessons; the campus' holidays and common lesson times.
 import { lessonOut } from '../lessonFacts'
+import { settleLeaves } from '../leaves'
 import { courseClasses } from '../seed/classes'
 import { logClass } from './classes'
 import { http } from 'msw'
@@ -42,7 +43,7 @@ export default [
       if (!remarks.trim() || remarks.length > 30) return fail(500, '备注为1-30个字符')
       if (optionType !== 0 && optionType !== 1) return fail(500, '参数错误')
       holidays.push({ schoolHolidayId: String(newId()), schoolId: campus, startDate, endDate, remarks, optionType })
-      applyHoliday(campus, startDate, endDate, optionType)
+      settleLeaves(applyHoliday(campus, startDate, endDate, optionType))
       return ok(null, '添加成功')
     }),
   ),
@@ -227,7 +228,9 @@ export default [
       if (!knownCampus(request, b)) return fail(500, '无该校区权限')
       const lesson = lessons.find((l) => l.courseClassArrangeId === String(b.courseClassArrangeId ?? ''))
       if (!lesson) return fail(500, '排课不存在')
-      return applyLessonChange(lesson, b) ? ok(null, '修改成功') : fail(500, '参数错误')
+      if (!applyLessonChange(lesson, b)) return fail(500, '参数错误')
+      settleLeaves([lesson.courseClassArrangeId])
+      return ok(null, '修改成功')
     }),
   ),
   http.post(
@@ -331,6 +334,7 @@ export default [
       const found = batchLessons(b, campus, '已点名、已取消的课次不能顺延')
       if (!Array.isArray(found)) return found
       for (const l of found.sort((x, y) => x.classStartDate.localeCompare(y.classStartDate))) postponeLesson(l)
+      settleLeaves(found.map((l) => l.courseClassArrangeId))
       return ok(null, '顺延成功')
     }),
   ),
@@ -344,6 +348,7 @@ export default [
       const found = batchLessons(b, campus, '已点名、已取消的课次不能变更上课日期')
       if (!Array.isArray(found)) return found
       for (const l of found) moveLesson(l, String(b.date))
+      settleLeaves(found.map((l) => l.courseClassArrangeId))
       return ok(null, '修改成功')
     }),
   ),
@@ -362,6 +367,7 @@ export default [
         if (problem) return fail(500, problem)
       }
       chosen.forEach((l, i) => Object.assign(l!, copies[i]))
+      settleLeaves(chosen.map((l) => l!.courseClassArrangeId))
       return ok(null, '操作成功')
     }),
   ),
@@ -384,6 +390,7 @@ export default [
         const row = newArrangeStudent(lesson, { ...p, studentName: p.studentName ?? knownStudentName(String(p.studentId)) })
         row.remedialStudentSchedulingIds = makeUpIdsOf(p, row)
         arrangeStudents.push(row)
+        settleLeaves([lesson.courseClassArrangeId], row.studentId)
       }
       return ok(null, '添加成功')
     }),
@@ -405,6 +412,7 @@ export default [
       const placed = newArrangeStudent(target, { studentId: from.studentId, studentName: from.studentName, schedulingType: 5, courseId: from.courseId })
       placed.oldClassStartDate = sourceLesson.classStartDate
       arrangeStudents.push(placed)
+      settleLeaves([sourceLesson.courseClassArrangeId, target.courseClassArrangeId], from.studentId)
       return ok(null, '调课成功')
     }),
   ),
@@ -414,8 +422,10 @@ export default [
       const at = arrangeStudents.findIndex((r) => r.studentSchedulingId === String(params.id) && r.schedulingType === 5)
       if (at < 0) return fail(500, '调课记录不存在')
       // a transferred-in row leaves this lesson; a transferred-out one comes back
-      if (arrangeStudents[at].oldClassStartDate) arrangeStudents.splice(at, 1)
-      else Object.assign(arrangeStudents[at], { schedulingType: 2, adjustmentStudent: false })
+      const row = arrangeStudents[at]
+      if (row.oldClassStartDate) arrangeStudents.splice(at, 1)
+      else Object.assign(row, { schedulingType: 2, adjustmentStudent: false })
+      settleLeaves([row.courseClassArrangeId], row.studentId)
       return ok(null, '撤销成功')
     }),
   ),

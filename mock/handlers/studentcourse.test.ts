@@ -68,6 +68,23 @@ describe('a contract line as its records leave it', () => {
     expect(received.filter((l) => l.refundLeftCount > 0)).toEqual([])
   })
 
+  it('a course bought by a transfer is priced per hour on the order and on the contract it makes', async () => {
+    // 20 hours for 1,500, what the transfer moves paying 280 of it
+    const res = await call('POST', '/studentcourse/transfer', {
+      oldStudentId: THIRD, studentId: '5004', applyPriceTotal: 1500, totalPrice: 1170, discountPrice: 1170, receiptsPrice: 1170, arrearsPrice: 0, giftDeductionPrice: 0, principalDeductionPrice: 0,
+      handleUserId: '1500000000000000009', payType: '现金', orderLabelIds: [], withType: 2,
+      studentCourseThalis: [{ courseId: '3401', courseName: '少儿创意美术', packType: 1, buyUnit: 1, buyCount: 20, giftCount: 0, unitPrice: 75, totalPrice: 1500, discountTotalPrice: 1500, receiptsPrice: 1500, arrearsPrice: 0 }],
+      studentCourseGoods: [],
+      transferThalis: [{ studentCourseThaliId: HOURS, transferLeftCount: 10, transferGiftCount: 2, refundPrice: 280, realityRefundPrice: 280, giftRefundPrice: 50, cancelGiftRefundPrice: 0, useCredit: 0, feePrice: 0 }],
+    })
+    expect(res.code).toBe(0)
+    const order = (await call('POST', '/studentorder/page', { page: 1, limit: 1, studentId: '5004' })).data.records[0]
+    const detail = (await call('GET', `/studentorder/${order.studentOrderId}`)).data
+    expect(detail.studentCourseThalis.map((l: Row) => l.avgUnitPrice)).toEqual([75])
+    const received: Row[] = (await call('POST', '/student/courses', { studentId: '5004' })).data.flatMap((c: Row) => c.studentCourseTotalItem)
+    expect(received.find((l) => String(l.studentOrderId) === String(order.studentOrderId))).toMatchObject({ avgUnitPrice: 75 })
+  })
+
   it('an ending ends the chosen lines on every answer and in the course summary', async () => {
     const dance = '1790000000000010001'
     const res = await call('POST', '/studentcourse/endStudentClass', { studentId: '5001', courseId: '3402', studentCourseThaliIds: [dance], remarks: '', arrearsProcessing: {}, endPrice: 1920 })

@@ -11,7 +11,7 @@ import { authed, campusOf, guarded, holdsKey } from '../auth'
 import { newId, readAtOnce } from '../db'
 import { addContracts, endLines, hoursOf, isRunning, settleOwed } from '../contracts'
 import { sellGoods, takeBack } from '../stock'
-import { accountOf, contractMoney, goodsHeld, list, log, withContractMoney, withGoodsHeld, labelRefsOf, refundPayment, moveAccount, payBack, pointsBack, spreadArrears, storedLine, storeOrder, studentOf, sum, yuan } from '../orders'
+import { accountOf, avgUnitPriceOf, contractMoney, goodsHeld, list, log, withContractMoney, withGoodsHeld, labelRefsOf, refundPayment, moveAccount, payBack, pointsBack, spreadArrears, storedLine, storeOrder, studentOf, sum, yuan } from '../orders'
 
 import { filterWarnings, remindRenewal, warnedCourses } from '../renewalWarnings'
 import { campusCourses } from './student'
@@ -143,7 +143,7 @@ function transfer(d: Row, campus: string, user: DemoUser): Row | string {
     studentOrderSaleRefs: [],
     studentOrderCoupons: [],
     couponStudentIds: [],
-    studentCourseThalis: courseLines.map((l, i) => ({ ...storedLine(l), studentCourseThaliId: `${id}${i + 1}` })),
+    studentCourseThalis: courseLines.map((l, i) => ({ ...storedLine(l), studentCourseThaliId: `${id}${i + 1}`, avgUnitPrice: avgUnitPriceOf(l) })),
     studentCourseGoods: goods.map((l, i) => ({ ...storedLine(l), studentCourseGoodsId: `${id}G${i + 1}`, warehouseGoodsStatus: 0 })),
     costRecords: refundPayment(id, d, R, date, user),
     studentAmountRecords: [],

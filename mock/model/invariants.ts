@@ -4,6 +4,7 @@
 import { isoDay, shiftDay } from '../seed/days'
 import { countsAgainstLists } from '../reach/lib/todos'
 import { voided } from './voided'
+import { leaveLesson } from './leaveLessons'
 import { call, TEACHER } from '../call'
 import { ART, ART_CLASSES, GOODS, data, minus, plus, rows, yuan, type Model, type Row } from './world'
 
@@ -12,8 +13,8 @@ const CASH_IN = ['courseIncomePrice', 'goodsIncomePrice', 'rechargeIncomePrice',
 const CASH_OUT = ['courseExpensePrice', 'goodsExpensePrice', 'amountRefundPrice', 'siteExpensePrice', 'expensePrice']
 
 /** Which invariants run; a regression case may ask for the one it is about. */
-export type InvariantName = 'figures' | 'money' | 'stock' | 'states' | 'names' | 'todos' | 'menus' | 'voided'
-export const ALL: InvariantName[] = ['figures', 'money', 'stock', 'states', 'names', 'todos', 'menus', 'voided']
+export type InvariantName = 'figures' | 'money' | 'stock' | 'states' | 'names' | 'todos' | 'menus' | 'voided' | 'leaveLesson'
+export const ALL: InvariantName[] = ['figures', 'money', 'stock', 'states', 'names', 'todos', 'menus', 'voided', 'leaveLesson']
 
 interface MoneyTotals {
   journal: number
@@ -357,4 +358,4 @@ async function menus(): Promise<string[]> {
   return wrong
 }
 
-export const INVARIANTS: Record<InvariantName, (m: Model, base: Baseline) => Promise<string[]>> = { figures, money, stock, states, names, todos, menus, voided }
+export const INVARIANTS: Record<InvariantName, (m: Model, base: Baseline) => Promise<string[]>> = { figures, money, stock, states, names, todos, menus, voided, leaveLesson }

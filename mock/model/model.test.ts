@@ -36,7 +36,7 @@ const TOUR = [
   enrol({ who: 0, goods: 1, coupon: true, fromAccount: 0.5, paid: 0.5 }),
   new BackPay(0, 0.5), new ClaimGoods(0), new RefundGoods(0, true, 10), new RefundGoods(1, false, 10),
   new Recharge(1, 100.5, 20), new OpenCard(true, 200), new RechargeCard(0, true, 100), new Book(true, 0, 1, 2), new Book(false, 0, 1, 3), new CancelBooking(0),
-  new RollCall(0, [1, 0, 3, 2]), new ApplyLeave(0, 0), new AnswerLeave(0, true), new MakeUp(0, 0, false), new CancelMakeUp(0), new MakeUp(0, 0, true),
+  new RollCall(0, [1, 0, 3, 2]), new ApplyLeave(0, 0), new AnswerLeave(0, true), new ApplyLeave(1, 0, true), new AnswerLeave(0, true), new MakeUp(0, 0, false), new CancelMakeUp(0), new MakeUp(0, 0, true),
   new Suspend(2), new Resume(0), new MoveClass(0, 0, 0), new Transfer(0, 1, 1, 5, true), new Drop(0, true, 0.5), new Drop(1, false, 1),
   enrol({ who: 3, paid: 1 }), new Abolish(2),
   new AwardPoints(1, 5, false), new ExchangePoints(1), new GrantCoupon(2), new RenameStudent(1, 1), new RenameClass(1, 1), new RenameTeacher(0, 1),

@@ -4,7 +4,7 @@
 import { describe, it } from 'vitest'
 import { runHistory } from './run'
 import { Abolish, Book, ClaimGoods, Drop, EndClass, Enrol, GrantCoupon, RefundGoods } from './commands'
-import { ChangePostMenu, FollowUp, MakeUp, MoveClass, MovePost } from './teaching'
+import { AnswerLeave, ApplyLeave, ChangePostMenu, FollowUp, MakeUp, MoveClass, MoveLesson, MovePost } from './teaching'
 
 const enrol = (a: Partial<ConstructorParameters<typeof Enrol>[0]>) =>
   new Enrol({ who: 0, hours: 1, unit: 30, goods: null, pieces: 1, coupon: false, fromAccount: 0, paid: 1, inClass: null, ...a })
@@ -56,7 +56,16 @@ describe('histories the model test found', () => {
     ['a course is tagged renewed only while a contract of it was bought', [], /enrol tags/],
     ["a student's only order abolished leaves the course new to them", [enrol({ who: 'new' }), new Abolish(0)], /1000\d+'s enrol tags/],
   ])('%s', async (_, history, focus) => {
-    await runHistory(history, ['voided'], false, focus)
+    await runHistory(history, ['voided'], focus)
+  })
+
+  // a leave names its lessons as they stand: a lesson gone with its ended class is no longer among them
+  it("a leave's lessons leave out one its class's end removed", async () => {
+    await runHistory([new ApplyLeave(5, 0), new EndClass(0)], ['leaveLesson'])
+  })
+  // the postponed lesson left the leave's period: neither the leave nor the roll call counts it any more
+  it('a granted leave and its postponed lesson agree on every road', async () => {
+    await runHistory([new ApplyLeave(4, 0), new AnswerLeave(0, true), new MoveLesson(0, false)], ['leaveLesson'])
   })
 
   // the make-up went into a coming lesson of the student's own class, and the move took the place with it

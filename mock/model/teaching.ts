@@ -63,11 +63,12 @@ export class Transfer extends Step {
 }
 
 export class ApplyLeave extends Step {
-  constructor(readonly which: number, readonly who: number) {
+  /** by the lesson it names, or by time: the whole day of the lesson */
+  constructor(readonly which: number, readonly who: number, readonly byTime = false) {
     super()
   }
   toString() {
-    return `ApplyLeave(${this.which}, ${this.who})`
+    return `ApplyLeave(${this.which}, ${this.who}${this.byTime ? ', by time' : ''})`
   }
   async act(m: Model) {
     const coming = await comingLessons(m)
@@ -76,9 +77,15 @@ export class ApplyLeave extends Step {
     const placed = (await placesOf(lesson.courseClassArrangeId)).filter((p) => !p.removeStudent && p.rollCallStatus !== 2)
     if (!placed.length) return skip(`nobody placed in ${lesson.courseClassArrangeId}`)
     const p = pick(placed, this.who)
+    const day = String(lesson.classStartDate).slice(0, 10)
     await data('POST', '/studentleave', {
-      studentId: p.studentId, studentName: p.studentName, leaveType: 1, startDate: lesson.classStartDate, endDate: lesson.classEndDate, leaveReason: '家中有事', files: [], remark: '',
-      courseList: [{ courseClassArrangeId: lesson.courseClassArrangeId, courseName: lesson.courseName, courseClassName: lesson.courseClassName, classStartDate: lesson.classStartDate, classEndDate: lesson.classEndDate }],
+      studentId: p.studentId, studentName: p.studentName, leaveType: 1, leaveReason: '家中有事', files: [], remark: '',
+      ...(this.byTime
+        ? { startDate: `${day} 00:00:00`, endDate: `${day} 23:59:59`, courseList: [] }
+        : {
+            startDate: lesson.classStartDate, endDate: lesson.classEndDate,
+            courseList: [{ courseClassArrangeId: lesson.courseClassArrangeId, courseName: lesson.courseName, courseClassName: lesson.courseClassName, classStartDate: lesson.classStartDate, classEndDate: lesson.classEndDate }],
+          }),
     })
     const asked = (await rows('POST', '/studentleave/page', { page: 1, limit: 1, approvalResults: 0 }))[0]
     m.leaves.push(String(asked.studentLeaveId))
@@ -377,7 +384,7 @@ export const teachingArbs = [
   fc.tuple(idx, idx, idx).map(([f, t, w]) => new MoveClass(f, t, w)),
   fc.tuple(fc.constantFrom('course' as const, 'classroom' as const, 'theme' as const), fc.nat({ max: 99 })).map(([w, n]) => new RenameSetting(w, n)),
   fc.tuple(idx, idx, fc.constantFrom(0.5, 1), fc.constantFrom(1, 5, 20), fc.boolean()).map(([w, t, s, h, a]) => new Transfer(w, t, s, h, a)),
-  fc.tuple(idx, idx).map(([w, p]) => new ApplyLeave(w, p)),
+  fc.tuple(idx, idx, fc.boolean()).map(([w, p, t]) => new ApplyLeave(w, p, t)),
   fc.tuple(idx, fc.boolean()).map(([w, g]) => new AnswerLeave(w, g)),
   fc.tuple(idx, fc.boolean()).map(([w, g]) => new AnswerLeave(w, g)),
   fc.tuple(idx, idx, fc.boolean()).map(([w, l, o]) => new MakeUp(w, l, o)),

@@ -3,6 +3,7 @@ import { table } from '../db'
 import { demoAvatar, demoPhoto } from '../pictures'
 import { daysFromToday } from './days'
 import { seededPointOpenings } from './student'
+import { arrangeStudents, lessons } from './schedule'
 
 const HQ = '1001'
 const EAST = '1002'
@@ -97,7 +98,10 @@ export interface DemoStudentLeave {
   createDate: string
   leaveReason: string
   files: unknown[]
+  /** the seed's own texts of the lessons it affected; a leave made here reads its lessons (`leaveLessons` of mock/leaves.ts) */
   courseList: Array<{ courseClassArrangeId?: string; courseClassName: string; classStartDate: string; classEndDate: string }>
+  /** the lessons a leave by lessons names (none for a leave by time); absent on the seed's texts-only leaves */
+  lessonIds?: string[]
   /** 0 waiting, 1 confirmed, 2 refused */
   approvalResults: number
   approvalDate: string
@@ -110,7 +114,7 @@ const day = (n: number) => `2026-12-${String(n).padStart(2, '0')}`
 
 // the two newest of the head campus wait (the home to-do counts them), the rest are handled; more than a list page
 export const studentLeaves = table((): DemoStudentLeave[] =>
-  Array.from({ length: 26 }, (_, k) => {
+  Array.from({ length: 26 }, (_, k): DemoStudentLeave => {
     const i = k + 1
     const east = i > 24
     const state = east ? 1 + (i % 2) : i >= 23 ? 0 : i % 2 === 0 ? 1 : 2
@@ -132,8 +136,38 @@ export const studentLeaves = table((): DemoStudentLeave[] =>
       approverName: state === 0 ? '' : '演示校长',
       remark: state === 2 ? '当天有考试，请按时到课' : '',
     }
-  }).reverse(),
+  })
+    .reverse()
+    .concat(placeLeaves()),
 )
+
+/** The granted leave behind each place the schedule's seed marks on leave: by that lesson, over its time. */
+function placeLeaves(): DemoStudentLeave[] {
+  return arrangeStudents
+    .filter((r) => r.isLeave)
+    .flatMap((r, k) => {
+      const l = lessons.find((x) => x.courseClassArrangeId === r.courseClassArrangeId)
+      if (!l) return []
+      return [{
+        studentLeaveId: String(9379001 + k),
+        schoolId: l.schoolId,
+        studentId: r.studentId,
+        sex: Number(r.studentId) % 2,
+        leaveType: 1,
+        startDate: l.classStartDate,
+        endDate: l.classEndDate,
+        createDate: `${l.classStartDate.slice(0, 10)} 07:00:00`,
+        leaveReason: LEAVE_REASONS[k % 6],
+        files: [],
+        courseList: [],
+        lessonIds: [l.courseClassArrangeId],
+        approvalResults: 1,
+        approvalDate: `${l.classStartDate.slice(0, 10)} 07:30:00`,
+        approverName: '演示校长',
+        remark: '',
+      }]
+    })
+}
 
 export interface DemoStudentWorks {
   studentWorksId: string

@@ -61,6 +61,13 @@ describe('booking settings page', () => {
     expect(shown()).toContain('添加成功')
     expect(w.findAll('[data-test=class-name]').map((n) => n.text())).toContain(klass('6001').courseClassName)
 
+    // the service refuses one class of the next batch
+    server.use(
+      http.post(api('/courseclass/updateByClass'), async ({ request }) => {
+        const b = (await request.clone().json()) as { courseClassId?: string }
+        if (b.courseClassId === '6005') return HttpResponse.json({ code: 500, msg: '班级已满', data: null })
+      }),
+    )
     $emit('A_selectCourseClassSuccess', [{ courseClassId: '6005' }, { courseClassId: '6006' }])
     await settle(600)
     expect(shown()).toContain('1个班级添加失败')
