@@ -3,7 +3,7 @@
 import { http } from 'msw'
 import { api, body, fail, has, now, ok, page, query, onlyReads } from '../http'
 import { newId } from '../db'
-import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
+import { authed, campusOf, holdsKey, NO_ACCESS } from '../auth'
 import { students } from '../seed/student'
 import {
   courses,
@@ -212,7 +212,7 @@ export default [
   ),
   http.delete(
     api('/subject'),
-    guarded('subject:destroy', async ({ request }) => {
+    authed(async ({ request }) => {
       const ids = await idList(request)
       if (!ids) return fail(500, '参数错误')
       for (let i = subjects.length - 1; i >= 0; i--) if (ids.includes(subjects[i].subjectId)) subjects.splice(i, 1)
@@ -252,7 +252,7 @@ export default [
   ),
   http.get(
     api('/course/changeStatus/:id'),
-    guarded('course:changeStatus', ({ params }) => {
+    authed(({ params }) => {
       const found = courses.find((c) => c.courseId === String(params.id))
       if (!found) return fail(500, '课程不存在')
       found.status = found.status === 1 ? 0 : 1
@@ -268,7 +268,7 @@ export default [
   ),
   http.post(
     api('/course'),
-    guarded('course:save', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const problem = checkCourse(d)
       if (problem) return fail(500, problem)
@@ -290,7 +290,7 @@ export default [
   ),
   http.put(
     api('/course'),
-    guarded('course:update', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const found = courses.find((c) => c.courseId === String(d.courseId))
       if (!found) return fail(500, '课程不存在')
@@ -312,7 +312,7 @@ export default [
   ),
   http.delete(
     api('/course'),
-    guarded('course:destroy', async ({ request }) => {
+    authed(async ({ request }) => {
       const ids = await idList(request)
       if (!ids) return fail(500, '参数错误')
       for (let i = courses.length - 1; i >= 0; i--) if (ids.includes(courses[i].courseId)) courses.splice(i, 1)
@@ -402,7 +402,7 @@ export default [
   ),
   http.post(
     api('/coursepack'),
-    guarded('coursePack:save', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const pack: DemoCoursePack = { coursePackId: String(newId()), coursePackName: '', courseThalis: [], courseGoodsList: [], schoolId: campusOf(request, d), createDate: now() }
       const error = savePack(pack, d)
@@ -413,7 +413,7 @@ export default [
   ),
   http.put(
     api('/coursepack'),
-    guarded('coursePack:update', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const found = coursePacks.find((p) => p.coursePackId === String(d.coursePackId))
       if (!found) return fail(500, '课程包不存在')

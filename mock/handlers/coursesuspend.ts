@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { api, body, fail, has, now, ok, page } from '../http'
 import { courseSuspends, students } from '../seed/student'
 import { courses } from '../seed/course'
-import { authed, campusOf, guarded } from '../auth'
+import { authed, campusOf } from '../auth'
 import { newId } from '../db'
 import { creatorNameOf } from '../names'
 import { PLANNED, runningSuspension, suspendedClasses, suspensionState } from '../suspensions'
@@ -53,7 +53,7 @@ export default [
   // only a suspension that has not begun can be cancelled
   http.delete(
     api('/coursesuspend'),
-    guarded('student:suspensionAndResumptionRecords', async ({ request }) => {
+    authed(async ({ request }) => {
       const ids = list(await body(request))
       const found = courseSuspends.filter((r) => ids.includes(String(r.courseSuspendId)))
       if (!found.length) return fail(500, '停课记录不存在')

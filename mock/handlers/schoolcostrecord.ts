@@ -4,7 +4,7 @@ import { http } from 'msw'
 import { api, body, fail, has, now, ok, page } from '../http'
 import { costEntries, orders } from '../seed/orders'
 import { schoolCosts } from '../seed/finance'
-import { NO_ACCESS, authed, campusOf, guarded, holdsKey } from '../auth'
+import { NO_ACCESS, authed, campusOf, holdsKey } from '../auth'
 import { newId, readAtOnce } from '../db'
 import { list, sum, yuan } from '../orders'
 import { checkDateOf, journalOf } from '../journal'
@@ -116,7 +116,7 @@ export default [
 
   http.put(
     api('/schoolcostrecord'),
-    guarded('schoolCostRecord:saveOrUpdate', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       const id = String(d.schoolCostRecordId ?? '')
@@ -132,7 +132,7 @@ export default [
 
   http.delete(
     api('/schoolcostrecord'),
-    guarded('schoolCostRecord:saveOrUpdate', async ({ request }) => {
+    authed(async ({ request }) => {
       const ids = list(await body(request)).map(String)
       const campus = campusOf(request)
       if (!ids.length) return fail(500, '请选择收支记录')
@@ -146,7 +146,7 @@ export default [
 
   http.post(
     api('/schoolcostrecord/check'),
-    guarded('schoolCostRecord:check', async ({ request }, user) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       const id = String(d.schoolCostRecordId ?? '')

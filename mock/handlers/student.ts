@@ -9,7 +9,7 @@ import { careStudents } from '../seed/errorNotebook'
 import { courses } from '../seed/course'
 import { courseNameOf, orderCodeOf, placeNameOf, staffIdsOf, staffNameOf } from '../names'
 import { courseClasses } from '../seed/classes'
-import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
+import { authed, campusOf, holdsKey, NO_ACCESS } from '../auth'
 import { arrangeStudents, creditTypes } from '../seed/schedule'
 import { groupBy, newId, readAtOnce } from '../db'
 import { followStatusText } from '@/utils/follow'
@@ -321,7 +321,7 @@ function pointMovement(campus: string, studentId: string, studentName: string, a
 export default [
   http.post(
     api('/student/changeCredit'),
-    guarded('student:changeCredit', async ({ request }, user) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
       const amount = Number(d.credit)
       const costType = Number(d.costType) === 2 ? 2 : 1
@@ -340,7 +340,7 @@ export default [
   ),
   http.post(
     api('/student/clearCredit'),
-    guarded('student:clearCredit', async ({ request }, user) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
       if (!Array.isArray(d.studentIds)) return fail(500, '请选择学员')
       const campus = campusOf(request, d)
@@ -357,7 +357,7 @@ export default [
   // a recharge or a refund of one account
   http.post(
     api('/student/changeAmount'),
-    guarded('student:changeAmount', async ({ request }, user) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
       const refused = changeAccount(d, campusOf(request, d), user)
       return refused ? fail(500, refused) : ok(null, '操作成功')
@@ -540,7 +540,7 @@ export default [
 
   http.post(
     api('/courseclass/banding'),
-    guarded('courseClass:banding', async ({ request }) => {
+    authed(async ({ request }) => {
       const problem = bandStudents([await body(request)])
       return problem ? fail(500, problem) : ok(null)
     }),
@@ -548,7 +548,7 @@ export default [
 
   http.post(
     api('/courseclass/retirement'),
-    guarded('courseClass:retirement', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const studentId = String(d.studentId ?? '')
       const s = students.find((row) => row.studentId === studentId)

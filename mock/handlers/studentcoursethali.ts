@@ -6,7 +6,7 @@ import { groupBy, readAtOnce } from '../db'
 import { lineSubItems, lineUpdateRecords, studentCourseLines, students, type DemoStudent } from '../seed/student'
 import { logAction } from '../seed/shared'
 import { courses } from '../seed/course'
-import { authed, campusOf, guarded, holdsKey } from '../auth'
+import { authed, campusOf, holdsKey } from '../auth'
 import { type DemoUser } from '../seed/core'
 import { hoursOf, withHours } from '../contracts'
 
@@ -95,7 +95,7 @@ export default [
   // a line not yet active starts on the chosen day
   http.post(
     api('/studentcoursethali/activation'),
-    guarded(VALIDITY_KEY, async ({ request }, user) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
       const l = findLine(d.studentCourseThaliId)
       if (!l) return fail(500, '合同不存在')
