@@ -55,6 +55,8 @@ const NOTEBOOK = [menu(NOTEBOOK_MENU), 'errorNoteBook:list', 'JuYiFanSan', 'dail
 const DAILY_REPORT = 'dailyReport'
 // growth records: their own page, a student's detail, a lesson's comments and the after-class service
 const GROWTH = [menu(GROWTH_RECORDS), menu(STUDENTS), menu(AFTER_CLASS), ...LESSON]
+// the departments are kept on 员工管理's own tab
+const STAFF_PAGE = 'sys:user:page'
 const LEAD_TAGGING = 'studentTrackProgress:updateStudentList'
 const LEAD_LISTS = ['customerManagement:allPotentialGuests', 'customerManagement:myGuest']
 
@@ -73,9 +75,9 @@ export const RIGHTS: Record<string, Right> = {
   'POST /sys/user': 'sys:user:save',
   'PUT /sys/user': 'sys:user:update',
   'DELETE /sys/user/deleteSchoolTeacherRef': 'sys:user:delete',
-  'POST /sys/dept': 'sys:dept:save',
-  'PUT /sys/dept': 'sys:dept:update',
-  'DELETE /sys/dept/:id': 'sys:dept:delete',
+  'POST /sys/dept': STAFF_PAGE,
+  'PUT /sys/dept': STAFF_PAGE,
+  'DELETE /sys/dept/:id': STAFF_PAGE,
   // appointment
   'POST /studentScheduling/reservationClassWarning': 'courseAppointment:appointmentWarning',
   'POST /studentScheduling/trialRecordList': QUERY,
@@ -104,7 +106,8 @@ export const RIGHTS: Record<string, Right> = {
   'PUT /schoolset': ['schoolSet:update', CAMPUS_SETTINGS],
   // course
   'POST /subject/page': QUERY,
-  'POST /subject': ['subject:saveOrUpdate', COURSES, EDU_SET],
+  // a rename needs 'subject:saveOrUpdate', which the handler checks of a body naming the subject
+  'POST /subject': open('a new subject, added from the subject chooser of any course editor'),
   'DELETE /subject': 'subject:destroy',
   'POST /course/page': QUERY,
   'POST /course/courseEnrollStatus': QUERY,
@@ -414,7 +417,7 @@ export const RIGHTS: Record<string, Right> = {
   'POST /courseclassarrange/page': QUERY,
   'POST /courseclassarrange/signPage': QUERY,
   'POST /courseclassarrange/addFiles': [...LESSON, menu(AFTER_CLASS)],
-  'PUT /courseclassarrange': 'courseClassArrange:update',
+  'PUT /courseclassarrange': LESSON,
   'POST /courseclassarrange/rollCall': ROLL_CALL,
   'POST /courseclassarrange/arrangeStudent': QUERY,
   'POST /courseclassarrange/removeStudent': 'courseClassArrange:removeStudent',
