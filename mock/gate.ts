@@ -15,6 +15,20 @@ export function rightOf(method: string, pattern: string): Right | undefined {
   return RIGHTS[`${method.toUpperCase()} ${servicePath(pattern)}`]
 }
 
+const patternRows = Object.keys(RIGHTS)
+  .filter((row) => /[:*]/.test(row.slice(row.indexOf(' ') + 1)))
+  .map((row) => {
+    const [method, pattern] = [row.slice(0, row.indexOf(' ')), row.slice(row.indexOf(' ') + 1)]
+    const source = pattern.replace(/^\*/, '').split(/(:\w+)/).map((part) => (part.startsWith(':') ? '[^/]+' : part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))).join('')
+    return { method, test: new RegExp(`${pattern.startsWith('*') ? '' : '^'}${source}$`), right: RIGHTS[row] }
+  })
+
+/** The row of a call as it is sent ("POST", "/studentorder/abolish/8201"): its literal path's, else a pattern's that fits it. */
+export function rowFor(method: string, path: string): Right | undefined {
+  const verb = method.toUpperCase()
+  return RIGHTS[`${verb} ${path}`] ?? patternRows.find((r) => r.method === verb && r.test.test(path))?.right
+}
+
 /** Whether the account may send a write of this row: an open row anyone may, else a key of it held. */
 export function mayDo(user: DemoUser, right: Right): boolean {
   if (typeof right === 'string') return holdsKey(user, right)

@@ -6,6 +6,7 @@ import { commandArbs, type Command } from './commands'
 import { ALL, Baseline, type InvariantName } from './invariants'
 import { freshModel, type Model } from './world'
 import { nameOf, wrote } from './step'
+import { eitherAccount } from './accounts'
 
 export interface RunOptions {
   seed: number
@@ -38,7 +39,7 @@ export async function runHistories(o: RunOptions): Promise<fc.RunDetails<[Iterab
   let ran = 0
   // once a history has failed fast-check only shrinks it: the shorter histories must run then
   let failed = false
-  const histories = fc.commands(commandArbs, { maxCommands: o.maxSteps ?? 40, size: 'max' })
+  const histories = fc.commands(commandArbs.map(eitherAccount), { maxCommands: o.maxSteps ?? 40, size: 'max' })
   const property = fc.asyncProperty(histories, async (cmds) => {
     const steps = [...cmds]
     if (o.minSteps && !failed) fc.pre(steps.length >= o.minSteps)
