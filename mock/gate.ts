@@ -2,7 +2,7 @@
 // it runs, wherever its area's handlers are gathered (mock/segments.ts for the service in Node and in
 // the browser, mock/handlers/index.ts for the tests that ask of them all).
 import { HttpHandler, type RequestHandler } from 'msw'
-import { RIGHTS, type Right } from './rights'
+import { RIGHTS, type Key, type Right } from './rights'
 import { holdsKey, liveUser, NO_ACCESS } from './auth'
 import { fail, latency } from './http'
 import { servicePath } from './segments'
@@ -15,25 +15,61 @@ export function rightOf(method: string, pattern: string): Right | undefined {
   return RIGHTS[`${method.toUpperCase()} ${servicePath(pattern)}`]
 }
 
-const patternRows = Object.keys(RIGHTS)
-  .filter((row) => /[:*]/.test(row.slice(row.indexOf(' ') + 1)))
-  .map((row) => {
-    const [method, pattern] = [row.slice(0, row.indexOf(' ')), row.slice(row.indexOf(' ') + 1)]
-    const source = pattern.replace(/^\*/, '').split(/(:\w+)/).map((part) => (part.startsWith(':') ? '[^/]+' : part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))).join('')
-    return { method, test: new RegExp(`${pattern.startsWith('*') ? '' : '^'}${source}$`), right: RIGHTS[row] }
-  })
-
-/** The row of a call as it is sent ("POST", "/studentorder/abolish/8201"): its literal path's, else a pattern's that fits it. */
-export function rowFor(method: string, path: string): Right | undefined {
-  const verb = method.toUpperCase()
-  return RIGHTS[`${verb} ${path}`] ?? patternRows.find((r) => r.method === verb && r.test.test(path))?.right
+/**
+ * Of rows named "<METHOD> <path pattern>", the one a call as it is sent fits ("POST",
+ * "/studentorder/abolish/8201"): its literal path's, else a pattern's.
+ */
+export function rowMatcher(rows: string[]): (method: string, path: string) => string | undefined {
+  const literal = new Set(rows)
+  const patterns = rows
+    .filter((row) => /[:*]/.test(row.slice(row.indexOf(' ') + 1)))
+    .map((row) => {
+      const [method, pattern] = [row.slice(0, row.indexOf(' ')), row.slice(row.indexOf(' ') + 1)]
+      const source = pattern.replace(/^\*/, '').split(/(:\w+)/).map((part) => (part.startsWith(':') ? '[^/]+' : part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))).join('')
+      return { row, method, test: new RegExp(`${pattern.startsWith('*') ? '' : '^'}${source}$`) }
+    })
+  return (method, path) => {
+    const verb = method.toUpperCase()
+    const row = `${verb} ${path}`
+    return literal.has(row) ? row : patterns.find((p) => p.method === verb && p.test.test(path))?.row
+  }
 }
 
-/** Whether the account may send a write of this row: an open row anyone may, else a key of it held. */
-export function mayDo(user: DemoUser, right: Right): boolean {
-  if (typeof right === 'string') return holdsKey(user, right)
-  if ('open' in right) return true
-  return (right as readonly string[]).some((key) => holdsKey(user, key))
+const rightsRow = rowMatcher(Object.keys(RIGHTS))
+
+/** The row of rights of a call as it is sent. */
+export function rowFor(method: string, path: string): Right | undefined {
+  const row = rightsRow(method, path)
+  return row === undefined ? undefined : RIGHTS[row]
+}
+
+const isOpen = (key: Key): key is { open: string } => typeof key === 'object' && 'open' in key
+
+/** What a write of this row with this body needs. */
+export function keyFor(right: Right, body: unknown): Key {
+  return typeof right === 'object' && 'when' in right ? (right.when(body ?? {}) ? right.then : right.otherwise) : right
+}
+
+/** Every key a row may ask for, whatever its body: none for an open one. */
+export function keysOf(right: Right): string[] {
+  if (typeof right === 'object' && 'when' in right) return [...keysOf(right.then), ...keysOf(right.otherwise)]
+  return typeof right === 'string' ? [right] : isOpen(right) ? [] : [...right]
+}
+
+/** Whether the account may send a write of this row with this body: an open one anyone may, else a key of it held. */
+export function mayDo(user: DemoUser, right: Right, body?: unknown): boolean {
+  const key = keyFor(right, body)
+  if (typeof key === 'string') return holdsKey(user, key)
+  return isOpen(key) || key.some((k) => holdsKey(user, k))
+}
+
+/** A call's body as its handler reads it, without taking it from the handler. */
+async function bodyOf(request: Request): Promise<unknown> {
+  try {
+    return await request.clone().json()
+  } catch {
+    return {}
+  }
 }
 
 /**
@@ -47,10 +83,11 @@ export function withRights(handlers: RequestHandler[]): RequestHandler[] {
     if (!(handler instanceof HttpHandler) || typeof method !== 'string' || typeof path !== 'string') return handler
     const right = rightOf(method, path)
     if (right === undefined || (typeof right === 'object' && 'open' in right)) return handler
+    const byBody = typeof right === 'object' && 'when' in right
     const resolver = (handler as unknown as { resolver: Resolver }).resolver
     return new HttpHandler(method, path, async (info) => {
       const user = liveUser(info.request.headers.get('token'))
-      if (!user || mayDo(user, right)) return resolver(info)
+      if (!user || mayDo(user, right, byBody ? await bodyOf(info.request) : undefined)) return resolver(info)
       await latency(info.request)
       return fail(NO_ACCESS.code, NO_ACCESS.msg)
     })

@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest'
 import { HttpHandler } from 'msw'
 import { call, PRINCIPAL, TEACHER } from './call'
 import { handlers } from './handlers'
-import { RIGHTS, type Right } from './rights'
+import { RIGHTS } from './rights'
+import { keyFor, keysOf } from './gate'
 import { servicePath } from './segments'
 import { reachByFile, type Call, type Reader } from './reach'
 import { ALL_KEYS, menuTree, type DemoMenuNode } from './seed/core'
@@ -22,7 +23,6 @@ const appText = Object.values(appSources).join('\n')
 const WRITES = new Set(['POST', 'PUT', 'DELETE', 'PATCH'])
 const rowOf = (h: HttpHandler) => `${String(h.info.method)} ${servicePath(String(h.info.path))}`
 const httpHandlers = handlers.filter((h): h is HttpHandler => h instanceof HttpHandler)
-const keysOf = (right: Right): string[] => (typeof right === 'string' ? [right] : 'open' in right ? [] : [...(right as readonly string[])])
 
 const TEACHER_ID = '1500000000000000002'
 const TEACHER_POST = '32'
@@ -51,7 +51,8 @@ describe('the table of rights', () => {
   })
 
   it('says why anyone logged in may send each open write', () => {
-    const vague = Object.entries(RIGHTS).filter(([, r]) => typeof r === 'object' && 'open' in r && !r.open.trim())
+    const opens = Object.values(RIGHTS).flatMap((r) => (typeof r === 'object' && 'when' in r ? [r.then, r.otherwise] : [r]))
+    const vague = opens.filter((r) => typeof r === 'object' && 'open' in r && !r.open.trim())
     expect(vague).toEqual([])
   })
 })
@@ -70,13 +71,15 @@ const keyed = Object.entries(reachByFile).flatMap(([file, rows]) =>
     .filter(([, , right]) => right !== undefined && keysOf(right).length > 0),
 )
 
-describe.each(keyed)('%s', (_name, row) => {
+describe.each(keyed)('%s', (_name, row, right) => {
   it('is refused to an account whose posts grant nothing, and changes nothing', async () => {
     const write = typeof row.write === 'function' ? await row.write() : row.write!
     const readers = typeof row.readers === 'function' ? await row.readers() : row.readers!
     staff.find((s) => s.id === TEACHER_ID)!.roleIdList = []
     const before = await Promise.all(readers.map(read))
     const res = await send(write, TEACHER)
+    // a row whose body decides: this body may be one anyone sends
+    if (keysOf(keyFor(right, write.data)).length === 0) return expect(res.code, `${write.method} ${write.path}: ${res.msg}`).toBe(0)
     expect(res, `${write.method} ${write.path}`).toMatchObject({ code: 403, msg: '暂无权限' })
     for (const [i, r] of readers.entries()) expect(await read(r), r.screen).toEqual(before[i])
   })

@@ -3,7 +3,18 @@
 // `open` with why anyone logged in may send it. A query sent by POST is a read and needs nothing of a
 // write. `withRights` (mock/gate.ts) holds every handler to its row before the handler runs.
 
-export type Right = string | readonly string[] | { open: string }
+/** A key, any one of a list, or open to anyone logged in. */
+export type Key = string | readonly string[] | { open: string }
+/** A write whose body says which page sent it: `then` when `when` holds of the body, else `otherwise`. */
+export interface ByBody {
+  when: (body: any) => boolean
+  then: Key
+  otherwise: Key
+}
+export type Right = Key | ByBody
+
+const byBody = (when: ByBody['when'], then: Key, otherwise: Key): ByBody => ({ when, then, otherwise })
+const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 const menu = (id: string) => `@menu:${id}`
 const open = (why: string) => ({ open: why })
@@ -23,6 +34,7 @@ const MY_TIMETABLE = '1730000000000000118'
 const COURSES_MENU = '1721401637856374785'
 const QUICK_SCHEDULING = '1739124776086351874'
 const PRE_ORDERS = '1730000000000000205'
+const ORDERS = '1730000000000000301'
 const INCOME = '1730000000000000303'
 const PAYMENTS = '1730000000000000304'
 const LEAVES = '1730000000000000401'
@@ -57,6 +69,8 @@ const DAILY_REPORT = 'dailyReport'
 const GROWTH = [menu(GROWTH_RECORDS), menu(STUDENTS), menu(AFTER_CLASS), ...LESSON]
 // the departments are kept on 员工管理's own tab
 const STAFF_PAGE = 'sys:user:page'
+// the campus settings the home-school settings keep (the parents' notices, the leave rules, the daily report's sending)
+const HOME_SCHOOL_SETTINGS = ['qjsj', 'qjsjTj', 'xyqjtz', 'xyqjtzTj', 'qjcsxz', 'leaveLimit', 'xybmtz', 'zkcgtz', 'tkcgtz', 'xfyjtz', 'xydmtz', 'sktxtz', 'sktxtzPz', 'xykqtxtz', 'bzzytz', 'dkzytz', 'dxlxtz', 'ykcgtz', 'qxyktz', 'xysrzf', 'zhbdtx', 'eqbSchoolConfigParam']
 const LEAD_TAGGING = 'studentTrackProgress:updateStudentList'
 const LEAD_LISTS = ['customerManagement:allPotentialGuests', 'customerManagement:myGuest']
 
@@ -103,11 +117,10 @@ export const RIGHTS: Record<string, Right> = {
   'POST /courseclass/studentPage': QUERY,
   // core
   'POST /school/page': QUERY,
-  'PUT /schoolset': ['schoolSet:update', CAMPUS_SETTINGS],
+  'PUT /schoolset': byBody((b) => Object.keys(b ?? {}).some((k) => HOME_SCHOOL_SETTINGS.includes(k)), 'schoolSet:update', CAMPUS_SETTINGS),
   // course
   'POST /subject/page': QUERY,
-  // a rename needs 'subject:saveOrUpdate', which the handler checks of a body naming the subject
-  'POST /subject': open('a new subject, added from the subject chooser of any course editor'),
+  'POST /subject': byBody((b) => has(b?.subjectId), 'subject:saveOrUpdate', open('a new subject, added from the subject chooser of any course editor')),
   'DELETE /subject': 'subject:destroy',
   'POST /course/page': QUERY,
   'POST /course/courseEnrollStatus': QUERY,
@@ -452,7 +465,8 @@ export const RIGHTS: Record<string, Right> = {
   'DELETE /schoolspecialclasssubscribe': 'schoolSet:update',
   // schoolcostrecord
   'POST /schoolcostrecord/page': QUERY,
-  'POST /schoolcostrecord': menu(INCOME),
+  // a payment record's vouchers, from an order's page; else a new entry of 收支管理
+  'POST /schoolcostrecord': byBody((b) => has(b?.schoolCostRecordId), [menu(ORDERS), menu(STUDENTS), menu(INCOME)], 'schoolCostRecord:saveOrUpdate'),
   'PUT /schoolcostrecord': 'schoolCostRecord:saveOrUpdate',
   'DELETE /schoolcostrecord': 'schoolCostRecord:saveOrUpdate',
   'POST /schoolcostrecord/check': 'schoolCostRecord:check',
@@ -480,7 +494,8 @@ export const RIGHTS: Record<string, Right> = {
   'POST /student/selectAuditionStudent': QUERY,
   'POST /student/entityPage': QUERY,
   'POST /student/queryRepeatStudent': QUERY,
-  'POST /student': ['studentOrder:save', 'student:enroll'],
+  // an enrolment with its order, or a lead the sales pages add
+  'POST /student': byBody((b) => !!b?.studentEnrollOrderAdd, 'studentOrder:save', ['studentOrder:save', 'student:enroll']),
   'PUT /student': 'student:update',
   'POST /student/courses': QUERY,
   'POST /studentcoursegoods/page': QUERY,
@@ -501,7 +516,8 @@ export const RIGHTS: Record<string, Right> = {
   'POST /studentcourse/returnGoods': 'studentOrder:save',
   'POST /studentcourse/endStudentClass': 'studentCourse:endStudentClass',
   // studentcoursethali
-  'PUT /studentcoursethali': ['studentCourseThali:updateThali', menu(STUDENTS)],
+  // a new end of validity, or the priority switch and the leave count of a student's contracts
+  'PUT /studentcoursethali': byBody((b) => has(b?.endDate), 'studentCourseThali:updateThali', ['studentCourseThali:updateThali', menu(STUDENTS)]),
   'POST /studentcoursethali/activation': 'studentCourseThali:updateThali',
   'POST /studentcoursethali/update': 'studentCourseThali:update',
   'POST /studentcoursethali/updateRecordList': QUERY,

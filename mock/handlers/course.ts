@@ -3,7 +3,7 @@
 import { http } from 'msw'
 import { api, body, fail, has, now, ok, page, query, onlyReads } from '../http'
 import { newId } from '../db'
-import { authed, campusOf, holdsKey, NO_ACCESS } from '../auth'
+import { authed, campusOf } from '../auth'
 import { students } from '../seed/student'
 import {
   courses,
@@ -194,11 +194,9 @@ export default [
   ),
   http.post(
     api('/subject'),
-    // anyone may add a subject; renaming needs the right
-    authed(async ({ request }, user) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const name = String(d.subjectName ?? '').trim()
-      if (has(d.subjectId) && !holdsKey(user, 'subject:saveOrUpdate')) return fail(NO_ACCESS.code, NO_ACCESS.msg)
       if (!name) return fail(500, '请输入科目名称')
       if (has(d.subjectId)) {
         const found = subjects.find((s) => s.subjectId === String(d.subjectId))

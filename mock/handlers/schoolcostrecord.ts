@@ -4,7 +4,7 @@ import { http } from 'msw'
 import { api, body, fail, has, now, ok, page } from '../http'
 import { costEntries, orders } from '../seed/orders'
 import { schoolCosts } from '../seed/finance'
-import { NO_ACCESS, authed, campusOf, holdsKey } from '../auth'
+import { authed, campusOf } from '../auth'
 import { newId, readAtOnce } from '../db'
 import { list, sum, yuan } from '../orders'
 import { checkDateOf, journalOf } from '../journal'
@@ -90,7 +90,7 @@ export default [
   // any other body is a new entry
   http.post(
     api('/schoolcostrecord'),
-    authed(async ({ request }, user) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       if (has(d.schoolCostRecordId)) {
@@ -105,7 +105,6 @@ export default [
         else return fail(500, '收款记录不存在')
         return ok(null)
       }
-      if (!holdsKey(user, 'schoolCostRecord:saveOrUpdate')) return fail(NO_ACCESS.code, NO_ACCESS.msg)
       const made = entryOf(d, campus)
       if (typeof made === 'string') return fail(500, made)
       const id = String(newId())

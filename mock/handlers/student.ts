@@ -9,7 +9,7 @@ import { careStudents } from '../seed/errorNotebook'
 import { courses } from '../seed/course'
 import { courseNameOf, orderCodeOf, placeNameOf, staffIdsOf, staffNameOf } from '../names'
 import { courseClasses } from '../seed/classes'
-import { authed, campusOf, holdsKey, NO_ACCESS } from '../auth'
+import { authed, campusOf } from '../auth'
 import { arrangeStudents, creditTypes } from '../seed/schedule'
 import { groupBy, newId, readAtOnce } from '../db'
 import { followStatusText } from '@/utils/follow'
@@ -448,7 +448,6 @@ export default [
     authed(async ({ request }, user) => {
       const d = await body(request)
       const isOrder = !!d.studentEnrollOrderAdd
-      if (!holdsKey(user, 'studentOrder:save') && (isOrder || !holdsKey(user, 'student:enroll'))) return fail(NO_ACCESS.code, NO_ACCESS.msg)
       const campus = campusOf(request, d)
       if (!has(d.studentName)) return fail(500, '学员姓名不能为空')
       const twin = students.find((s) => s.schoolId === campus && s.studentName === d.studentName && has(d.mainContactsPhone) && s.mainContactsPhone === d.mainContactsPhone)

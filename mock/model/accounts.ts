@@ -4,7 +4,8 @@
 // that the refused write changed nothing.
 import fc from 'fast-check'
 import { call, PRINCIPAL, TEACHER } from '../call'
-import { mayDo, rowFor } from '../gate'
+import { mayDo, rowFor, rowMatcher } from '../gate'
+import { reachByFile } from '../reach'
 import { NO_ACCESS } from '../auth'
 import { changedTables } from '../db'
 import { userForToken, tokenFor } from '../seed/core'
@@ -17,6 +18,7 @@ export const ACCOUNTS = [PRINCIPAL, TEACHER] as const
 export interface SentWrite {
   method: string
   path: string
+  body: unknown
   who: string
   right: Right | undefined
   refused: boolean
@@ -31,20 +33,25 @@ export const sentThisStep: SentWrite[] = []
 /** A write refused for want of a key: the step ends there. */
 export class NoRight extends Error {}
 
-const isWrite = (method: string, right: Right | undefined) =>
-  method !== 'GET' ? !(right && typeof right === 'object' && 'open' in right && /query/.test(right.open)) : right !== undefined
+// the queries sent by POST, as the table of writes and readers names them: reads, whatever their page's key
+const queryRow = rowMatcher(Object.values(reachByFile).flat().filter((r) => r.none && /query/.test(r.none)).map((r) => `${r.method} ${r.path}`))
+const isWrite = (method: string, path: string, right: Right | undefined) => (method !== 'GET' ? !queryRow(method, path) : right !== undefined)
 
 /** Sends a call: a write as the step's account (unless `who` names one), a read as the principal. */
 export async function sendAs(method: string, path: string, body?: unknown, who?: string) {
   const right = rowFor(method, path)
-  if (who || !isWrite(method, right)) return call(method, path, body, who)
+  if (who || !isWrite(method, path, right)) return call(method, path, body, who)
   const user = userForToken(tokenFor(actor))
   // what a write without its key must leave as it was: every table, compared after it
-  const lacks = !!user && right !== undefined && !mayDo(user, right)
-  if (lacks) changedTables()
+  const lacks = !!user && right !== undefined && !mayDo(user, right, body)
+  if (lacks) {
+    // every area's tables made first, so that the compare sees only what the call changed, not an area it loaded
+    await import('../handlers')
+    changedTables()
+  }
   const res = await call(method, path, body, actor)
   const refused = res.code === NO_ACCESS.code && res.msg === NO_ACCESS.msg
-  sentThisStep.push({ method, path, who: actor, right, refused, ...(lacks ? { changed: [...changedTables().keys()] } : {}) })
+  sentThisStep.push({ method, path, body, who: actor, right, refused, ...(lacks ? { changed: [...changedTables().keys()] } : {}) })
   if (refused) throw new NoRight(`${method} ${path} refused to ${actor === TEACHER ? 'the teacher' : actor}`)
   return res
 }

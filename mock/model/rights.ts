@@ -2,7 +2,8 @@
 // login reads them (its menu, its permission keys, its posts' role types): one without any key of its
 // row is refused with "暂无权限" and changes nothing; one holding a key goes through.
 import { call } from '../call'
-import type { Right } from '../rights'
+import { keyFor } from '../gate'
+import type { Key } from '../rights'
 import { sentThisStep } from './accounts'
 
 type Node = { id: string; pid: string; children?: Node[] }
@@ -23,7 +24,7 @@ async function loginHolds(who: string): Promise<(key: string) => boolean> {
   }
 }
 
-const keysOf = (right: Right): string[] | 'open' => (typeof right === 'string' ? [right] : 'open' in right ? 'open' : [...(right as readonly string[])])
+const keysOf = (key: Key): string[] | 'open' => (typeof key === 'string' ? [key] : 'open' in key ? 'open' : [...key])
 
 export async function rights(): Promise<string[]> {
   const writes = sentThisStep.splice(0)
@@ -35,7 +36,7 @@ export async function rights(): Promise<string[]> {
       wrong.push(`${name} has no row of rights`)
       continue
     }
-    const keys = keysOf(w.right)
+    const keys = keysOf(keyFor(w.right, w.body))
     if (!holds.has(w.who)) holds.set(w.who, await loginHolds(w.who))
     const held = keys === 'open' || keys.some(holds.get(w.who)!)
     if (w.refused && held) wrong.push(`${name} refused to ${w.who}, whose login holds a key of it (${keys})`)

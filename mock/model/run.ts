@@ -21,6 +21,8 @@ export interface RunOptions {
   onHistory?: (ran: number) => void
   /** counts, by command, the steps that wrote (a step that found nothing to do is left out) */
   writes?: Record<string, number>
+  /** told each passing history's log */
+  onLog?: (log: string[]) => void
   /** the path fast-check printed with a failure: replays that history alone */
   path?: string
 }
@@ -48,6 +50,7 @@ export async function runHistories(o: RunOptions): Promise<fc.RunDetails<[Iterab
       throw e
     })
     if (o.writes) for (const line of model.log.filter(wrote)) o.writes[nameOf(line)] = (o.writes[nameOf(line)] ?? 0) + 1
+    o.onLog?.(model.log)
     o.onHistory?.(++ran)
   })
   return fc.check(property, { seed: o.seed, path: o.path, numRuns: o.numRuns, interruptAfterTimeLimit: o.interruptAfterTimeLimit, markInterruptAsFailure: false })
