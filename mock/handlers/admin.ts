@@ -7,7 +7,7 @@ import { authed, campusOf } from '../auth'
 import { newId } from '../db'
 import type { DemoUser } from '../seed/core'
 import { staff, type DemoStaff } from '../seed/shared'
-import { hasLeft } from '../grants'
+import { grantedIds, hasLeft } from '../grants'
 import { allMenuIds, departments, posts, roleTypes, schoolMenu, type DemoDept, type DemoPost } from '../seed/admin'
 
 type Row = Record<string, any>
@@ -20,9 +20,7 @@ const shownPost = (p: DemoPost) => ({ ...p, teacherNum: employedOn(p.id) })
 
 /** The menu ids a user may grant: every id for a super administrator, else those of the posts held. */
 function heldMenuIds(user: DemoUser): Set<string> | 'all' {
-  if (user.superAdmin === 1) return 'all'
-  const own = staff.find((s) => s.id === user.id)
-  return new Set(posts.filter((p) => (own?.roleIdList ?? []).includes(p.id)).flatMap((p) => p.menuIdList))
+  return user.superAdmin === 1 ? 'all' : grantedIds(user)
 }
 const exceeds = (user: DemoUser, menuIds: string[]) => {
   const held = heldMenuIds(user)
