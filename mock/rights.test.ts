@@ -85,6 +85,22 @@ describe.each(keyed)('%s', (_name, row, right) => {
   })
 })
 
+describe('a write whose body says which page sent it', () => {
+  // the teacher's post holds 学员管理 and 'student:enroll', neither the order's key nor the validity's
+  it.each([
+    ['a lead added by the sales pages', 'POST', '/student', { studentName: '新线索', mainContactsPhone: '13912345678', sex: 1 }, 0],
+    ['a new student enrolled with an order', 'POST', '/student', { studentName: '新学员', mainContactsPhone: '13912345679', sex: 1, studentEnrollOrderAdd: { totalPrice: 0 } }, 403],
+    ["a contract's priority", 'PUT', '/studentcoursethali', { studentCourseThaliIds: ['1790000000000010001'], prioritized: true }, 0],
+    ["a contract's new end of validity", 'PUT', '/studentcoursethali', { studentCourseThaliIds: ['1790000000000010001'], endDate: '2099-12-31 00:00:00', remark: '' }, 403],
+    ['a new subject', 'POST', '/subject', { subjectName: '围棋' }, 0],
+    ['a subject renamed', 'POST', '/subject', { subjectName: '围棋', subjectId: '3301' }, 403],
+  ])('%s, sent by the teacher', async (_what, method, path, data, code) => {
+    const res = await call(method, path, data, TEACHER)
+    if (code === 403) expect(res).toMatchObject({ code: 403, msg: '暂无权限' })
+    else expect(res.code, res.msg).not.toBe(403)
+  })
+})
+
 describe('a post edited in 岗位管理', () => {
   const rollCall = (who: string) =>
     call('POST', '/courseclassarrange/rollCall', {
