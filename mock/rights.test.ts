@@ -92,6 +92,8 @@ describe('a write whose body says which page sent it', () => {
     ['a new student enrolled with an order', 'POST', '/student', { studentName: '新学员', mainContactsPhone: '13912345679', sex: 1, studentEnrollOrderAdd: { totalPrice: 0 } }, 403],
     ["a contract's priority", 'PUT', '/studentcoursethali', { studentCourseThaliIds: ['1790000000000010001'], prioritized: true }, 0],
     ["a contract's new end of validity", 'PUT', '/studentcoursethali', { studentCourseThaliIds: ['1790000000000010001'], endDate: '2099-12-31 00:00:00', remark: '' }, 403],
+    ["a student's tags, sent back with a return visit", 'PUT', '/student', { studentId: '5001', mainContactsPhone: '13700000001', studentLabelIds: [], schoolId: '1001', eduAppVersion: '1.0.0' }, 0],
+    ["a student's name, from the student's own page", 'PUT', '/student', { studentId: '5001', studentName: '改名' }, 403],
     ['a new subject', 'POST', '/subject', { subjectName: '围棋' }, 0],
     ['a subject renamed', 'POST', '/subject', { subjectName: '围棋', subjectId: '3301' }, 403],
   ])('%s, sent by the teacher', async (_what, method, path, data, code) => {

@@ -1,7 +1,8 @@
 // What each write of the demo service needs of the user's posts, in one table: the key of the app's page
-// or button that sends it ("@menu:<id>", a permission key or "@role:<type>"; of a list, any one), or
-// `open` with why anyone logged in may send it. A query sent by POST is a read and needs nothing of a
-// write. `withRights` (mock/gate.ts) holds every handler to its row before the handler runs.
+// or button that sends it ("@menu:<id>", a permission key or "@role:<type>"; of a list, any one), a
+// choice by what the body says the write is, or `open` with why anyone logged in may send it. A query
+// sent by POST is a read: it needs no write's key (a page that gates its list keeps its key here).
+// `withRights` (mock/gate.ts) holds every handler to its row before the handler runs.
 
 /** A key, any one of a list, or open to anyone logged in. */
 export type Key = string | readonly string[] | { open: string }
@@ -71,6 +72,8 @@ const GROWTH = [menu(GROWTH_RECORDS), menu(STUDENTS), menu(AFTER_CLASS), ...LESS
 const STAFF_PAGE = 'sys:user:page'
 // the campus settings the home-school settings keep (the parents' notices, the leave rules, the daily report's sending)
 const HOME_SCHOOL_SETTINGS = ['qjsj', 'qjsjTj', 'xyqjtz', 'xyqjtzTj', 'qjcsxz', 'leaveLimit', 'xybmtz', 'zkcgtz', 'tkcgtz', 'xfyjtz', 'xydmtz', 'sktxtz', 'sktxtzPz', 'xykqtxtz', 'bzzytz', 'dkzytz', 'dxlxtz', 'ykcgtz', 'qxyktz', 'xysrzf', 'zhbdtx', 'eqbSchoolConfigParam']
+// the fields of a return visit's tag update, with what the request wrapper adds to every body
+const VISIT_TAGGING = ['studentId', 'mainContactsPhone', 'studentLabelIds', 'schoolId', 'eduAppVersion']
 const LEAD_TAGGING = 'studentTrackProgress:updateStudentList'
 const LEAD_LISTS = ['customerManagement:allPotentialGuests', 'customerManagement:myGuest']
 
@@ -496,7 +499,8 @@ export const RIGHTS: Record<string, Right> = {
   'POST /student/queryRepeatStudent': QUERY,
   // an enrolment with its order, or a lead the sales pages add
   'POST /student': byBody((b) => !!b?.studentEnrollOrderAdd, 'studentOrder:save', ['studentOrder:save', 'student:enroll']),
-  'PUT /student': 'student:update',
+  // the return visit's form sends the student's tags back with each visit; any other edit is the student page's
+  'PUT /student': byBody((b) => Object.keys(b ?? {}).every((k) => VISIT_TAGGING.includes(k)), menu(RETURN_VISITS), 'student:update'),
   'POST /student/courses': QUERY,
   'POST /studentcoursegoods/page': QUERY,
   'POST /courseclass/banding': 'courseClass:banding',
