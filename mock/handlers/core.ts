@@ -7,7 +7,6 @@ import { authed, campusOf } from '../auth'
 import { staff, type DemoStaff } from '../seed/shared'
 import { departments, posts } from '../seed/admin'
 
-
 // a staff notice's recipients arrive as ids and are kept, as the service does, with their names
 function storedRecipients(value: unknown): unknown {
   if (!value || typeof value !== 'object' || !Array.isArray((value as { content?: unknown }).content)) return value

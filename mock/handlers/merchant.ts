@@ -10,7 +10,6 @@ import { findFirst, readAtOnce } from '../db'
 
 type Row = Record<string, any>
 
-
 const bool = (v: unknown) => (v === true || v === 'true' ? true : v === false || v === 'false' ? false : undefined)
 const newestFirst = (a: Row, b: Row) => String(b.createDate).localeCompare(String(a.createDate))
 

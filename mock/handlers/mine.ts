@@ -11,7 +11,6 @@ import { authed } from '../auth'
 import { reportOut, warningsOf, type ReportOut } from '../reports'
 import { statDays } from '../seed/statistics'
 
-
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 const PERIOD_GROUP: Record<DemoReport['reportType'], string> = {

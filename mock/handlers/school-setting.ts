@@ -51,7 +51,6 @@ function channelOf(d: Row, campus: string): string | Row {
   return { channelName, channelRemark, parentChannelId: parent, channelLevel: parent === '0' ? 1 : 2, status: d.status ?? true }
 }
 
-
 /** A tag name as a save sends it; the first fault found, else the trimmed name. */
 function tagNameOf(value: unknown, longest: number, taken: (name: string) => boolean): { error: string } | { name: string } {
   const name = String(value ?? '').trim()

@@ -15,7 +15,6 @@ const MAX_ITEMS = 30
 const MAX_TEXT = 500
 const MAX_FILES = 30
 
-
 function nextId(rows: Row[], key: string, floor: number): string {
   return String(Math.max(floor, ...rows.map((r) => Number(r[key]) || 0)) + 1)
 }

@@ -14,7 +14,6 @@ import { bookedUses, bookingOf, memberOrderOf, studentOrderOf } from '../venueBo
 import { logSwitch } from '../seed/lamp'
 import { classrooms } from '../seed/school-setting'
 
-
 const HALL_FIELDS = [
   'hallName', 'whetherOpenUse', 'businessHour', 'duration', 'phone', 'advancePreBookDays', 'hallNumber', 'remark',
   'photo', 'whetherOpenRemind', 'advanceRemind', 'introduce', 'operator',
