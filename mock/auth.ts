@@ -3,9 +3,15 @@ import type { HttpResponseResolver } from 'msw'
 import { body, fail, latency, ok, onlyReads } from './http'
 import { readAtOnce } from './db'
 import { TOKEN_EXPIRED_MSG, userForToken, type DemoMenuNode, type DemoUser } from './seed/core'
-import { menuFor, permissionsOf, rolesOf } from './grants'
+import { hasLeft, menuFor, permissionsOf, rolesOf, staffRecordOf } from './grants'
 
 type Info = Parameters<HttpResponseResolver>[0]
+
+/** The account of a token, unless its staff member has left: their token answers as a lapsed one. */
+export function liveUser(token: string | null | undefined): DemoUser | undefined {
+  const user = userForToken(token)
+  return user && !hasLeft(staffRecordOf(user)) ? user : undefined
+}
 
 /**
  * Answers 401 unless the request carries the token of a known account. The demo's pause runs while
@@ -16,7 +22,7 @@ export function authed(resolver: (info: Info, user: DemoUser) => ReturnType<Http
   return async (info) => {
     const pause = latency(info.request)
     try {
-      const user = userForToken(info.request.headers.get('token'))
+      const user = liveUser(info.request.headers.get('token'))
       if (!user) return fail(401, TOKEN_EXPIRED_MSG)
       return await resolver(info, user)
     } finally {
@@ -31,7 +37,7 @@ export function campusOf(request: Request, data: Record<string, any> = {}): stri
   return String(fromBody !== undefined && fromBody !== null && fromBody !== '' ? fromBody : (request.headers.get('schoolId') ?? ''))
 }
 
-/** What the service answers a call the account may not make: shown by the app, never a logout. */
+/** What the service answers a call the account may not make (mock/gate.ts): shown by the app, never a logout. */
 export const NO_ACCESS = { code: 403, msg: '暂无权限' }
 
 function inMenu(nodes: DemoMenuNode[], id: string): boolean {
@@ -44,11 +50,6 @@ export function holdsKey(user: DemoUser, key: string): boolean {
   if (!rule) return permissionsOf(user).includes(key)
   if (rule[1] === 'menu') return inMenu(menuFor(user), rule[2])
   return user.superAdmin === 1 || rolesOf(user).some((r) => r.type === rule[2])
-}
-
-/** Like `authed`, and refuses an account without the key with `NO_ACCESS`. */
-export function guarded(key: string, resolver: (info: Info, user: DemoUser) => ReturnType<HttpResponseResolver>): HttpResponseResolver {
-  return authed((info, user) => (holdsKey(user, key) ? resolver(info, user) : fail(NO_ACCESS.code, NO_ACCESS.msg)))
 }
 
 /**

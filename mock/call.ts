@@ -16,3 +16,24 @@ export async function call(method: string, path: string, data?: unknown, who = P
   })
   return res.json()
 }
+
+/** The teacher's post in 岗位管理. */
+export const TEACHER_POST = '32'
+
+/** The campus-menu ids that grant a key: a menu entry with its group, or the operations carrying a permission key. */
+export async function idsGranting(key: string): Promise<string[]> {
+  const { keyNodeIds } = await import('./seed/admin')
+  const { menuTree } = await import('./seed/core')
+  const entry = /^@menu:(.+)$/.exec(key)?.[1]
+  if (!entry) return keyNodeIds([key])
+  const group = menuTree.find((g) => g.id === entry || g.children.some((c) => c.id === entry))
+  return [...new Set([group?.id ?? entry, entry])]
+}
+
+/** Ticks the menu entries and operations granting `keys` on a post in 岗位管理, as the principal does. */
+export async function grantPost(keys: string[], post = TEACHER_POST): Promise<void> {
+  const held = (await call('GET', `/sys/role/${post}`)).data
+  const ids = (await Promise.all(keys.map(idsGranting))).flat()
+  const res = await call('PUT', '/sys/role', { ...held, menuIdList: [...new Set([...held.menuIdList, ...ids])] })
+  if (res.code !== 0) throw new Error(`granting ${keys.join(', ')}: ${res.msg}`)
+}

@@ -3,11 +3,17 @@
 // member moved to another post reaches the account's next menu or key load.
 import { ALL_KEYS, menuOf, menuTree, type DemoMenuNode, type DemoUser } from './seed/core'
 import { posts, schoolMenu, type DemoPost, type DemoSchoolMenu } from './seed/admin'
-import { staff } from './seed/shared'
+import { staff, type DemoStaff } from './seed/shared'
+
+/** The account's own staff record. */
+export const staffRecordOf = (user: Pick<DemoUser, 'id'>): DemoStaff | undefined => staff.find((s) => s.id === user.id)
+
+/** Whether a staff member has left (离职 in 员工管理): no login, no live place in a chooser; their records keep them. */
+export const hasLeft = (member: Pick<DemoStaff, 'status'> | undefined): boolean => member !== undefined && Number(member.status) === 0
 
 /** The posts the account's staff record holds, as the post table has them now. */
 export function postsOf(user: DemoUser): DemoPost[] {
-  const own = staff.find((s) => s.id === user.id)
+  const own = staffRecordOf(user)
   return (own?.roleIdList ?? []).map((id) => posts.find((p) => p.id === id)).filter((p): p is DemoPost => !!p)
 }
 

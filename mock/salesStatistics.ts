@@ -8,6 +8,7 @@ import { bookings } from './seed/appointment'
 import { bookingNames, TRIAL } from './trials'
 import { cents, dayOfText, validDay, shiftDay, mondayOf } from './seed/days'
 import { staff } from './seed/shared'
+import { hasLeft } from './grants'
 import { courses } from './seed/course'
 import { channels } from './seed/school-setting'
 
@@ -183,7 +184,7 @@ type GroupKey = 'staff' | 'channel' | 'course'
 function groupNames(campus: string, key: GroupKey): string[] {
   if (key === 'channel') return channels.filter((c) => c.schoolId === campus && c.status).map((c) => c.channelName)
   if (key === 'course') return courses.filter((c) => c.schoolId === campus).map((c) => c.courseName)
-  return staff.filter((s) => s.schoolId === campus && s.status === 1).slice(0, 6).map((s) => s.realName || s.nickName || s.username)
+  return staff.filter((s) => s.schoolId === campus && !hasLeft(s)).slice(0, 6).map((s) => s.realName || s.nickName || s.username)
 }
 
 /** The facts of a grouped table's body (`startDate` to `endDate`, both days counted) summed per group; null when malformed. */

@@ -89,6 +89,12 @@ export function firstSegment(urlOrPattern: string): string {
   return decodeURIComponent(path.split('/').filter(Boolean)[0] ?? '')
 }
 
+/** A handler's path pattern without the service's prefix ("/teacher-api/student/:id" → "/student/:id"); one of another address ("*\/demo-oss/upload") as it is. */
+export function servicePath(pattern: string): string {
+  const base = bases().find((b) => pattern === b || pattern.startsWith(b + '/'))
+  return base ? pattern.slice(base.length) : pattern
+}
+
 /** Every first segment some handler file answers. */
 export function answeredSegments(): string[] {
   return [...new Set(Object.values(handlerSegments).flat())]
@@ -117,7 +123,7 @@ export function bySpecificity(handlers: RequestHandler[]): RequestHandler[] {
 
 /**
  * The handlers of each first segment, loaded from its handler files (`names`, in the order given) with
- * the segment's first call and kept, in the order they are asked, each with its quick test. A failed
+ * the segment's first call and kept, in the order they are asked, each held to its rights (mock/gate.ts) and with its quick test. A failed
  * load is tried again by the next call. `started` hears of each load as it begins.
  */
 export function handlersBySegment(
@@ -129,7 +135,10 @@ export function handlersBySegment(
   return (segment) => {
     let list = bySegment.get(segment)
     if (!list) {
-      list = Promise.all(names(segment).map(load)).then((all) => bySpecificity(all.flat()).map(candidate))
+      // the rights load with the first area (they read the seed's staff and posts, made after a saved snapshot is restored)
+      list = Promise.all([import('./gate'), Promise.all(names(segment).map(load))]).then(([gate, all]) =>
+        bySpecificity(gate.withRights(all.flat())).map(candidate),
+      )
       // asked for again by the next call
       list.catch(() => bySegment.delete(segment))
       bySegment.set(segment, list)

@@ -1,11 +1,11 @@
 // Every staff name the demo answers is read through one lookup, whichever id a record holds (the
 // campus-teacher id or the account id) and whether the person is still on the staff; only the name rule
 // differs: a teacher by the real name, a handler or adviser by the real name else the nickname.
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { staff } from './seed/shared'
 import { users } from './seed/core'
 import { classTeacherOf, staffNameOf, staffOf, teacherNameOf } from './names'
-import { call, TEACHER } from './call'
+import { call, grantPost, TEACHER } from './call'
 
 type Row = Record<string, any>
 const ZHOU = { id: '1500000000000000011', teacherId: '2500000000000000011' }
@@ -44,6 +44,9 @@ describe('staff names by id', () => {
 })
 
 describe('staff named in answers', () => {
+  // the teacher makes these records here: their post holds the keys of the pages that send them
+  beforeEach(() => grantPost(['courseSuspend:stop', 'studentCourseThali:update', '@menu:1730000000000000801', '@menu:1730000000000000502']))
+
   it('a class names its teachers, held by either id, as the staff table does now', async () => {
     await call('PUT', '/sys/user', { ...staff.find((s) => s.id === ZHOU.id), realName: '周晓' })
     const classes: Row[] = (await call('POST', '/courseclass/page', { page: 1, limit: -1 })).data.records

@@ -3,7 +3,7 @@
 import { http } from 'msw'
 import currency from 'currency.js'
 import { api, body, fail, has, now, ok, page } from '../http'
-import { authed, campusOf, guarded } from '../auth'
+import { authed, campusOf } from '../auth'
 import { accountRecords } from '../orders'
 import { rechargePackages, type DemoRechargePackage } from '../seed/accounts'
 import { newId, readAtOnce } from '../db'
@@ -65,7 +65,7 @@ export default [
   ),
   http.post(
     api('/rechargePackage'),
-    guarded('student:changeAmount', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const refused = packageRefusal(d)
       if (refused) return fail(500, refused)
@@ -75,7 +75,7 @@ export default [
   ),
   http.put(
     api('/rechargePackage'),
-    guarded('student:changeAmount', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const p = rechargePackages.find((x) => x.rechargePackageId === String(d.rechargePackageId ?? '') && x.schoolId === campusOf(request, d))
       if (!p) return fail(500, '套餐不存在')

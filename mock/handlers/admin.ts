@@ -3,10 +3,11 @@
 // and a staff save may give only such posts.
 import { http } from 'msw'
 import { api, body, fail, now, ok, page, query } from '../http'
-import { authed, campusOf, guarded } from '../auth'
+import { authed, campusOf } from '../auth'
 import { newId } from '../db'
 import type { DemoUser } from '../seed/core'
 import { staff, type DemoStaff } from '../seed/shared'
+import { grantedIds, hasLeft } from '../grants'
 import { allMenuIds, departments, posts, roleTypes, schoolMenu, type DemoDept, type DemoPost } from '../seed/admin'
 
 type Row = Record<string, any>
@@ -14,14 +15,12 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).tri
 const ids = (v: unknown): string[] => (Array.isArray(v) ? v.map(String).filter(Boolean) : [])
 
 const campusPosts = (campus: string) => posts.filter((p) => p.schoolId === campus)
-const employedOn = (postId: string) => staff.filter((s) => s.status === 1 && (s.roleIdList ?? []).includes(postId)).length
+const employedOn = (postId: string) => staff.filter((s) => !hasLeft(s) && (s.roleIdList ?? []).includes(postId)).length
 const shownPost = (p: DemoPost) => ({ ...p, teacherNum: employedOn(p.id) })
 
 /** The menu ids a user may grant: every id for a super administrator, else those of the posts held. */
 function heldMenuIds(user: DemoUser): Set<string> | 'all' {
-  if (user.superAdmin === 1) return 'all'
-  const own = staff.find((s) => s.id === user.id)
-  return new Set(posts.filter((p) => (own?.roleIdList ?? []).includes(p.id)).flatMap((p) => p.menuIdList))
+  return user.superAdmin === 1 ? 'all' : grantedIds(user)
 }
 const exceeds = (user: DemoUser, menuIds: string[]) => {
   const held = heldMenuIds(user)
@@ -117,7 +116,7 @@ export default [
   ),
   http.post(
     api('/sys/role'),
-    guarded('sys:role:save', async ({ request }, user) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
       const fields = postFields(d)
       if (typeof fields === 'string') return fail(500, fields)
@@ -128,7 +127,7 @@ export default [
   ),
   http.put(
     api('/sys/role'),
-    guarded('sys:role:update', async ({ request }, user) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
       const post = campusPosts(campusOf(request)).find((p) => p.id === text(d.id))
       if (!post) return fail(500, '岗位不存在')
@@ -141,7 +140,7 @@ export default [
   ),
   http.delete(
     api('/sys/role'),
-    guarded('sys:role:delete', async ({ request }) => {
+    authed(async ({ request }) => {
       const list = ids(await body<unknown>(request))
       const found = campusPosts(campusOf(request)).filter((p) => list.includes(p.id))
       if (!found.length) return fail(500, '岗位不存在')
@@ -164,7 +163,7 @@ export default [
       const found = staff.filter(
         (s) =>
           s.schoolId === campus &&
-          s.status === status &&
+          (hasLeft(s) ? 0 : 1) === status &&
           (!role || heldPosts(s).some((p) => p.type === role)) &&
           (!roleName || heldPosts(s).some((p) => p.type === roleName || p.name === roleName)) &&
           (!key || [s.realName, s.nickName, s.mobile, s.username].some((t) => String(t ?? '').includes(key))),
@@ -175,7 +174,7 @@ export default [
   ),
   http.post(
     api('/sys/user'),
-    guarded('sys:user:save', async ({ request }, user) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       const username = text(d.username)
@@ -191,7 +190,7 @@ export default [
   ),
   http.put(
     api('/sys/user'),
-    guarded('sys:user:update', async ({ request }, user) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       const found = staff.find((s) => s.schoolId === campus && s.id === text(d.id))
@@ -205,7 +204,7 @@ export default [
   ),
   http.delete(
     api('/sys/user/deleteSchoolTeacherRef'),
-    guarded('sys:user:delete', async ({ request }) => {
+    authed(async ({ request }) => {
       const list = ids(await body<unknown>(request))
       const found = staff.filter((s) => s.schoolId === campusOf(request) && list.includes(s.schoolTeacherId))
       if (!found.length) return fail(500, '用户不存在')
@@ -227,7 +226,7 @@ export default [
   ),
   http.post(
     api('/sys/dept'),
-    guarded('sys:dept:save', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       const fields = deptFields(d, campus)
@@ -238,7 +237,7 @@ export default [
   ),
   http.put(
     api('/sys/dept'),
-    guarded('sys:dept:update', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       const dept = departments.find((x) => x.schoolId === campus && x.id === text(d.id))
@@ -251,7 +250,7 @@ export default [
   ),
   http.delete(
     api('/sys/dept/:id'),
-    guarded('sys:dept:delete', ({ request, params }) => {
+    authed(({ request, params }) => {
       const campus = campusOf(request)
       const dept = departments.find((d) => d.schoolId === campus && d.id === String(params.id))
       if (!dept) return fail(500, '部门不存在')

@@ -1,7 +1,7 @@
 // Bookings of the classes that take them: the lessons short of students, the booking records, booking
 // and cancelling, and the waiting queue; the face collection's students and their face photos.
 import { http } from 'msw'
-import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
+import { authed, campusOf, holdsKey, NO_ACCESS } from '../auth'
 import { api, body, fail, has, ok, page, onlyReads } from '../http'
 import { attendanceRecords, bookedCount, bookings, faces, nowText, queueEntries, type DemoBooking } from '../seed/appointment'
 import { arrangeStudents, lessons } from '../seed/schedule'
@@ -24,7 +24,7 @@ const weekDayOf = (dateTime: string) => WEEKDAYS[new Date(dateTime.slice(0, 10).
 export default [
   http.post(
     api('/studentScheduling/reservationClassWarning'),
-    guarded('courseAppointment:appointmentWarning', async ({ request }) => {
+    authed(async ({ request }) => {
       onlyReads(request)
       const b = await body(request)
       if (!has(b.startDate) || !has(b.endDate)) return fail(500, '参数错误')
@@ -59,7 +59,7 @@ export default [
   // the enrolment mark of a trial student
   http.post(
     api('/studentScheduling/updateStudentEnroll'),
-    guarded('studentScheduling:recordMore', async ({ request }) => {
+    authed(async ({ request }) => {
       const b = await body(request)
       const s = students.find((x) => x.studentId === String(b.studentID ?? ''))
       if (!s) return fail(500, '学员不存在')
@@ -71,7 +71,7 @@ export default [
   // trial bookings: one record per lesson, the student turned into a trial student
   http.post(
     api('/studentScheduling/trial'),
-    guarded('studentScheduling:trial', async ({ request }, user) => {
+    authed(async ({ request }, user) => {
       const list: Body[] = await body(request).then((b: unknown) => (Array.isArray(b) ? b : []))
       if (!list.length) return fail(500, '请选择课次')
       const s = students.find((x) => x.studentId === String(list[0].studentId ?? ''))
@@ -86,7 +86,7 @@ export default [
   ),
   http.post(
     api('/studentScheduling/listTrial'),
-    guarded('studentScheduling:listTrial', async ({ request }) => {
+    authed(async ({ request }) => {
       const b = await body(request)
       const campus = campusOf(request, b)
       const klass = courseClasses.find((c) => c.courseClassId === String(b.courseClassId ?? '') && c.schoolId === campus)
@@ -141,7 +141,7 @@ export default [
   ),
   http.post(
     api('/studentScheduling/updateSchedulingRemarks'),
-    guarded('studentScheduling:updateSchedulingRemarks', async ({ request }) => {
+    authed(async ({ request }) => {
       const b = await body(request)
       const row = bookings.find((r) => r.studentSchedulingId === String(b.studentSchedulingId ?? ''))
       if (!row) return fail(500, '预约记录不存在')
@@ -158,7 +158,7 @@ export default [
   ),
   http.post(
     api('/studentSchedulingAlternateController/list'),
-    guarded('courseAppointment:queueRecord', async ({ request }) => {
+    authed(async ({ request }) => {
       const b = await body(request)
       if (badSort(b, ['class_start_date'])) return fail(500, BAD_SORT)
       const campus = campusOf(request, b)
@@ -178,7 +178,7 @@ export default [
   ),
   http.post(
     api('/studentSchedulingAlternateController/cancelAlternate'),
-    guarded('courseAppointment:queueRecord', async ({ request }) => {
+    authed(async ({ request }) => {
       const b = await body(request)
       const row = queueEntries.find((r) => r.courseClassArrangeId === String(b.courseClassArrangeId ?? '') && r.studentId === String(b.studentId ?? '') && r.schoolId === String(b.schoolId ?? ''))
       if (!row) return fail(500, '排队记录不存在')
@@ -213,7 +213,7 @@ export default [
   ),
   http.post(
     api('/attendanceRecord/createOrUpdateFace'),
-    guarded('attendance:createOrUpdateFace', async ({ request }) => {
+    authed(async ({ request }) => {
       const b = await body(request)
       if (!has(b.photoUrl) || !students.some((s) => s.studentId === String(b.studentId ?? ''))) return fail(500, '参数错误')
       // the demo's recognition: a picture marked as having no face is refused as the service refuses it
@@ -223,7 +223,7 @@ export default [
   ),
   http.post(
     api('/student/updateStudentFace'),
-    guarded('attendance:createOrUpdateFace', async ({ request }) => {
+    authed(async ({ request }) => {
       const b = await body(request)
       const id = String(b.studentId ?? '')
       if (!students.some((s) => s.studentId === id) || !has(b.faceImage)) return fail(500, '参数错误')

@@ -7,7 +7,7 @@ import { schools } from '../seed/core'
 import { students } from '../seed/student'
 import { courses } from '../seed/course'
 import { classrooms } from '../seed/school-setting'
-import { authed, campusOf, guarded, holdsKey } from '../auth'
+import { authed, campusOf, holdsKey } from '../auth'
 import { logAction } from '../seed/shared'
 import type { DemoUser } from '../seed/core'
 import { bandStudents, classMemberIds, endClassLessons, isClassMember, memberCount, noteMemberChange, openClassIds } from '../classMembers'
@@ -151,7 +151,7 @@ export default [
   // the whole body is the list of placements
   http.post(
     api('/courseclass/bandingList'),
-    guarded('courseClass:banding', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body<unknown>(request)
       const problem = Array.isArray(d) ? bandStudents(d as Row[]) : '参数错误'
       return problem ? fail(500, problem) : ok(null)
@@ -161,7 +161,7 @@ export default [
   // a student already in the target answers the service's duplicate message
   http.post(
     api('/courseclass/adjustment'),
-    guarded('courseClass:adjustment', async ({ request }, user) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
       const from = findClass(d.courseClassId)
       const to = findClass(d.targetCourseClassId)
@@ -217,7 +217,7 @@ export default [
   // a class's booking flag or its minimum of bookings
   http.post(
     api('/courseclass/updateByClass'),
-    guarded('courseClass:updateByClass', async ({ request }, user) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
       const found = findClass(d.courseClassId)
       if (!found || found.schoolId !== campusOf(request, d)) return fail(500, '班级不存在')
@@ -233,7 +233,7 @@ export default [
 
   http.get(
     api('/courseclass/close/:id'),
-    guarded('courseClass:close', ({ params }, user) => {
+    authed(({ params }, user) => {
       const found = findClass(params.id)
       if (!found) return fail(500, '班级不存在')
       found.status = 10
@@ -246,7 +246,7 @@ export default [
 
   http.get(
     api('/courseclass/cancelClose/:id'),
-    guarded('courseClass:cancelClose', ({ params }, user) => {
+    authed(({ params }, user) => {
       const found = findClass(params.id)
       if (!found) return fail(500, '班级不存在')
       found.status = 0
@@ -267,7 +267,7 @@ export default [
 
   http.post(
     api('/courseclass'),
-    guarded('courseClass:save', async ({ request }, user) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
       if (has(d.updateNullFields)) return fail(500, '参数错误')
       const ids = courseClasses.map((c) => Number(c.courseClassId))
@@ -289,7 +289,7 @@ export default [
 
   http.put(
     api('/courseclass'),
-    guarded('courseClass:update', async ({ request }, user) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
       const found = findClass(d.courseClassId)
       if (!found) return fail(500, '班级不存在')
@@ -305,7 +305,7 @@ export default [
 
   http.delete(
     api('/courseclass'),
-    guarded('courseClass:destroy', async ({ request }, user) => {
+    authed(async ({ request }, user) => {
       const d = await body<unknown>(request)
       const ids = Array.isArray(d) ? d.map(String) : has(d) && typeof d !== 'object' ? [String(d)] : []
       if (!ids.length) return fail(500, '参数错误')

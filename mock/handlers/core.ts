@@ -3,14 +3,9 @@ import { http } from 'msw'
 import { api, body, fail, ok, page } from '../http'
 import { schoolSettings, schools, users, type DemoUser } from '../seed/core'
 import { menuFor, permissionsOf, rolesOf } from '../grants'
-import { authed, campusOf, holdsKey, NO_ACCESS } from '../auth'
+import { authed, campusOf } from '../auth'
 import { staff, type DemoStaff } from '../seed/shared'
 import { departments, posts } from '../seed/admin'
-
-// saving campus settings is for the accounts whose menu holds the campus-settings group
-const CAMPUS_SETTINGS = '@menu:1725081147592175618'
-// the leave settings are edited under the same key
-const HOME_SCHOOL_KEYS = ['qjsj', 'qjsjTj', 'xyqjtz', 'xyqjtzTj', 'qjcsxz', 'leaveLimit', 'xybmtz', 'zkcgtz', 'tkcgtz', 'xfyjtz', 'xydmtz', 'sktxtz', 'sktxtzPz', 'xykqtxtz', 'bzzytz', 'dkzytz', 'dxlxtz', 'ykcgtz', 'qxyktz', 'xysrzf', 'zhbdtx', 'eqbSchoolConfigParam']
 
 // a staff notice's recipients arrive as ids and are kept, as the service does, with their names
 function storedRecipients(value: unknown): unknown {
@@ -78,14 +73,11 @@ export default [
   ),
   http.put(
     api('/schoolset'),
-    authed(async ({ request }, user) => {
+    authed(async ({ request }) => {
       const id = request.headers.get('schoolId') ?? ''
       const setting = schoolSettings[id]
       if (!setting) return fail(500, '校区不存在')
       const changes = await body(request)
-      // the parents' notices and the daily-report sending are the home-school settings' own key
-      const homeSchool = Object.keys(changes).some((k) => HOME_SCHOOL_KEYS.includes(k))
-      if (!holdsKey(user, homeSchool ? 'schoolSet:update' : CAMPUS_SETTINGS)) return fail(NO_ACCESS.code, NO_ACCESS.msg)
       delete changes.schoolId
       delete changes.eduAppVersion
       for (const k of Object.keys(changes)) changes[k] = storedRecipients(changes[k])

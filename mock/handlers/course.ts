@@ -3,7 +3,7 @@
 import { http } from 'msw'
 import { api, body, fail, has, now, ok, page, query, onlyReads } from '../http'
 import { newId } from '../db'
-import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
+import { authed, campusOf } from '../auth'
 import {
   courses,
   goodsSpecs,
@@ -190,11 +190,9 @@ export default [
   ),
   http.post(
     api('/subject'),
-    // anyone may add a subject; renaming needs the right
-    authed(async ({ request }, user) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const name = String(d.subjectName ?? '').trim()
-      if (has(d.subjectId) && !holdsKey(user, 'subject:saveOrUpdate')) return fail(NO_ACCESS.code, NO_ACCESS.msg)
       if (!name) return fail(500, '请输入科目名称')
       if (has(d.subjectId)) {
         const found = subjects.find((s) => s.subjectId === String(d.subjectId))
@@ -208,7 +206,7 @@ export default [
   ),
   http.delete(
     api('/subject'),
-    guarded('subject:destroy', async ({ request }) => {
+    authed(async ({ request }) => {
       const ids = await idList(request)
       if (!ids) return fail(500, '参数错误')
       for (let i = subjects.length - 1; i >= 0; i--) if (ids.includes(subjects[i].subjectId)) subjects.splice(i, 1)
@@ -248,7 +246,7 @@ export default [
   ),
   http.get(
     api('/course/changeStatus/:id'),
-    guarded('course:changeStatus', ({ params }) => {
+    authed(({ params }) => {
       const found = courses.find((c) => c.courseId === String(params.id))
       if (!found) return fail(500, '课程不存在')
       found.status = found.status === 1 ? 0 : 1
@@ -264,7 +262,7 @@ export default [
   ),
   http.post(
     api('/course'),
-    guarded('course:save', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const problem = checkCourse(d)
       if (problem) return fail(500, problem)
@@ -286,7 +284,7 @@ export default [
   ),
   http.put(
     api('/course'),
-    guarded('course:update', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const found = courses.find((c) => c.courseId === String(d.courseId))
       if (!found) return fail(500, '课程不存在')
@@ -308,7 +306,7 @@ export default [
   ),
   http.delete(
     api('/course'),
-    guarded('course:destroy', async ({ request }) => {
+    authed(async ({ request }) => {
       const ids = await idList(request)
       if (!ids) return fail(500, '参数错误')
       for (let i = courses.length - 1; i >= 0; i--) if (ids.includes(courses[i].courseId)) courses.splice(i, 1)
@@ -398,7 +396,7 @@ export default [
   ),
   http.post(
     api('/coursepack'),
-    guarded('coursePack:save', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const pack: DemoCoursePack = { coursePackId: String(newId()), coursePackName: '', courseThalis: [], courseGoodsList: [], schoolId: campusOf(request, d), createDate: now() }
       const error = savePack(pack, d)
@@ -409,7 +407,7 @@ export default [
   ),
   http.put(
     api('/coursepack'),
-    guarded('coursePack:update', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const found = coursePacks.find((p) => p.coursePackId === String(d.coursePackId))
       if (!found) return fail(500, '课程包不存在')

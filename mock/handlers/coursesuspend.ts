@@ -7,7 +7,7 @@ import { shiftDay } from '../seed/days'
 import { logAction } from '../seed/shared'
 import type { DemoUser } from '../seed/core'
 import { courses } from '../seed/course'
-import { authed, campusOf, guarded } from '../auth'
+import { authed, campusOf } from '../auth'
 import { newId } from '../db'
 import { creatorNameOf } from '../names'
 import { PLANNED, runningSuspension, suspendedClasses, suspensionState } from '../suspensions'
@@ -82,7 +82,7 @@ export default [
   // only a suspension that has not begun can be cancelled
   http.delete(
     api('/coursesuspend'),
-    guarded('student:suspensionAndResumptionRecords', async ({ request }, user) => {
+    authed(async ({ request }, user) => {
       const ids = list(await body(request))
       const found = courseSuspends.filter((r) => ids.includes(String(r.courseSuspendId)))
       if (!found.length) return fail(500, '停课记录不存在')

@@ -4,7 +4,7 @@
 import { http } from 'msw'
 import { api, body, fail, has, now, ok, onlyReads, page } from '../http'
 import { newId } from '../db'
-import { authed, campusOf, guarded } from '../auth'
+import { authed, campusOf } from '../auth'
 import { schools, users } from '../seed/core'
 import { growthFileDiscusses } from '../seed/teaching'
 import { creatorNameOf } from '../names'
@@ -71,7 +71,7 @@ export default [
 
   http.post(
     api('/courseware/addOrUpdateFolder'),
-    guarded('courseware:addOrUpdateFolder', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       const name = text(d.folderName)
@@ -149,7 +149,7 @@ export default [
 
   http.post(
     api('/courseware/setViewPermission'),
-    guarded('courseware:coursewarePermission', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       const ids: unknown[] = Array.isArray(d.coursewareFolderIdList) ? d.coursewareFolderIdList : []
@@ -206,7 +206,7 @@ export default [
 
   http.post(
     api('/courseware/addOrUpdateCourseware'),
-    guarded('courseware:addOrUpdateCourseware', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       const files = (Array.isArray(d.coursewareUrl) ? d.coursewareUrl : []).map(fileOf)
@@ -249,7 +249,7 @@ export default [
 
   http.get(
     api('/courseware/onOffCourseware'),
-    guarded('courseware:addOrUpdateCourseware', ({ request }) => {
+    authed(({ request }) => {
       const campus = campusOf(request)
       const c = visibleItem(query(request).get('coursewareId'), campus)
       if (!c) return fail(500, '课件不存在')
@@ -261,7 +261,7 @@ export default [
 
   http.delete(
     api('/courseware/destroyCourseware'),
-    guarded('courseware:destroyCourseware', ({ request }) => {
+    authed(({ request }) => {
       const campus = campusOf(request)
       const c = visibleItem(query(request).get('coursewareId'), campus)
       if (!c) return fail(500, '课件不存在')

@@ -1,7 +1,7 @@
 // The home-school pages: gift exchange, teachers' evaluations with their tags, the letter box, leaves and students' works.
 import { http } from 'msw'
 import { api, body, fail, has, now, ok, page, query, onlyReads } from '../http'
-import { authed, campusOf, guarded } from '../auth'
+import { authed, campusOf } from '../auth'
 import { newId } from '../db'
 import { appraisedLabels, appraisedRecords, examCounts, exams, feedbacks, studentLeaves, studentWorks, type DemoStudentLeave } from '../seed/family-school'
 import { staffIdsOf, studentNameById } from '../names'
@@ -56,7 +56,7 @@ export default [
   // every chosen student pays the points and receives the pieces of every line
   http.post(
     api('/studentcreditrecord/exchange'),
-    guarded('studentCreditRecord:exchange', async ({ request }, user) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       const ids: string[] = Array.isArray(d.studentIdList) ? d.studentIdList.map(String) : []
@@ -250,7 +250,7 @@ export default [
   ),
   http.post(
     api('/studentleave'),
-    guarded('studentLeave:leave', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       const student = students.find((s) => s.studentId === String(d.studentId ?? '') && s.schoolId === campus)

@@ -1,7 +1,7 @@
 // The campus' income and expense categories: a search on name and remark, and the kind; kept under the keys.
 import { http } from 'msw'
 import { api, body, fail, has, ok, page } from '../http'
-import { authed, campusOf, guarded } from '../auth'
+import { authed, campusOf } from '../auth'
 import { newId } from '../db'
 import { schoolCosts, type DemoSchoolCost } from '../seed/finance'
 
@@ -28,7 +28,7 @@ export default [
   ),
   http.post(
     api('/schoolcost'),
-    guarded('schoolCost:save', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const refused = checkCost(d)
       if (refused) return fail(500, refused)
@@ -39,7 +39,7 @@ export default [
   ),
   http.put(
     api('/schoolcost'),
-    guarded('schoolCost:update', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const found = schoolCosts.find((c) => c.schoolCostId === String(d.schoolCostId) && c.schoolId === campusOf(request, d))
       if (!found) return fail(500, '分类不存在')
@@ -51,7 +51,7 @@ export default [
   ),
   http.delete(
     api('/schoolcost'),
-    guarded('schoolCost:destroy', async ({ request }) => {
+    authed(async ({ request }) => {
       const ids = await body<unknown>(request)
       const list = Array.isArray(ids) ? ids.map(String) : []
       const campus = campusOf(request)

@@ -3,7 +3,7 @@
 import { http } from 'msw'
 import { api, body, fail, has, now, ok, page, query } from '../http'
 import { newId } from '../db'
-import { authed, campusOf, guarded } from '../auth'
+import { authed, campusOf } from '../auth'
 import { addStockLine, goodsStockOf, stockHolder, stockOf, unclaimedOf, wholeCount } from '../stock'
 import { goods, goodsCategories, goodsSpecs, type DemoGoods, type DemoGoodsSpec } from '../seed/course'
 
@@ -87,7 +87,7 @@ export default [
   // a count is a line of the difference to the stock counted, which an abolish undoes
   http.post(
     api('/goods/countStock'),
-    guarded('goods:countStock', async ({ request }, user) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       const holder = stockHolder(d.goodsId, d.goodsSpecId, campus)
@@ -101,7 +101,7 @@ export default [
   ),
   http.get(
     api('/goods/changeStatus/:id'),
-    guarded('goods:changeStatus', ({ params, request }) => {
+    authed(({ params, request }) => {
       const found = goods.find((g) => g.goodsId === String(params.id) && g.schoolId === campusOf(request))
       if (!found) return fail(500, '物品不存在')
       found.status = found.status === 1 ? 0 : 1
@@ -117,7 +117,7 @@ export default [
   ),
   http.post(
     api('/goods'),
-    guarded('goods:save', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const problem = checkGoods(d)
       if (problem) return fail(500, problem)
@@ -130,7 +130,7 @@ export default [
   ),
   http.put(
     api('/goods'),
-    guarded('goods:update', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const found = goods.find((g) => g.goodsId === String(d.goodsId))
       if (!found) return fail(500, '物品不存在')

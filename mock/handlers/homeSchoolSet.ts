@@ -1,7 +1,7 @@
 // The campus' growth-file types: the list (a campus' own and the shared ones), one type, and saving.
 import { http } from 'msw'
 import { api, body, fail, ok, page } from '../http'
-import { authed, campusOf, guarded } from '../auth'
+import { authed, campusOf } from '../auth'
 import { growthFileTypes } from '../seed/teaching'
 import { newId } from '../db'
 
@@ -24,7 +24,7 @@ export default [
   ),
   http.post(
     api('/growthfiletype'),
-    guarded('growthFileType:save', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const typeName = String(d.typeName ?? '').trim()
       if (!typeName) return fail(500, '请输入类型名称')
@@ -34,7 +34,7 @@ export default [
   ),
   http.put(
     api('/growthfiletype'),
-    guarded('growthFileType:update', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       const t = growthFileTypes.find((row) => row.growthFileTypeId === String(d.growthFileTypeId ?? '') && row.schoolId === campus)

@@ -4,7 +4,7 @@
 import { http } from 'msw'
 import { api, body, fail, has, ok, page } from '../http'
 import { newId } from '../db'
-import { authed, campusOf, guarded } from '../auth'
+import { authed, campusOf } from '../auth'
 import { stockLines, type DemoStockLine } from '../seed/inventory'
 import { studentGoods } from '../seed/student'
 import { addStockLine, goodsStateOf, handOver, stockHolder, wholeCount } from '../stock'
@@ -46,7 +46,7 @@ export default [
   // a stock-out needs the same key as a stock-in
   http.post(
     api('/warehousingorder'),
-    guarded('warehousingOrder:saveOrUpdate', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       const type = Number(d.type)
@@ -82,7 +82,7 @@ export default [
   // by the movement's id: every line of a manual or counted movement is undone
   http.get(
     api('/warehousingorder/abolish/:id'),
-    guarded('warehousingOrder:abolish', ({ params, request }) => {
+    authed(({ params, request }) => {
       const campus = campusOf(request)
       const lines = stockLines.filter((l) => l.warehousingOrderId === String(params.id) && l.schoolId === campus)
       if (!lines.length) return fail(500, '记录不存在')
@@ -102,7 +102,7 @@ export default [
   ),
   http.post(
     api('/warehousingordergoods/receive'),
-    guarded('warehousingOrderGoods:receive', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       if (!has(d.agentUserId)) return fail(500, '请选择经办人')

@@ -4,7 +4,7 @@ import { http } from 'msw'
 import { api, body, fail, has, ok, page, query } from '../http'
 import { followRecords, students, type DemoStudent } from '../seed/student'
 import { studentLabels } from '../seed/school-setting'
-import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
+import { authed, campusOf, holdsKey, NO_ACCESS } from '../auth'
 import { type DemoUser } from '../seed/core'
 import { followStatusText } from '@/utils/follow'
 import { addFollowUp, followFieldsOf, followOut, followRecordRows, followRecordsOf, leadBatch, leadRows, moveLeadsToStage } from '../leads'
@@ -42,7 +42,7 @@ const lastFollowText = (studentId: string) => followRecordsOf(studentId)[0]?.fol
 export default [
   http.post(
     api('/studentTrackProgress/trackUpdate'),
-    guarded('studentTrackProgress:trackUpdate', async ({ request }, user) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
       const refused = moveLeadsToStage(list(d.studentIds), d, user)
       return refused ? fail(500, refused) : ok(null)
@@ -92,7 +92,7 @@ export default [
   // batch work on leads: to another adviser, to another campus, back to the pool
   http.post(
     api('/studentTrackProgress/option'),
-    guarded('studentTrackProgress:option', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const refused = leadBatch(campusOf(request, d), d)
       return refused ? fail(500, refused) : ok(null)
@@ -102,7 +102,7 @@ export default [
   // labels added to many leads; labels they already hold stay once
   http.post(
     api('/studentTrackProgress/updateStudentList'),
-    guarded('studentTrackProgress:updateStudentList', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       const ids = list(d.studentIds)
@@ -176,7 +176,7 @@ export default [
   // a new record moves the student to its stage
   http.post(
     api('/studentTrackProgress/followUp'),
-    guarded('studentTrackProgress:followUp', async ({ request }, user) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
       const s = students.find((row) => row.studentId === String(d.studentId ?? ''))
       if (!s) return fail(500, '学员不存在')
@@ -203,7 +203,7 @@ export default [
   // the service deletes a record by a GET
   http.get(
     api('/studentTrackProgress/delete'),
-    guarded('studentTrackProgress:followUp', ({ request }) => {
+    authed(({ request }) => {
       const id = query(request).studentTrackProgressRecordId ?? ''
       const at = followRecords.findIndex((r) => r.studentTrackProgressRecordId === id)
       if (at < 0) return fail(500, '跟进记录不存在')

@@ -3,7 +3,8 @@ import { http } from 'msw'
 import { api, body, fail, latency, ok } from '../http'
 import { schools, tokenFor, users } from '../seed/core'
 import { logAction } from '../seed/shared'
-import { DEMO_SMS_CODE, NOT_REGISTERED_MSG, WRONG_CODE_MSG, WRONG_PASSWORD_MSG, passwords, schoolApplies, sentCodes } from '../seed/login'
+import { hasLeft, staffRecordOf } from '../grants'
+import { DEMO_SMS_CODE, LEFT_STAFF_MSG, NOT_REGISTERED_MSG, WRONG_CODE_MSG, WRONG_PASSWORD_MSG, passwords, schoolApplies, sentCodes } from '../seed/login'
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '')
 
@@ -25,6 +26,7 @@ export default [
     const user = users.find((u) => u.username === username)
     if (!user || !(username in passwords)) return fail(500, NOT_REGISTERED_MSG)
     if (passwords[username] !== password) return fail(500, WRONG_PASSWORD_MSG)
+    if (hasLeft(staffRecordOf(user))) return fail(500, LEFT_STAFF_MSG)
     // a login belongs to no one campus: each campus' log shows it
     for (const s of schools) logAction({ module: '系统登录', actionId: String(user.id), actionType: '登录', actionContent: '手机App登录' }, user, s.schoolId)
     return ok({ token: tokenFor(username), userId: user.id })

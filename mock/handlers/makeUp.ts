@@ -1,7 +1,7 @@
 // Make-up: the missed lessons of a campus, placing their students in a lesson or settling them offline.
 import { http } from 'msw'
 import { api, body, fail, ok, onlyReads, page } from '../http'
-import { authed, guarded } from '../auth'
+import { authed } from '../auth'
 import { readAtOnce } from '../db'
 import { students } from '../seed/student'
 import { arrangeStudents, lessons, type DemoArrangeStudent } from '../seed/schedule'
@@ -11,7 +11,7 @@ import { arrangeMakeUp, type Row, ids, knownCampus, newArrangeStudent, ownRecord
 export default [
   http.post(
     api('/studentScheduling/unPartRecord'),
-    guarded('classRecord:remedialCourseManagement', async ({ request }, user) => {
+    authed(async ({ request }, user) => {
       onlyReads(request)
       const b = await body(request)
       const campus = knownCampus(request, b)
@@ -76,7 +76,7 @@ export default [
   ),
   http.post(
     api('/studentScheduling/remedial'),
-    guarded('studentScheduling:remedial', async ({ request }) => {
+    authed(async ({ request }) => {
       const b = await body(request)
       const wanted = ids(b.studentSchedulingIds)
       const rows = wanted.map((id) => arrangeStudents.find((r) => r.studentSchedulingId === id))
@@ -118,7 +118,7 @@ export default [
   ),
   http.post(
     api('/studentScheduling/cancelRemedial'),
-    guarded('studentScheduling:cancelRemedial', async ({ request }) => {
+    authed(async ({ request }) => {
       const b = await body(request)
       const row = arrangeStudents.find((r) => r.studentSchedulingId === String(b.studentSchedulingId ?? ''))
       if (!row || !HANDLED.includes(Number(remedialStateOf(row)))) return fail(500, '缺课记录未处理')

@@ -2,7 +2,7 @@
 // granted to students, leads or classes; the holdings they become, listed and revoked.
 import { http } from 'msw'
 import { api, body, fail, has, now, ok, page, query, onlyReads } from '../http'
-import { authed, campusOf, guarded } from '../auth'
+import { authed, campusOf } from '../auth'
 import { newId, readAtOnce } from '../db'
 import { couponStudents, coupons, provideRecords, referrals, referrers, type DemoCoupon, type DemoReferral } from '../seed/marketing'
 import { staffNameOf } from '../names'
@@ -131,7 +131,7 @@ export default [
 
   http.post(
     api('/coupon'),
-    guarded('coupon:save', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const why = refusal(d)
       if (why) return fail(500, why)
@@ -157,7 +157,7 @@ export default [
   // the claim condition and goods scope are fixed once created
   http.put(
     api('/coupon'),
-    guarded('coupon:update', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const c = ofCampus(request, d.couponId)
       if (!c) return fail(500, '优惠券不存在')
@@ -171,7 +171,7 @@ export default [
 
   http.get(
     api('/coupon/changeStatus/:id'),
-    guarded('coupon:changeStatus', ({ request, params }) => {
+    authed(({ request, params }) => {
       const c = ofCampus(request, params.id)
       if (!c) return fail(500, '优惠券不存在')
       c.status = c.status === 1 ? 0 : 1
@@ -181,7 +181,7 @@ export default [
 
   http.get(
     api('/coupon/changeCenterStatus/:id'),
-    guarded('coupon:changeCenterStatus', ({ request, params }) => {
+    authed(({ request, params }) => {
       const c = ofCampus(request, params.id)
       if (!c) return fail(500, '优惠券不存在')
       c.centerStatus = !c.centerStatus
@@ -200,7 +200,7 @@ export default [
   // only free coupons are granted, each a whole number of times per person within what is left
   http.post(
     api('/coupon/grantCoupon'),
-    guarded('coupon:grantCoupon', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       const asked = Array.isArray(d.coupons) ? (d.coupons as Row[]) : []
@@ -278,7 +278,7 @@ export default [
   // a revocation cannot be undone; the service takes it as a GET
   http.get(
     api('/couponstudent/revoke/:id'),
-    guarded('couponStudent:revoke', ({ params }) => {
+    authed(({ params }) => {
       const c = couponStudents.find((row) => row.couponStudentId === String(params.id))
       if (!c) return fail(500, '优惠券不存在')
       if (c.status !== 0) return fail(500, '只能撤销未使用的优惠券')

@@ -2,17 +2,13 @@
 // refunds of both copies, the settlements, and the merchant refund.
 import { http } from 'msw'
 import { api, body, fail, has, now, ok, page, query } from '../http'
-import { authed, campusOf, guarded } from '../auth'
+import { authed, campusOf } from '../auth'
 import { bankBranches, banks, memberPayments, merchantAccounts, merchantPayments, settlements } from '../seed/merchant'
 import { orderById } from '../orders'
 import { students } from '../seed/student'
 import { findFirst, readAtOnce } from '../db'
 
 type Row = Record<string, any>
-
-// the menu entries of the two copies' homes: their records go to those who hold them
-const EDUCATION_MENU = '@menu:1730000000000000304'
-const VENUE_MENU = '@menu:1730000000000000803'
 
 const bool = (v: unknown) => (v === true || v === 'true' ? true : v === false || v === 'false' ? false : undefined)
 const newestFirst = (a: Row, b: Row) => String(b.createDate).localeCompare(String(a.createDate))
@@ -86,7 +82,7 @@ export default [
   ),
   http.post(
     api('/huiFuOrderInfo/huiFUOrderList'),
-    guarded(EDUCATION_MENU, async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       const linked = bool(d.isRelation)
@@ -100,7 +96,7 @@ export default [
   ),
   http.post(
     api('/huiFuOrderInfoMember/huiFUOrderList'),
-    guarded(VENUE_MENU, async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       const member = bool(d.isMember)
@@ -133,7 +129,7 @@ export default [
   ),
   http.get(
     api('/huiFuOrderInfo/get'),
-    guarded(EDUCATION_MENU, ({ request }) => {
+    authed(({ request }) => {
       const reqSeqId = query(request).reqSeqId ?? ''
       const p = merchantPayments.find((x) => x.reqSeqId === reqSeqId && x.schoolId === campusOf(request))
       return p ? ok(shownPayment(p)) : fail(1, '交易流水不存在')
@@ -141,7 +137,7 @@ export default [
   ),
   http.post(
     api('/huiFuOrderInfo/reFund'),
-    guarded(EDUCATION_MENU, async ({ request }) => {
+    authed(async ({ request }) => {
       const ids = await body<unknown>(request)
       if (!Array.isArray(ids) || ids.length !== 1) return fail(1, '请选择一笔交易退款')
       const p = merchantPayments.find((x) => x.huiFuOrderInfoId === String(ids[0]) && x.schoolId === campusOf(request))

@@ -7,12 +7,9 @@ import { schools, type DemoUser } from '../seed/core'
 import { passwords } from '../seed/login'
 import { readReceipts } from '../seed/push'
 import { messages, payslips, reports, surveyForms, type DemoMessage, type DemoReport } from '../seed/mine'
-import { authed, guarded } from '../auth'
+import { authed } from '../auth'
 import { reportOut, warningsOf, type ReportOut } from '../reports'
 import { statDays } from '../seed/statistics'
-
-// the operations reports are the principals' (and super administrators')
-const REPORTS = '@role:校区校长'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
@@ -39,7 +36,7 @@ function isRead(m: DemoMessage, user: DemoUser): boolean {
 export default [
   http.post(
     api('/schoolReport/page'),
-    guarded(REPORTS, async ({ request }) => {
+    authed(async ({ request }) => {
       const b = await body(request)
       const rows = reports
         .filter((r) => r.schoolId === text(b.schoolId) && r.reportType === b.reportType)
@@ -52,7 +49,7 @@ export default [
 
   http.get(
     api('/schoolReport/get'),
-    guarded(REPORTS, ({ request }) => {
+    authed(({ request }) => {
       const q = query(request)
       const found = reports.find((x) => x.schoolReportId === q.id && x.schoolId === q.schoolId)
       if (!found) return fail(500, '报表不存在')

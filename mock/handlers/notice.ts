@@ -2,10 +2,11 @@
 import { http } from 'msw'
 import { newId } from '../db'
 import { api, body, fail, now, ok, page } from '../http'
-import { authed, campusOf, guarded } from '../auth'
+import { authed, campusOf } from '../auth'
 import { noticeConfirms, notices, noticeTemps } from '../seed/notice'
 import { students } from '../seed/student'
 import { staff } from '../seed/shared'
+import { hasLeft } from '../grants'
 
 const ids = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
 const hasItems = (text: unknown) => {
@@ -22,7 +23,7 @@ function recipientsOf(q: Record<string, any>, campus: string): Array<{ userId: s
   if (Number(q.checkUser) === 2) {
     // the campus' employed staff, by the id the staff chooser answers (the campus-teacher id where one is set)
     const team = staff
-      .filter((s) => s.schoolId === campus && s.status === 1)
+      .filter((s) => s.schoolId === campus && !hasLeft(s))
       .map((s) => ({ userId: String(s.schoolTeacherId || s.id), name: s.realName || s.nickName, phone: s.mobile }))
     if (q.isAll === true) return team.filter((s) => !ids(q.excludeUserId).includes(s.userId))
     return team.filter((s) => ids(q.noticeUserId).includes(s.userId))
@@ -70,7 +71,7 @@ export default [
 
   http.post(
     api('/notice'),
-    guarded('notice:save', async ({ request }) => {
+    authed(async ({ request }) => {
       const q = await body(request)
       const campus = campusOf(request, q)
       if (!String(q.noticeHead ?? '').trim()) return fail(500, '请输入通知标题')
@@ -103,7 +104,7 @@ export default [
 
   http.delete(
     api('/notice'),
-    guarded('notice:destroy', async ({ request }) => {
+    authed(async ({ request }) => {
       const gone = ids(await body<unknown>(request))
       const campus = campusOf(request)
       if (!gone.length) return fail(500, '请选择通知')
@@ -131,7 +132,7 @@ export default [
 
   http.post(
     api('/noticetemp'),
-    guarded('noticeTemp:save', async ({ request }) => {
+    authed(async ({ request }) => {
       const q = await body(request)
       if (!String(q.noticeHead ?? '').trim()) return fail(500, '请输入标题')
       if (!hasItems(q.noticeContent)) return fail(500, '请添加通知内容')
@@ -143,7 +144,7 @@ export default [
 
   http.put(
     api('/noticetemp'),
-    guarded('noticeTemp:update', async ({ request }) => {
+    authed(async ({ request }) => {
       const q = await body(request)
       const found = noticeTemps.find((t) => t.noticeTempId === String(q.noticeTempId ?? '') && t.schoolId === campusOf(request, q))
       if (!found) return fail(500, '模板不存在')
@@ -156,7 +157,7 @@ export default [
 
   http.delete(
     api('/noticetemp'),
-    guarded('noticeTemp:destroy', async ({ request }) => {
+    authed(async ({ request }) => {
       const gone = ids(await body<unknown>(request))
       if (!gone.length) return fail(500, '请选择模板')
       for (let i = noticeTemps.length - 1; i >= 0; i--) if (gone.includes(noticeTemps[i].noticeTempId) && noticeTemps[i].schoolId === campusOf(request)) noticeTemps.splice(i, 1)

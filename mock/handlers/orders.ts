@@ -8,7 +8,7 @@ import { merchantPayments, orderLabels, orders } from '../seed/orders'
 import { students } from '../seed/student'
 import { couponStudents } from '../seed/marketing'
 import { type DemoUser } from '../seed/core'
-import { authed, campusOf, guarded } from '../auth'
+import { authed, campusOf } from '../auth'
 import { bookingOf, cancelBooking, refundSlots } from '../venueBookings'
 import { newId, readAtOnce } from '../db'
 import { bookPoints } from '../points'
@@ -242,7 +242,7 @@ export default [
   // the cancellation of a venue booking from its older form (the venue home's 预定记录 tab, the history)
   http.post(
     api('/studentorder/cancelOrderAndRefund'),
-    guarded('studentOrder:cancelOrderAndRefund', async ({ request }) => {
+    authed(async ({ request }) => {
       const data = await body(request)
       const booking = bookingOf(data.studentOrderId, campusOf(request, data))
       if (!booking) return fail(500, '订单不存在')
@@ -255,7 +255,7 @@ export default [
   // the refund of chosen slots of a venue booking: they are cancelled and freed, back the way it was paid a member's card gets the money
   http.post(
     api('/studentorder/newRefundOrder'),
-    guarded('studentOrder:cancelOrderAndRefund', async ({ request }) => {
+    authed(async ({ request }) => {
       const data = await body(request)
       const booking = bookingOf(data.orderId, campusOf(request, data))
       if (!booking) return fail(500, '订单不存在')
@@ -290,7 +290,7 @@ export default [
 
   http.post(
     api('/studentorder/studentOrderPayment'),
-    guarded('studentOrder:studentOrderPayment', async ({ request }, user) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
       const why = payArrears(d, campusOf(request, d), user)
       if (why) return fail(500, why)
@@ -310,7 +310,7 @@ export default [
 
   http.get(
     api('/studentorder/confirm/:id'),
-    guarded('studentOrder:confirm', ({ request, params }, user) => {
+    authed(({ request, params }, user) => {
       const o = findOrder(params.id, campusOf(request))
       if (!o) return fail(500, '订单不存在')
       if (o.status !== 0) return fail(500, '订单不是待确认状态')
@@ -332,7 +332,7 @@ export default [
 
   http.post(
     api('/studentorder'),
-    guarded('studentOrder:save', async ({ request }, user) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       const student = students.find((s) => s.studentId === String(d.studentId ?? '') && s.schoolId === campus)
@@ -346,7 +346,7 @@ export default [
   // an order saved again: its lines with their payment records (`schoolCosts`), or its basics
   http.put(
     api('/studentorder'),
-    guarded('studentOrder:save', async ({ request }, user) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
       const o = findOrder(d.studentOrderId, campusOf(request, d))
       if (!o) return fail(500, '订单不存在')
@@ -361,7 +361,7 @@ export default [
   // abolish: the order's money goes back to the student's account; refused once lines left it
   http.delete(
     api('/studentorder'),
-    guarded('studentOrder:abolish', async ({ request }, user) => {
+    authed(async ({ request }, user) => {
       const ids = list(await body(request)).map(String)
       const campus = campusOf(request)
       const found = ids.map((id) => findOrder(id, campus))
@@ -411,7 +411,7 @@ export default [
   ...(['POST', 'PUT'] as const).map((method) =>
     (method === 'POST' ? http.post : http.put)(
       api('/schoolorderlabel'),
-      guarded('schoolOrderLabel:update', async ({ request }) => {
+      authed(async ({ request }) => {
         const d = await body(request)
         const campus = campusOf(request, d)
         const target = method === 'PUT' ? orderLabels.find((l) => l.orderLabelId === String(d.orderLabelId ?? '') && l.schoolId === campus) : null
@@ -430,7 +430,7 @@ export default [
   ),
   http.delete(
     api('/schoolorderlabel'),
-    guarded('schoolOrderLabel:destroy', async ({ request }) => {
+    authed(async ({ request }) => {
       const ids = await body<unknown>(request)
       const list = Array.isArray(ids) ? ids.map(String) : []
       if (!list.length) return fail(500, '参数错误')

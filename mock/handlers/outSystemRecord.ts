@@ -2,7 +2,7 @@
 import { http } from 'msw'
 import { api, body, fail, has, ok, pagedByPages } from '../http'
 import { outSystemRecords } from '../seed/student'
-import { authed, guarded, holdsKey } from '../auth'
+import { authed, holdsKey } from '../auth'
 import { staffIdsOf, studentNameById, teacherNameOf } from '../names'
 
 type OutSystemRecord = (typeof outSystemRecords)[number]
@@ -33,7 +33,7 @@ export default [
   ),
   http.post(
     api('/outSystemRecord/destroy'),
-    guarded('classRecord:allClassRecord', async ({ request }) => {
+    authed(async ({ request }) => {
       const list = await body<unknown>(request)
       if (!Array.isArray(list) || !list.length) return fail(500, '参数错误')
       const gone = new Set(list.map(String))

@@ -2,7 +2,7 @@
 // cover at least one course; thresholds are whole numbers from 0.
 import { http } from 'msw'
 import { api, body, fail, ok, page } from '../http'
-import { authed, campusOf, guarded } from '../auth'
+import { authed, campusOf } from '../auth'
 import { newId } from '../db'
 import { courses } from '../seed/course'
 import { warningRules, type DemoWarningRule } from '../seed/renewal'
@@ -44,7 +44,7 @@ export default [
   ),
   http.post(
     api('/coursewarning'),
-    guarded('courseWarning:save', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const fields = fieldsOf(d, true)
       if (typeof fields === 'string') return fail(500, fields)
@@ -54,7 +54,7 @@ export default [
   ),
   http.put(
     api('/coursewarning'),
-    guarded('courseWarning:update', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const rule = warningRules.find((r) => r.schoolWarningId === String(d.schoolWarningId ?? ''))
       if (!rule) return fail(500, '规则不存在')
@@ -66,7 +66,7 @@ export default [
   ),
   http.delete(
     api('/coursewarning'),
-    guarded('courseWarning:destroy', async ({ request }) => {
+    authed(async ({ request }) => {
       const ids = ((await body<unknown>(request)) as unknown[]) ?? []
       const list = Array.isArray(ids) ? ids.map(String) : []
       const found = warningRules.filter((r) => list.includes(r.schoolWarningId))

@@ -3,7 +3,7 @@
 import { http } from 'msw'
 import { api, body, fail, has, ok, page } from '../http'
 import { newId } from '../db'
-import { authed, campusOf, holdsKey, NO_ACCESS } from '../auth'
+import { authed, campusOf } from '../auth'
 import { materialFolders, materials, type DemoMaterial, type DemoMaterialFolder } from '../seed/resource'
 
 type Row = Record<string, any>
@@ -92,8 +92,7 @@ export default [
 
   http.post(
     api('/schoolmaterial'),
-    authed(async ({ request }, user) => {
-      if (!holdsKey(user, 'dataBank:upload')) return fail(NO_ACCESS.code, NO_ACCESS.msg)
+    authed(async ({ request }) => {
       const list = await body<unknown>(request)
       if (!Array.isArray(list) || !list.length) return fail(500, '参数错误')
       const campus = campusOf(request)

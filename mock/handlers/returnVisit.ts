@@ -2,7 +2,7 @@
 // own visits when the account lacks the campus-wide key.
 import { http } from 'msw'
 import { api, body, fail, has, now, ok, page } from '../http'
-import { NO_ACCESS, authed, campusOf, guarded, holdsKey } from '../auth'
+import { NO_ACCESS, authed, campusOf, holdsKey } from '../auth'
 import { newId } from '../db'
 import type { DemoUser } from '../seed/core'
 import { blankVisit, followRecords, visitRules, visitTasks, visits, type DemoFollowRecord, type DemoVisit, type DemoVisitTask } from '../seed/returnVisit'
@@ -140,13 +140,13 @@ export default [
     const v = visits.find((row) => row.returnVisitOrderId === String(params.id) && row.schoolId === campusOf(request))
     return v ? ok(structuredClone(visitRow(v))) : fail(500, '回访记录不存在')
   })),
-  http.delete(api('/returnVisitOrder/deleteByReturnVisitOrderId/:id'), guarded('returnVisitOrder:deleteByReturnVisitOrderId', ({ request, params }) => {
+  http.delete(api('/returnVisitOrder/deleteByReturnVisitOrderId/:id'), authed(({ request, params }) => {
     const at = visits.findIndex((row) => row.returnVisitOrderId === String(params.id) && row.schoolId === campusOf(request))
     if (at < 0) return fail(500, '回访记录不存在')
     visits.splice(at, 1)
     return ok()
   })),
-  http.post(api('/returnVisitOrder/createReturnVisitHistory'), guarded('returnVisitOrder:createReturnVisitHistory', async ({ request }, user) => {
+  http.post(api('/returnVisitOrder/createReturnVisitHistory'), authed(async ({ request }, user) => {
     const d = await body(request)
     if (!has(d.studentId) || !students.some((s) => s.studentId === str(d.studentId))) return fail(500, '学员不存在')
     const teacherId = user.schoolTeacherId
@@ -168,7 +168,7 @@ export default [
     visits.unshift(v)
     return ok(v.returnVisitOrderId)
   })),
-  http.put(api('/returnVisitOrder/updateReturnVisitOrder'), guarded('returnVisitOrder:updateReturnVisitOrder', async ({ request }, user) => {
+  http.put(api('/returnVisitOrder/updateReturnVisitOrder'), authed(async ({ request }, user) => {
     const d = await body(request)
     const v = findVisit(request, d.returnVisitOrderId)
     if (!v) return fail(500, '回访记录不存在')
@@ -193,7 +193,7 @@ export default [
     logStep(v, 3, user.schoolTeacherId, str(d.remarks))
     return ok(null)
   })),
-  http.put(api('/returnVisitOrder/cancel/:id'), guarded('returnVisitOrder:cancel', ({ request, params }) => {
+  http.put(api('/returnVisitOrder/cancel/:id'), authed(({ request, params }) => {
     const v = findVisit(request, params.id)
     if (!v) return fail(500, '回访任务不存在')
     if (v.taskStatus !== 1) return fail(500, '只能取消待完成的任务')
@@ -219,7 +219,7 @@ export default [
     logStep(v, 4, user.schoolTeacherId, str(d.remarks))
     return ok(null)
   })),
-  http.post(api('/returnVisitTask/createReturnVisitTask'), guarded('returnVisitTask:createReturnVisitTask', async ({ request }, user) => {
+  http.post(api('/returnVisitTask/createReturnVisitTask'), authed(async ({ request }, user) => {
     const d = await body(request)
     const school = campusOf(request, d)
     if (!has(d.taskSubject)) return fail(500, '请输入任务主题')
@@ -260,7 +260,7 @@ export default [
     }
     return ok(task.returnVisitTaskId)
   })),
-  http.post(api('/returnVisitTask/page'), guarded('returnVisitTask:page', async ({ request }, user) => {
+  http.post(api('/returnVisitTask/page'), authed(async ({ request }, user) => {
     const q = await body(request)
     const school = campusOf(request, q)
     const teacher = staffIdsOf(ownOnly(user, 'returnVisit:returnVisitOrderAll', 'returnVisit:returnVisitOrderMy') ? user.schoolTeacherId : str(q.teacherId))

@@ -6,7 +6,7 @@ import { courseClasses } from '../seed/classes'
 import { logClass } from './classes'
 import { http } from 'msw'
 import { api, body, fail, has, ok, page, onlyReads } from '../http'
-import { authed, campusOf, guarded } from '../auth'
+import { authed, campusOf } from '../auth'
 import { schools } from '../seed/core'
 import { arrangeStudents, holidays, lessons, type DemoLesson } from '../seed/schedule'
 import { themes } from '../seed/course'
@@ -30,7 +30,7 @@ export default [
   ),
   http.post(
     api('/schoolholiday'),
-    guarded('schoolHoliday:save', async ({ request }) => {
+    authed(async ({ request }) => {
       const b = await body<Body>(request)
       const campus = knownCampus(request, b)
       if (!campus) return fail(500, '无该校区权限')
@@ -49,7 +49,7 @@ export default [
   ),
   http.delete(
     api('/schoolholiday'),
-    guarded('schoolHoliday:destroy', async ({ request }) => {
+    authed(async ({ request }) => {
       const wanted = await body<unknown>(request)
       if (!Array.isArray(wanted) || !wanted.length) return fail(500, '参数错误')
       const campus = campusOf(request)
@@ -109,7 +109,7 @@ export default [
   // creating lessons: rules or days expanded into the lesson table; conflicts refused unless ignored
   http.post(
     api('/courseclassarrange'),
-    guarded('courseClassArrange:save', async ({ request }, user) => {
+    authed(async ({ request }, user) => {
       const b = await body(request)
       const campus = knownCampus(request, b)
       if (!campus) return fail(500, '无该校区权限')
@@ -223,7 +223,7 @@ export default [
   ),
   http.put(
     api('/courseclassarrange'),
-    guarded('courseClassArrange:update', async ({ request }) => {
+    authed(async ({ request }) => {
       const b = await body(request)
       if (!knownCampus(request, b)) return fail(500, '无该校区权限')
       const lesson = lessons.find((l) => l.courseClassArrangeId === String(b.courseClassArrangeId ?? ''))
@@ -276,7 +276,7 @@ export default [
   ),
   http.post(
     api('/courseclassarrange/removeStudent'),
-    guarded('courseClassArrange:removeStudent', async ({ request }) => {
+    authed(async ({ request }) => {
       const b = await body(request)
       const at = arrangeStudents.findIndex((s) => s.courseClassArrangeId === String(b.courseClassArrangeId) && s.studentId === String(b.studentId))
       if (at < 0) return fail(500, '学员不在本节课中')
@@ -288,7 +288,7 @@ export default [
   ),
   http.post(
     api('/courseclassarrange/cancelRemoveStudent'),
-    guarded('courseClassArrange:cancelRemoveStudent', async ({ request }) => {
+    authed(async ({ request }) => {
       const b = await body(request)
       const row = arrangeStudents.find((s) => s.courseClassArrangeId === String(b.courseClassArrangeId) && s.studentId === String(b.studentId))
       if (!row || !row.removeStudent) return fail(500, '学员未被移除')
@@ -298,7 +298,7 @@ export default [
   ),
   http.delete(
     api('/courseclassarrange'),
-    guarded('courseClassArrange:destroy', async ({ request }) => {
+    authed(async ({ request }) => {
       const ids = await body<unknown>(request)
       if (!Array.isArray(ids) || !ids.length) return fail(500, '参数错误')
       for (const id of ids.map(String)) {
@@ -327,7 +327,7 @@ export default [
   ),
   http.post(
     api('/courseclassarrange/postpone'),
-    guarded('courseClassArrange:destroy', async ({ request }) => {
+    authed(async ({ request }) => {
       const b = await body(request)
       const campus = knownCampus(request, b)
       if (!campus) return fail(500, '无该校区权限')
@@ -340,7 +340,7 @@ export default [
   ),
   http.post(
     api('/courseclassarrange/changeDate'),
-    guarded('courseClassArrange:changeDate', async ({ request }) => {
+    authed(async ({ request }) => {
       const b = await body(request)
       const campus = knownCampus(request, b)
       if (!campus) return fail(500, '无该校区权限')
@@ -354,7 +354,7 @@ export default [
   ),
   http.post(
     api('/courseclassarrange/batchOperations'),
-    guarded('courseClassArrange:save', async ({ request }) => {
+    authed(async ({ request }) => {
       const b = await body(request)
       if (!knownCampus(request, b)) return fail(500, '无该校区权限')
       const chosen = ids(b.courseClassArrangeIds).map((id) => lessons.find((l) => l.courseClassArrangeId === id))
@@ -398,7 +398,7 @@ export default [
   // a transfer: the member's place in the source lesson shows "调出", a new place in the target "调入"
   http.post(
     api('/courseclassarrange/adjustmentStudent'),
-    guarded('courseClassArrange:adjustmentStudent', async ({ request }) => {
+    authed(async ({ request }) => {
       const b = await body(request)
       if (!knownCampus(request, b)) return fail(500, '无该校区权限')
       const from = arrangeStudents.find((r) => r.studentSchedulingId === String(b.studentSchedulingId ?? ''))
@@ -418,7 +418,7 @@ export default [
   ),
   http.get(
     api('/courseclassarrange/cancelAdjustmentStudent/:id'),
-    guarded('courseClassArrange:cancelAdjustmentStudent', ({ params }) => {
+    authed(({ params }) => {
       const at = arrangeStudents.findIndex((r) => r.studentSchedulingId === String(params.id) && r.schedulingType === 5)
       if (at < 0) return fail(500, '调课记录不存在')
       // a transferred-in row leaves this lesson; a transferred-out one comes back

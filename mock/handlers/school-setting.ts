@@ -3,13 +3,12 @@
 import { http } from 'msw'
 import { api, body, fail, now, ok, page, query } from '../http'
 import { newId } from '../db'
-import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
+import { authed, campusOf } from '../auth'
 import { channels, classrooms, commonTags, courseLimits, studentLabels } from '../seed/school-setting'
 import { courses } from '../seed/course'
 import { students } from '../seed/student'
 
 type Row = Record<string, any>
-const KEY = 'schoolSet:update'
 const withCourses = (l: (typeof courseLimits)[number]) => ({
   ...l,
   courses: l.courseIds
@@ -52,14 +51,6 @@ function channelOf(d: Row, campus: string): string | Row {
   return { channelName, channelRemark, parentChannelId: parent, channelLevel: parent === '0' ? 1 : 2, status: d.status ?? true }
 }
 
-/** Like `guarded`, for a call that more than one page makes under keys of its own. */
-function guardedAny(keys: string[], resolver: Parameters<typeof authed>[0]) {
-  return authed((info, user) => (keys.some((k) => holdsKey(user, k)) ? resolver(info, user) : fail(NO_ACCESS.code, NO_ACCESS.msg)))
-}
-
-// student labels are kept on the tag page and from the lead-label page, which the tagging key reaches
-const LEAD_TAGGING = 'studentTrackProgress:updateStudentList'
-
 /** A tag name as a save sends it; the first fault found, else the trimmed name. */
 function tagNameOf(value: unknown, longest: number, taken: (name: string) => boolean): { error: string } | { name: string } {
   const name = String(value ?? '').trim()
@@ -83,7 +74,7 @@ const tagHandlers = [
   ),
   http.post(
     api('/studentlabel'),
-    guardedAny(['studentLabel:save', LEAD_TAGGING], async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       const got = tagNameOf(d.studentLabelName, 60, (n) => studentLabels.some((l) => ofCampus(campus)(l) && l.studentLabelName === n))
@@ -94,7 +85,7 @@ const tagHandlers = [
   ),
   http.put(
     api('/studentlabel'),
-    guarded('studentLabel:update', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       const label = studentLabels.find((l) => l.studentLabelId === String(d.studentLabelId ?? '') && ofCampus(campus)(l))
@@ -107,7 +98,7 @@ const tagHandlers = [
   ),
   http.delete(
     api('/studentlabel'),
-    guardedAny(['studentLabel:destroy', LEAD_TAGGING], async ({ request }) => {
+    authed(async ({ request }) => {
       const ids = idList(await body<unknown>(request))
       if (!ids.length) return fail(500, '参数错误')
       const campus = campusOf(request)
@@ -202,7 +193,7 @@ export default [
   ),
   http.post(
     api('/schoolchannel'),
-    guarded('schoolChanel:save', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       const c = channelOf(d, campus)
@@ -213,7 +204,7 @@ export default [
   ),
   http.put(
     api('/schoolchannel'),
-    guarded('schoolChanel:update', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       const at = channels.findIndex((r) => String(r.channelId) === String(d.channelId ?? '') && ofCampus(campus)(r))
@@ -228,7 +219,7 @@ export default [
   ),
   http.delete(
     api('/schoolchannel'),
-    guarded('schoolChanel:destroy', async ({ request }) => {
+    authed(async ({ request }) => {
       const campus = campusOf(request)
       const ids = await body(request)
       const list = (Array.isArray(ids) ? ids : []).map(String)
@@ -259,7 +250,7 @@ export default [
   ),
   http.post(
     api('/classroom'),
-    guarded('classroom:save', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const room = roomOf(d)
       if (typeof room === 'string') return fail(500, room)
@@ -269,7 +260,7 @@ export default [
   ),
   http.put(
     api('/classroom'),
-    guarded('classroom:update', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       const at = classrooms.findIndex((r) => r.classRoomId === String(d.classRoomId ?? '') && String(r.schoolId) === campus)
@@ -282,7 +273,7 @@ export default [
   ),
   http.post(
     api('/schoolspecialclasssubscribe/page'),
-    guarded(KEY, async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       return ok(page(courseLimits.filter((l) => l.schoolId === campus).map(withCourses), Number(d.page ?? 1), Number(d.limit ?? -1)))
@@ -290,7 +281,7 @@ export default [
   ),
   http.put(
     api('/schoolspecialclasssubscribe'),
-    guarded(KEY, async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body<{ list?: Array<Record<string, unknown>> }>(request)
       const campus = campusOf(request, d)
       const list = Array.isArray(d.list) ? d.list : []
@@ -308,7 +299,7 @@ export default [
   ),
   http.delete(
     api('/schoolspecialclasssubscribe'),
-    guarded(KEY, async ({ request }) => {
+    authed(async ({ request }) => {
       const ids = (await body<unknown>(request)) as unknown
       const list = Array.isArray(ids) ? ids.map(String) : []
       const campus = campusOf(request)

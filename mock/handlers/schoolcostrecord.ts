@@ -4,7 +4,7 @@ import { http } from 'msw'
 import { api, body, fail, has, now, ok, page } from '../http'
 import { costEntries, orders } from '../seed/orders'
 import { schoolCosts } from '../seed/finance'
-import { NO_ACCESS, authed, campusOf, guarded, holdsKey } from '../auth'
+import { authed, campusOf } from '../auth'
 import { newId, readAtOnce } from '../db'
 import { list, sum, yuan } from '../orders'
 import { checkDateOf, journalOf } from '../journal'
@@ -91,7 +91,7 @@ export default [
   // any other body is a new entry
   http.post(
     api('/schoolcostrecord'),
-    authed(async ({ request }, user) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       if (has(d.schoolCostRecordId)) {
@@ -106,7 +106,6 @@ export default [
         else return fail(500, '收款记录不存在')
         return ok(null)
       }
-      if (!holdsKey(user, 'schoolCostRecord:saveOrUpdate')) return fail(NO_ACCESS.code, NO_ACCESS.msg)
       const made = entryOf(d, campus)
       if (typeof made === 'string') return fail(500, made)
       const id = String(newId())
@@ -117,7 +116,7 @@ export default [
 
   http.put(
     api('/schoolcostrecord'),
-    guarded('schoolCostRecord:saveOrUpdate', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       const id = String(d.schoolCostRecordId ?? '')
@@ -133,7 +132,7 @@ export default [
 
   http.delete(
     api('/schoolcostrecord'),
-    guarded('schoolCostRecord:saveOrUpdate', async ({ request }) => {
+    authed(async ({ request }) => {
       const ids = list(await body(request)).map(String)
       const campus = campusOf(request)
       if (!ids.length) return fail(500, '请选择收支记录')
@@ -147,7 +146,7 @@ export default [
 
   http.post(
     api('/schoolcostrecord/check'),
-    guarded('schoolCostRecord:check', async ({ request }, user) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       const id = String(d.schoolCostRecordId ?? '')

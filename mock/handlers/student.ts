@@ -9,7 +9,7 @@ import { careStudents } from '../seed/errorNotebook'
 import { courses } from '../seed/course'
 import { courseNameOf, orderCodeOf, placeNameOf, staffIdsOf, staffNameOf } from '../names'
 import { courseClasses } from '../seed/classes'
-import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
+import { authed, campusOf } from '../auth'
 import { arrangeStudents, creditTypes } from '../seed/schedule'
 import { groupBy, newId, readAtOnce } from '../db'
 import { followStatusText } from '@/utils/follow'
@@ -323,7 +323,7 @@ function pointMovement(campus: string, studentId: string, studentName: string, a
 export default [
   http.post(
     api('/student/changeCredit'),
-    guarded('student:changeCredit', async ({ request }, user) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
       const amount = Number(d.credit)
       const costType = Number(d.costType) === 2 ? 2 : 1
@@ -342,7 +342,7 @@ export default [
   ),
   http.post(
     api('/student/clearCredit'),
-    guarded('student:clearCredit', async ({ request }, user) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
       if (!Array.isArray(d.studentIds)) return fail(500, '请选择学员')
       const campus = campusOf(request, d)
@@ -359,7 +359,7 @@ export default [
   // a recharge or a refund of one account
   http.post(
     api('/student/changeAmount'),
-    guarded('student:changeAmount', async ({ request }, user) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
       const refused = changeAccount(d, campusOf(request, d), user)
       return refused ? fail(500, refused) : ok(null, '操作成功')
@@ -450,7 +450,6 @@ export default [
     authed(async ({ request }, user) => {
       const d = await body(request)
       const isOrder = !!d.studentEnrollOrderAdd
-      if (!holdsKey(user, 'studentOrder:save') && (isOrder || !holdsKey(user, 'student:enroll'))) return fail(NO_ACCESS.code, NO_ACCESS.msg)
       const campus = campusOf(request, d)
       if (!has(d.studentName)) return fail(500, '学员姓名不能为空')
       const twin = students.find((s) => s.schoolId === campus && s.studentName === d.studentName && has(d.mainContactsPhone) && s.mainContactsPhone === d.mainContactsPhone)
@@ -542,7 +541,7 @@ export default [
 
   http.post(
     api('/courseclass/banding'),
-    guarded('courseClass:banding', async ({ request }) => {
+    authed(async ({ request }) => {
       const problem = bandStudents([await body(request)])
       return problem ? fail(500, problem) : ok(null)
     }),
@@ -550,7 +549,7 @@ export default [
 
   http.post(
     api('/courseclass/retirement'),
-    guarded('courseClass:retirement', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const studentId = String(d.studentId ?? '')
       const s = students.find((row) => row.studentId === studentId)

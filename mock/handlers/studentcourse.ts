@@ -7,7 +7,7 @@ import { orders } from '../seed/orders'
 import { studentCourseLines, studentGoods, students } from '../seed/student'
 import { courses } from '../seed/course'
 import { type DemoUser } from '../seed/core'
-import { authed, campusOf, guarded, holdsKey } from '../auth'
+import { authed, campusOf, holdsKey } from '../auth'
 import { newId, readAtOnce } from '../db'
 import { addContracts, endLines, hoursOf, isRunning, settleOwed } from '../contracts'
 import { sellGoods, takeBack } from '../stock'
@@ -353,7 +353,7 @@ export default [
   ),
   http.post(
     api('/studentcourse/remind'),
-    guarded('studentCourse:remind', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const wrong = remindRenewal(d, campusOf(request, d))
       return wrong ? fail(500, wrong) : ok(null, '提醒成功')
@@ -362,7 +362,7 @@ export default [
   // ends every current contract line of the given student courses, each in its order's log as one ending is
   http.post(
     api('/studentcourse/endBatchStudentClass'),
-    guarded('studentCourse:endStudentClass', async ({ request }, user) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       const ids = new Set(list(d.studentCourseIds).map(String))
@@ -382,14 +382,14 @@ export default [
   ),
   // the four settlements of a student's contracts: a refused one answers why
   ...([
-    ['/studentcourse/transfer', 'studentOrder:save', transfer, '转课成功', exactBody],
-    ['/studentcourse/withdrawal', 'studentOrder:save', withdraw, '退课成功', exactBody],
-    ['/studentcourse/returnGoods', 'studentOrder:save', refundGoods, '退款成功', body],
-    ['/studentcourse/endStudentClass', 'studentCourse:endStudentClass', endCourse, '结课成功', body],
-  ] as const).map(([path, right, settle, done, read]) =>
+    ['/studentcourse/transfer', transfer, '转课成功', exactBody],
+    ['/studentcourse/withdrawal', withdraw, '退课成功', exactBody],
+    ['/studentcourse/returnGoods', refundGoods, '退款成功', body],
+    ['/studentcourse/endStudentClass', endCourse, '结课成功', body],
+  ] as const).map(([path, settle, done, read]) =>
     http.post(
       api(path),
-      guarded(right, async ({ request }, user) => {
+      authed(async ({ request }, user) => {
         const d = await read(request)
         const saved = settle(d, campusOf(request, d), user)
         if (typeof saved === 'string') return fail(500, saved)

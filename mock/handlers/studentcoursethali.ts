@@ -6,7 +6,7 @@ import { groupBy, readAtOnce } from '../db'
 import { lineSubItems, lineUpdateRecords, studentCourseLines, students, type DemoStudent } from '../seed/student'
 import { logAction } from '../seed/shared'
 import { courses } from '../seed/course'
-import { authed, campusOf, guarded, holdsKey } from '../auth'
+import { authed, campusOf } from '../auth'
 import { type DemoUser } from '../seed/core'
 import { hoursOf, withHours } from '../contracts'
 
@@ -33,7 +33,6 @@ async function exactLineId(request: Request): Promise<string> {
 
 const findLine = (id: unknown) => studentCourseLines.find((l) => l.studentCourseThaliId === String(id))
 
-const VALIDITY_KEY = 'studentCourseThali:updateThali'
 const DAY_AT = /^\d{4}-\d{2}-\d{2} 00:00:00$/
 
 /** The validity log lists what each change did to the line. */
@@ -72,7 +71,6 @@ export default [
       const d = await body(request)
       const found = list(d.studentCourseThaliIds).map(findLine)
       if (!found.length || found.some((l) => !l)) return fail(500, '合同不存在')
-      if (has(d.endDate) && !holdsKey(user, VALIDITY_KEY)) return fail(403, '没有权限')
       if (has(d.endDate) && !DAY_AT.test(String(d.endDate))) return fail(500, '有效期不正确')
       for (const l of found as Row[]) {
         if ('prioritized' in d) l.prioritized = d.prioritized ? 1 : 0
@@ -95,7 +93,7 @@ export default [
   // a line not yet active starts on the chosen day
   http.post(
     api('/studentcoursethali/activation'),
-    guarded(VALIDITY_KEY, async ({ request }, user) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
       const l = findLine(d.studentCourseThaliId)
       if (!l) return fail(500, '合同不存在')

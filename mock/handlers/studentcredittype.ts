@@ -1,7 +1,7 @@
 // The campus' points items (the kinds a points change names).
 import { http } from 'msw'
 import { api, body, fail, ok, page } from '../http'
-import { authed, campusOf, guarded } from '../auth'
+import { authed, campusOf } from '../auth'
 import { creditTypes } from '../seed/schedule'
 import { newId } from '../db'
 
@@ -31,7 +31,7 @@ export default [
   ),
   http.post(
     api('/studentcredittype'),
-    guarded('studentCreditType:save', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const typeName = String(d.typeName ?? '')
       if (!typeName) return fail(500, '请输入积分项')
@@ -41,7 +41,7 @@ export default [
   ),
   http.put(
     api('/studentcredittype'),
-    guarded('studentCreditType:save', async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const found = creditTypes.find((t) => t.studentCreditTypeId === String(d.studentCreditTypeId) && t.schoolId === campusOf(request, d))
       if (!found) return fail(500, '积分项不存在')
@@ -53,7 +53,7 @@ export default [
   ),
   http.delete(
     api('/studentcredittype'),
-    guarded('studentCreditType:destroy', async ({ request }) => {
+    authed(async ({ request }) => {
       const ids = await body<unknown>(request)
       const list = Array.isArray(ids) ? ids.map(String) : []
       const campus = campusOf(request)

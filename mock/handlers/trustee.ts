@@ -3,7 +3,7 @@
 // and listed. The detail reads take the bare id as their body.
 import { http } from 'msw'
 import { api, body, fail, has, now, ok, page } from '../http'
-import { authed, campusOf, guarded } from '../auth'
+import { authed, campusOf } from '../auth'
 import { homeworkDetails, studentHomework, type DemoStudentHomework } from '../seed/trustee'
 import { students } from '../seed/student'
 
@@ -14,8 +14,6 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/
 const MAX_ITEMS = 30
 const MAX_TEXT = 500
 const MAX_FILES = 30
-
-const HOMEWORK = 'homeworkList'
 
 function nextId(rows: Row[], key: string, floor: number): string {
   return String(Math.max(floor, ...rows.map((r) => Number(r[key]) || 0)) + 1)
@@ -78,7 +76,7 @@ export default [
   // one item per text and one task per student and text
   http.post(
     api('/homeworkList/save'),
-    guarded(HOMEWORK, async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       const texts = list(d.contentList)
@@ -104,7 +102,7 @@ export default [
 
   http.post(
     api('/homeworkList/detailPage'),
-    guarded(HOMEWORK, async ({ request }) => {
+    authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       const found = homeworkDetails
@@ -119,7 +117,7 @@ export default [
 
   http.post(
     api('/homeworkList/detailInfo'),
-    guarded(HOMEWORK, async ({ request }) => {
+    authed(async ({ request }) => {
       const id = await bareId(request)
       const found = homeworkDetails.find((r) => r.homeworkListDetailId === id && r.schoolId === campusOf(request))
       if (!found) return fail(500, '作业不存在')
@@ -130,7 +128,7 @@ export default [
   // the item goes with the students' tasks made from it
   http.post(
     api('/homeworkList/deleteDetail'),
-    guarded(HOMEWORK, async ({ request }) => {
+    authed(async ({ request }) => {
       const ids = await idList(request)
       const campus = campusOf(request)
       const gone = homeworkDetails.filter((r) => ids.includes(r.homeworkListDetailId) && r.schoolId === campus)

@@ -5,7 +5,7 @@ import { http } from 'msw'
 import currency from 'currency.js'
 import { newId } from '../db'
 import { api, body, fail, now, ok, page, query, onlyReads } from '../http'
-import { authed, campusOf, guarded } from '../auth'
+import { authed, campusOf } from '../auth'
 import { billingRules, bookingOrders, groundUses, grounds, halls, type BillingRule, type Booking } from '../seed/venue'
 import { calendarDay, slotPrice } from '../venueCalendar'
 import { memberCards, members } from '../seed/member'
@@ -13,12 +13,6 @@ import { moneyOf } from '../memberMoney'
 import { bookedUses, bookingOf, memberOrderOf, studentOrderOf } from '../venueBookings'
 import { logSwitch } from '../seed/lamp'
 import { classrooms } from '../seed/school-setting'
-
-const SAVE_HALL = 'predetermineSite:saveOrUpdateHall'
-const DESTROY_HALL = 'predetermineSite:destroyHall'
-const SAVE_GROUND = 'predetermineSite:saveOrUpdateGround'
-const DESTROY_GROUND = 'predetermineSite:destroyGround'
-const WRITE_OFF = 'predetermineSite:writeOff'
 
 const HALL_FIELDS = [
   'hallName', 'whetherOpenUse', 'businessHour', 'duration', 'phone', 'advancePreBookDays', 'hallNumber', 'remark',
@@ -191,12 +185,12 @@ export default [
     }),
   ),
 
-  http.post(api('/predetermineSite/newWriteOff'), guarded(WRITE_OFF, async ({ request }, user) => verify(request, user.schoolTeacherId || user.id))),
-  http.post(api('/predetermineSite/writeOff'), guarded(WRITE_OFF, async ({ request }, user) => verify(request, user.schoolTeacherId || user.id))),
+  http.post(api('/predetermineSite/newWriteOff'), authed(async ({ request }, user) => verify(request, user.schoolTeacherId || user.id))),
+  http.post(api('/predetermineSite/writeOff'), authed(async ({ request }, user) => verify(request, user.schoolTeacherId || user.id))),
 
   http.post(
     api('/predetermineSite/createOrUpdateHall'),
-    guarded(SAVE_HALL, async ({ request }) => {
+    authed(async ({ request }) => {
       const data = await body(request)
       const campus = campusOf(request, data)
       if (!String(data.hallName ?? '').trim()) return fail(500, '场馆名称不能为空')
@@ -220,7 +214,7 @@ export default [
 
   http.delete(
     api('/predetermineSite/destroyHall'),
-    guarded(DESTROY_HALL, ({ request }) => {
+    authed(({ request }) => {
       const id = query(request).sportHallId
       const at = halls.findIndex((h) => h.sportHallId === id && h.schoolId === campusOf(request))
       if (at < 0) return fail(500, '场馆不存在')
@@ -253,7 +247,7 @@ export default [
   // a new ground (no id) or a changed one; `billingRules` is the whole list of its bindings
   http.post(
     api('/predetermineSite/createOrUpdateGround'),
-    guarded(SAVE_GROUND, async ({ request }) => {
+    authed(async ({ request }) => {
       const data = await body(request)
       const campus = campusOf(request, data)
       const editing = String(data.sportGroundId ?? '') !== ''
@@ -297,7 +291,7 @@ export default [
 
   http.delete(
     api('/predetermineSite/destroyGround'),
-    guarded(DESTROY_GROUND, async ({ request }) => {
+    authed(async ({ request }) => {
       const data = await body<unknown>(request)
       const ids = Array.isArray(data) ? data.map(String) : []
       if (!ids.length) return fail(500, '请选择场地')

@@ -4,12 +4,11 @@ import { groundNameOf, roomNameOf, staffNameOf } from '../names'
 import { http } from 'msw'
 import { newId } from '../db'
 import { api, body, fail, ok, page, query, onlyReads } from '../http'
-import { authed, campusOf, guarded } from '../auth'
+import { authed, campusOf } from '../auth'
 import { billingRules, groundUses, grounds, type GroundUseRow } from '../seed/venue'
 import { lampDevices, lightRecords, stamp } from '../seed/lamp'
 import { bookedUses } from '../venueBookings'
 
-const DESTROY_USE = 'predetermineSite:destroyHolidayRecord'
 const LOCK = 3
 const HOLIDAY = 7
 
@@ -50,7 +49,7 @@ export default [
 
   http.delete(
     api('/predetermineSite/destroyHolidayRecord'),
-    guarded(DESTROY_USE, async ({ request }) => {
+    authed(async ({ request }) => {
       const data = await body<unknown>(request)
       const ids = Array.isArray(data) ? data.map(String) : []
       const campus = campusOf(request)

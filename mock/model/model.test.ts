@@ -5,7 +5,9 @@
 import { expect, it } from 'vitest'
 import fc from 'fast-check'
 import { runHistories, runHistory } from './run'
-import { nameOf, wrote } from './step'
+import { nameOf, sent, wrote } from './step'
+import { accountOf, As } from './accounts'
+import { PRINCIPAL, TEACHER } from '../call'
 import {
   Abolish, AwardPoints, BackPay, Book, CancelBooking, ClaimGoods, Drop, EndClass, Enrol, GrantCoupon, OpenCard, Recharge, RechargeCard, RefundGoods,
   RenameClass, RenameStudent, Resume, RollCall, Suspend,
@@ -44,11 +46,18 @@ const TOUR = [
   new FollowUp(0, 2), new MergeLead(0), new ReceiveStock(0, 3, false), new ReceiveStock(1, 1, true), new MoveLesson(0, true), new MoveLesson(0, false), new EndClass(2),
 ]
 
-it('holds the demo to its invariants over random campus histories and a tour of every write', async () => {
+// each write tried by the teacher (refused, or done where the teacher's posts allow it), then by the principal
+const TOUR_AS_BOTH = TOUR.flatMap((step) => [new As(step, TEACHER), new As(step, PRINCIPAL)])
+
+it('holds the demo to its invariants over random campus histories and a tour of every write as both accounts', async () => {
   const writes: Record<string, number> = {}
-  const toured = await runHistory(TOUR)
+  const toured = await runHistory(TOUR_AS_BOTH)
   for (const line of toured.log.filter(wrote)) writes[nameOf(line)] = (writes[nameOf(line)] ?? 0) + 1
-  const r = await runHistories({ seed: SEED, numRuns: HISTORIES, maxSteps: 45, minSteps: 30, writes })
+  const sentBy = { [PRINCIPAL]: new Set<string>(), [TEACHER]: new Set<string>() }
+  const lines: string[] = []
+  const r = await runHistories({ seed: SEED, numRuns: HISTORIES, maxSteps: 45, minSteps: 30, writes, onLog: (log) => lines.push(...log) })
+  for (const line of [...toured.log, ...lines].filter(sent)) sentBy[accountOf(line)].add(nameOf(line))
   expect(r.failed, r.failed ? `${(r.errorInstance as Error)?.message ?? r.errorInstance}\n${fc.defaultReportMessage(r)}` : '').toBe(false)
   expect(COMMANDS.filter((c) => !writes[c]), 'commands that never wrote').toEqual([])
+  expect(COMMANDS.filter((c) => !sentBy[TEACHER].has(c)), 'commands the teacher never sent').toEqual([])
 }, 240_000)

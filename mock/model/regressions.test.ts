@@ -5,6 +5,8 @@ import { describe, it } from 'vitest'
 import { runHistory } from './run'
 import { Abolish, Book, ClaimGoods, Drop, EndClass, Enrol, GrantCoupon, RefundGoods } from './commands'
 import { AnswerLeave, ApplyLeave, ChangePostMenu, FollowUp, MakeUp, MoveClass, MoveLesson, MovePost } from './teaching'
+import { As } from './accounts'
+import { TEACHER } from '../call'
 
 const enrol = (a: Partial<ConstructorParameters<typeof Enrol>[0]>) =>
   new Enrol({ who: 0, hours: 1, unit: 30, goods: null, pieces: 1, coupon: false, fromAccount: 0, paid: 1, inClass: null, ...a })
@@ -71,5 +73,10 @@ describe('histories the model test found', () => {
   // the make-up went into a coming lesson of the student's own class, and the move took the place with it
   it('a make-up placed in a lesson of the class a student then leaves stays arranged', async () => {
     await runHistory([new MakeUp(8, 9, false), new MoveClass(0, 0, 12)], ['states'])
+  })
+
+  // the enrolment page's key is the order's; the sales pages' lead may be added with the enrol key alone
+  it("a teacher's new student enrolled with an order needs the order's key, not the lead's", async () => {
+    await runHistory([new As(enrol({ who: 'new', paid: 0 }), TEACHER)], ['rights'])
   })
 })

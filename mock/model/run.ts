@@ -6,6 +6,7 @@ import { commandArbs, type Command } from './commands'
 import { ALL, Baseline, type InvariantName } from './invariants'
 import { freshModel, type Model } from './world'
 import { nameOf, wrote } from './step'
+import { eitherAccount } from './accounts'
 
 export interface RunOptions {
   seed: number
@@ -20,6 +21,8 @@ export interface RunOptions {
   onHistory?: (ran: number) => void
   /** counts, by command, the steps that wrote (a step that found nothing to do is left out) */
   writes?: Record<string, number>
+  /** told each passing history's log */
+  onLog?: (log: string[]) => void
   /** the path fast-check printed with a failure: replays that history alone */
   path?: string
 }
@@ -38,7 +41,7 @@ export async function runHistories(o: RunOptions): Promise<fc.RunDetails<[Iterab
   let ran = 0
   // once a history has failed fast-check only shrinks it: the shorter histories must run then
   let failed = false
-  const histories = fc.commands(commandArbs, { maxCommands: o.maxSteps ?? 40, size: 'max' })
+  const histories = fc.commands(commandArbs.map(eitherAccount), { maxCommands: o.maxSteps ?? 40, size: 'max' })
   const property = fc.asyncProperty(histories, async (cmds) => {
     const steps = [...cmds]
     if (o.minSteps && !failed) fc.pre(steps.length >= o.minSteps)
@@ -47,6 +50,7 @@ export async function runHistories(o: RunOptions): Promise<fc.RunDetails<[Iterab
       throw e
     })
     if (o.writes) for (const line of model.log.filter(wrote)) o.writes[nameOf(line)] = (o.writes[nameOf(line)] ?? 0) + 1
+    o.onLog?.(model.log)
     o.onHistory?.(++ran)
   })
   return fc.check(property, { seed: o.seed, path: o.path, numRuns: o.numRuns, interruptAfterTimeLimit: o.interruptAfterTimeLimit, markInterruptAsFailure: false })

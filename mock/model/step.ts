@@ -2,6 +2,7 @@
 import type { AsyncCommand } from 'fast-check'
 import type { Baseline } from './invariants'
 import type { Model } from './world'
+import { acting, named, NoRight, REFUSED } from './accounts'
 
 export type Command = AsyncCommand<Model, Baseline>
 
@@ -12,14 +13,21 @@ export abstract class Step implements Command {
   }
   abstract act(m: Model, r: Baseline): Promise<string | void>
   abstract toString(): string
+  /** the account it acts as (./accounts.ts): the principal unless drawn as the teacher */
+  as?: string
   async run(m: Model, r: Baseline) {
     let said: string | void
+    const name = named(this, this.as)
     try {
-      said = await this.act(m, r)
+      said = await acting(this.as ?? '', () => this.act(m, r)).catch((e: unknown) => {
+        // a write without its key: the page leaves the user there, with nothing changed
+        if (e instanceof NoRight) return REFUSED + e.message
+        throw e
+      })
     } catch (e) {
-      throw new Error(`${this.toString()}: ${(e as Error).message}\nhistory:\n  ${m.log.join('\n  ')}`, { cause: e })
+      throw new Error(`${name}: ${(e as Error).message}\nhistory:\n  ${m.log.join('\n  ')}`, { cause: e })
     }
-    m.log.push(said ? `${this.toString()} → ${said}` : this.toString())
+    m.log.push(said ? `${name} → ${said}` : name)
     await r.after(m)
   }
 }
@@ -31,8 +39,11 @@ export const skip = (why: string) => SKIPPED + why
 /** The command's name in a log line ("Enrol" of "Enrol({…}) → …"). */
 export const nameOf = (line: string) => line.slice(0, line.search(/[(]|$/))
 
-/** Whether a log line's command wrote (rather than finding nothing to do). */
-export const wrote = (line: string) => !line.includes(`→ ${SKIPPED}`)
+/** Whether a log line's command sent its write (rather than finding nothing to do), refused or not. */
+export const sent = (line: string) => !line.includes(`→ ${SKIPPED}`)
+
+/** Whether a log line's command wrote (rather than finding nothing to do, or being refused). */
+export const wrote = (line: string) => sent(line) && !line.includes(`→ ${REFUSED}`)
 
 export const pick = <T>(list: readonly T[], i: number): T => list[i % list.length]
 

@@ -152,12 +152,17 @@ export class CancelMakeUp extends Step {
   }
   async act(m: Model) {
     const { id } = pick(m.madeUp, this.which)
-    m.madeUp = m.madeUp.filter((x) => x.id !== id)
+    const forget = () => (m.madeUp = m.madeUp.filter((x) => x.id !== id))
     // arranged, made up or missed again: any state but waiting may be undone
     const res = await rows('POST', '/studentScheduling/unPartRecord', { page: 1, limit: -1, startDate: `${shiftDay(today(), -31)} 00:00:00`, endDate: `${today()} 23:59:59` })
     const row = res.find((r) => String(r.studentSchedulingId) === id)
-    if (!row || row.remedialStatus === 1) return skip(`${id} waits again`)
+    if (!row || row.remedialStatus === 1) {
+      forget()
+      return skip(`${id} waits again`)
+    }
+    // told once the write is through: a refused one leaves the make-up as it was
     await data('POST', '/studentScheduling/cancelRemedial', { studentSchedulingId: id })
+    forget()
     return id
   }
 }

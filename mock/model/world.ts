@@ -2,7 +2,7 @@
 // history's writes said (which orders it placed, what they paid, what moved in and out of which
 // account) so that the invariants can hold the demo's reads both to each other and to it.
 import currency from 'currency.js'
-import { call } from '../call'
+import { sendAs } from './accounts'
 import { now } from '../http'
 
 export type Row = Record<string, any>
@@ -12,7 +12,7 @@ export class Refused extends Error {}
 
 /** The answer's `data` of a call that must succeed. */
 export async function data(method: string, path: string, body?: unknown, who?: string): Promise<any> {
-  const res = await call(method, path, body, who)
+  const res = await sendAs(method, path, body, who)
   if (res.code !== 0) throw new Refused(`${method} ${path} refused: ${res.msg} (${JSON.stringify(body)})`)
   return res.data
 }

@@ -6,6 +6,8 @@ import { record, table } from '../db'
 export const DEMO_SMS_CODE = '123456'
 
 export const WRONG_PASSWORD_MSG = '账号或密码错误'
+/** A staff member set to 离职 in 员工管理. */
+export const LEFT_STAFF_MSG = '该账号已离职，无法登录'
 export const NOT_REGISTERED_MSG = '您的账号未注册'
 export const WRONG_CODE_MSG = '验证码错误'
 

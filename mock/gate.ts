@@ -1,0 +1,95 @@
+// Every handler of the demo service is held to its row of the table of rights (mock/rights.ts) before
+// it runs, wherever its area's handlers are gathered (mock/segments.ts for the service in Node and in
+// the browser, mock/handlers/index.ts for the tests that ask of them all).
+import { HttpHandler, type RequestHandler } from 'msw'
+import { RIGHTS, type Key, type Right } from './rights'
+import { holdsKey, liveUser, NO_ACCESS } from './auth'
+import { fail, latency } from './http'
+import { servicePath } from './segments'
+import type { DemoUser } from './seed/core'
+
+type Resolver = ConstructorParameters<typeof HttpHandler>[2]
+
+/** The row of a handler's method and path pattern, if the table has one. */
+export function rightOf(method: string, pattern: string): Right | undefined {
+  return RIGHTS[`${method.toUpperCase()} ${servicePath(pattern)}`]
+}
+
+/**
+ * Of rows named "<METHOD> <path pattern>", the one a call as it is sent fits ("POST",
+ * "/studentorder/abolish/8201"): its literal path's, else a pattern's.
+ */
+export function rowMatcher(rows: string[]): (method: string, path: string) => string | undefined {
+  const literal = new Set(rows)
+  const patterns = rows
+    .filter((row) => /[:*]/.test(row.slice(row.indexOf(' ') + 1)))
+    .map((row) => {
+      const [method, pattern] = [row.slice(0, row.indexOf(' ')), row.slice(row.indexOf(' ') + 1)]
+      const source = pattern.replace(/^\*/, '').split(/(:\w+)/).map((part) => (part.startsWith(':') ? '[^/]+' : part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))).join('')
+      return { row, method, test: new RegExp(`${pattern.startsWith('*') ? '' : '^'}${source}$`) }
+    })
+  return (method, path) => {
+    const verb = method.toUpperCase()
+    const row = `${verb} ${path}`
+    return literal.has(row) ? row : patterns.find((p) => p.method === verb && p.test.test(path))?.row
+  }
+}
+
+const rightsRow = rowMatcher(Object.keys(RIGHTS))
+
+/** The row of rights of a call as it is sent. */
+export function rowFor(method: string, path: string): Right | undefined {
+  const row = rightsRow(method, path)
+  return row === undefined ? undefined : RIGHTS[row]
+}
+
+const isOpen = (key: Key): key is { open: string } => typeof key === 'object' && 'open' in key
+
+/** What a write of this row with this body needs. */
+export function keyFor(right: Right, body: unknown): Key {
+  return typeof right === 'object' && 'when' in right ? (right.when(body ?? {}) ? right.then : right.otherwise) : right
+}
+
+/** Every key a row may ask for, whatever its body: none for an open one. */
+export function keysOf(right: Right): string[] {
+  if (typeof right === 'object' && 'when' in right) return [...keysOf(right.then), ...keysOf(right.otherwise)]
+  return typeof right === 'string' ? [right] : isOpen(right) ? [] : [...right]
+}
+
+/** Whether the account may send a write of this row with this body: an open one anyone may, else a key of it held. */
+export function mayDo(user: DemoUser, right: Right, body?: unknown): boolean {
+  const key = keyFor(right, body)
+  if (typeof key === 'string') return holdsKey(user, key)
+  return isOpen(key) || key.some((k) => holdsKey(user, k))
+}
+
+/** A call's body as its handler reads it, without taking it from the handler. */
+async function bodyOf(request: Request): Promise<unknown> {
+  try {
+    return await request.clone().json()
+  } catch {
+    return {}
+  }
+}
+
+/**
+ * The handlers, each whose row needs a key refusing with `NO_ACCESS` an account without it before its
+ * resolver runs, so a refused write changes nothing. A call without a live login goes on to the
+ * handler, which answers it as a lapsed login.
+ */
+export function withRights(handlers: RequestHandler[]): RequestHandler[] {
+  return handlers.map((handler) => {
+    const { method, path } = handler.info as { method?: unknown; path?: unknown }
+    if (!(handler instanceof HttpHandler) || typeof method !== 'string' || typeof path !== 'string') return handler
+    const right = rightOf(method, path)
+    if (right === undefined || (typeof right === 'object' && 'open' in right)) return handler
+    const byBody = typeof right === 'object' && 'when' in right
+    const resolver = (handler as unknown as { resolver: Resolver }).resolver
+    return new HttpHandler(method, path, async (info) => {
+      const user = liveUser(info.request.headers.get('token'))
+      if (!user || mayDo(user, right, byBody ? await bodyOf(info.request) : undefined)) return resolver(info)
+      await latency(info.request)
+      return fail(NO_ACCESS.code, NO_ACCESS.msg)
+    })
+  })
+}

@@ -1,0 +1,101 @@
+// The two demo accounts a history's steps act as: each step sends its writes as the principal or as the
+// teacher, and reads what it needs as the principal. A write the teacher's posts give no key for is
+// refused; the step then stops there, as the page would have left the user, and the invariants check
+// that the refused write changed nothing.
+import fc from 'fast-check'
+import { call, PRINCIPAL, TEACHER } from '../call'
+import { mayDo, rowFor, rowMatcher } from '../gate'
+import { reachByFile } from '../reach'
+import { NO_ACCESS } from '../auth'
+import { changedTables } from '../db'
+import { userForToken, tokenFor } from '../seed/core'
+import type { Right } from '../rights'
+import type { Command } from './step'
+
+export const ACCOUNTS = [PRINCIPAL, TEACHER] as const
+
+/** A write the step sent as its account, and what came of it. */
+export interface SentWrite {
+  method: string
+  path: string
+  body: unknown
+  who: string
+  right: Right | undefined
+  refused: boolean
+  /** the tables a write the account held no key for changed (none, when it was refused) */
+  changed?: string[]
+}
+
+let actor: string = PRINCIPAL
+/** The writes of the step being run, for the invariants after it. */
+export const sentThisStep: SentWrite[] = []
+
+/** A write refused for want of a key: the step ends there. */
+export class NoRight extends Error {}
+
+// the queries sent by POST, as the table of writes and readers names them: reads, whatever their page's key
+const queryRow = rowMatcher(Object.values(reachByFile).flat().filter((r) => r.none && /query/.test(r.none)).map((r) => `${r.method} ${r.path}`))
+const isWrite = (method: string, path: string, right: Right | undefined) => (method !== 'GET' ? !queryRow(method, path) : right !== undefined)
+
+/** Sends a call: a write as the step's account (unless `who` names one), a read as the principal. */
+export async function sendAs(method: string, path: string, body?: unknown, who?: string) {
+  const right = rowFor(method, path)
+  if (who || !isWrite(method, path, right)) return call(method, path, body, who)
+  const user = userForToken(tokenFor(actor))
+  // what a write without its key must leave as it was: every table, compared after it
+  const lacks = !!user && right !== undefined && !mayDo(user, right, body)
+  if (lacks) {
+    // every area's tables made first, so that the compare sees only what the call changed, not an area it loaded
+    await import('../handlers')
+    changedTables()
+  }
+  const res = await call(method, path, body, actor)
+  const refused = res.code === NO_ACCESS.code && res.msg === NO_ACCESS.msg
+  sentThisStep.push({ method, path, body, who: actor, right, refused, ...(lacks ? { changed: [...changedTables().keys()] } : {}) })
+  if (refused) throw new NoRight(`${method} ${path} refused to ${actor === TEACHER ? 'the teacher' : actor}`)
+  return res
+}
+
+/** Runs a step's writes as an account. */
+export async function acting<T>(who: string, work: () => Promise<T>): Promise<T> {
+  actor = who || PRINCIPAL
+  sentThisStep.length = 0
+  try {
+    return await work()
+  } finally {
+    actor = PRINCIPAL
+  }
+}
+
+const TEACHER_MARK = ' as the teacher'
+
+/** A step's name in the history, with the account it acted as. */
+export const named = (step: { toString(): string }, who: string | undefined) => `${step.toString()}${who === TEACHER ? TEACHER_MARK : ''}`
+
+/** What a step refused for want of a key says in the history. */
+export const REFUSED = '⊘ '
+
+/** A step sent as one of the accounts; the teacher's are named so in the history. */
+export class As implements Command {
+  constructor(
+    readonly step: Command & { as?: string },
+    readonly who: string,
+  ) {}
+  check(m: Parameters<Command['check']>[0]) {
+    return this.step.check(m)
+  }
+  run(m: Parameters<Command['run']>[0], r: Parameters<Command['run']>[1]) {
+    this.step.as = this.who
+    return this.step.run(m, r)
+  }
+  toString() {
+    return named(this.step, this.who)
+  }
+}
+
+/** Which account a history's log line acted as. */
+export const accountOf = (line: string) => (line.includes(`)${TEACHER_MARK}`) ? TEACHER : PRINCIPAL)
+
+/** Each command drawn as either account. */
+export const eitherAccount = (arb: fc.Arbitrary<Command>): fc.Arbitrary<Command> =>
+  fc.tuple(arb, fc.constantFrom(...ACCOUNTS)).map(([cmd, who]) => new As(cmd, who))
