@@ -5,6 +5,7 @@ import { http } from 'msw'
 import { api, body, fail, has, ok, page, pagedByPages, onlyReads } from '../http'
 import { creatorNameOf, staffIdsOf, studentNameById, teacherNameOf } from '../names'
 import { authed, campusOf } from '../auth'
+import { ownPageStaff } from '../scope'
 import { clockHomeworks, growthFileDiscusses, growthFileTypes, growthFiles } from '../seed/teaching'
 import { schools, type DemoUser } from '../seed/core'
 import { courseClasses } from '../seed/classes'
@@ -143,7 +144,7 @@ function teacherQueue(path: string) {
     const b = await body(request)
     const all = b.isAllSchool === true || b.isAllSchool === 1
     const campuses = all ? schools.map((s) => s.schoolId) : [campusOf(request, b)]
-    const mine = staffIdsOf(user.id)
+    const mine = ownPageStaff(user)
     const rule = QUEUE_RULES[path]
     const found = lessons
       .filter((l) => campuses.includes(l.schoolId) && mine.includes(l.mainTeacherId))
