@@ -5,7 +5,7 @@ import { api, body, fail, has, ok, page, query } from '../http'
 import { followRecords, students, type DemoStudent } from '../seed/student'
 import { studentLabels } from '../seed/school-setting'
 import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
-import { ownOnly, seesWholeCampus } from '../scope'
+import { ownOnly, ownStaff, seesWholeCampus } from '../scope'
 import { type DemoUser } from '../seed/core'
 import { followStatusText } from '@/utils/follow'
 import { addFollowUp, followFieldsOf, followOut, followRecordRows, followRecordsOf, leadBatch, leadRows, moveLeadsToStage } from '../leads'
@@ -24,11 +24,11 @@ const TRIAL_SORTS: Record<string, string> = { wait_num: 'waitNum', complete_num:
 
 /** The trial students: without the whole-campus key only the caller's own, whatever adviser the body names. */
 function trialList(request: Request, d: Row, user: DemoUser) {
-  const full = seesWholeCampus(user, 'trials')
-  if (!full && !holdsKey(user, 'auditionManage:myAudition')) return fail(NO_ACCESS.code, NO_ACCESS.msg)
+  const own = ownOnly(user, 'trials')
+  if (own && !holdsKey(user, 'auditionManage:myAudition')) return fail(NO_ACCESS.code, NO_ACCESS.msg)
   const sorts = [...columns(d.descFields).map((f) => [f, -1] as const), ...columns(d.ascFields).map((f) => [f, 1] as const)]
   if (sorts.some(([f]) => !TRIAL_SORTS[f])) return fail(500, '参数错误')
-  const rows = readAtOnce(() => trialStudentRows(campusOf(request, d), d, full ? null : user)
+  const rows = readAtOnce(() => trialStudentRows(campusOf(request, d), d, own)
     .map(({ s, firstScheduleDate, followStatus, waitNum, completeNum }) => ({ ...studentRow(s), followStatus, firstScheduleDate, firstEnrollTime: s.firstEnrollTime ?? '', waitNum, completeNum, followContent: lastFollowText(s.studentId) })))
   for (const [f, dir] of [...sorts].reverse()) {
     const field = TRIAL_SORTS[f] as 'waitNum'
@@ -63,7 +63,7 @@ export default [
       if (sorts.some(([f]) => !LEAD_SORTS[f])) return fail(500, '参数错误')
       // the own list is always the caller's (by user or campus-teacher id), whatever adviser the body names
       const { records, total } = readAtOnce(() => {
-        const found = leadRows(campusOf(request, d), type, d, type === 1 ? user : null)
+        const found = leadRows(campusOf(request, d), type, d, type === 1 ? ownStaff(user) : null)
         // sorted by the fields their rows answer; only the rows of the page asked for are made whole
         const rows = new Map<DemoStudent, Row>()
         const rowOf = (s: DemoStudent) => rows.get(s) ?? rows.set(s, studentRow(s)).get(s)!

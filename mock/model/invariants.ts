@@ -4,6 +4,7 @@
 import { isoDay, shiftDay } from '../seed/days'
 import { countsAgainstLists } from '../reach/lib/todos'
 import { call, TEACHER } from '../call'
+import { ownRows } from './ownRows'
 import { ART, ART_CLASSES, GOODS, data, minus, plus, rows, yuan, type Model, type Row } from './world'
 
 // the cash figures of the finance dashboard: money taken in and paid out (as the money sweep reads them)
@@ -11,8 +12,8 @@ const CASH_IN = ['courseIncomePrice', 'goodsIncomePrice', 'rechargeIncomePrice',
 const CASH_OUT = ['courseExpensePrice', 'goodsExpensePrice', 'amountRefundPrice', 'siteExpensePrice', 'expensePrice']
 
 /** Which invariants run; a regression case may ask for the one it is about. */
-export type InvariantName = 'figures' | 'money' | 'stock' | 'states' | 'names' | 'todos' | 'menus'
-export const ALL: InvariantName[] = ['figures', 'money', 'stock', 'states', 'names', 'todos', 'menus']
+export type InvariantName = 'figures' | 'money' | 'stock' | 'states' | 'names' | 'todos' | 'menus' | 'scope'
+export const ALL: InvariantName[] = ['figures', 'money', 'stock', 'states', 'names', 'todos', 'menus', 'scope']
 
 interface MoneyTotals {
   journal: number
@@ -366,4 +367,4 @@ async function menus(): Promise<string[]> {
   return wrong
 }
 
-export const INVARIANTS: Record<InvariantName, (m: Model, base: Baseline) => Promise<string[]>> = { figures, money, stock, states, names, todos, menus }
+export const INVARIANTS: Record<InvariantName, (m: Model, base: Baseline) => Promise<string[]>> = { figures, money, stock, states, names, todos, menus, scope: ownRows }
