@@ -247,7 +247,7 @@ export const overdueLeadCount = (campus: string) => leadRows(campus, 0, { ...LEA
 export const unassignedLeadCount = (campus: string) => leadRows(campus, 0, LEAD_LIST_DEFAULTS).filter((s) => !s.counsellorId).length
 
 /** Today's follow-ups still at stage 待跟进: the follow-up list opened with stage 0 and today. */
-export function followUpsDueToday(campus: string): number {
+export function followUpsDueToday(campus: string, own: string[] | null = null): number {
   const day = todayText()
-  return followRecordRows(campus, { followStatus: 0, startDate: `${day} 00:00:00`, endDate: `${day} 23:59:59` }).length
+  return followRecordRows(campus, { followStatus: 0, startDate: `${day} 00:00:00`, endDate: `${day} 23:59:59` }, own).length
 }

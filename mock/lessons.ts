@@ -425,8 +425,8 @@ export function missedRecord(r: DemoArrangeStudent, l: DemoLesson): Row {
 }
 
 /** How many missed lessons of a campus the missed-lessons list gives for a filter (all staff's). */
-export function missedCount(campus: string, b: Body): number {
-  const byId = new Map(lessons.filter((l) => l.schoolId === campus).map((l) => [l.courseClassArrangeId, l]))
+export function missedCount(campus: string, b: Body, own: string[] | null = null): number {
+  const byId = new Map(lessons.filter((l) => l.schoolId === campus && (!own || own.includes(l.mainTeacherId))).map((l) => [l.courseClassArrangeId, l]))
   return arrangeStudents.filter((r) => {
     const l = byId.get(r.courseClassArrangeId)
     return !!l && isMissed(r) && missedMatches(r, l, b)

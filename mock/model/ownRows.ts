@@ -6,6 +6,12 @@
 import { isoDay, shiftDay } from '../seed/days'
 import { call, TEACHER } from '../call'
 import type { Model, Row } from './world'
+import { presetOf } from '../reach/lib/todos'
+import * as events from '@/utils/pageEvents'
+import { getWarningQueryParams, warningListBody } from '@/utils/renewal'
+import { blankFilter as classFilter } from '@/pages/educational/class-grade/classList'
+import { getQueryParams } from '@/utils/lesson'
+import { dayRange } from '@/api/schedule/lesson'
 
 const MINE = ['1500000000000000002', '2500000000000000002']
 const ACCOUNT = MINE[0]
@@ -70,6 +76,20 @@ export async function ownRows(_m: Model): Promise<string[]> {
     if (res.refused) continue
     for (const r of recordsOf(res.data)) if (!isMine(...staffOf(r))) wrong.push(`${name} lists a row of ${staffOf(r).join('/')}`)
   }
+  // the home to-dos the teacher's lists narrow, against those lists as the teacher's pages ask them
+  const counts = (await read('/financialStatistics/home_page_need_to_deal', undefined, 'GET')).data ?? {}
+  const { startDate, endDate, ...unCalled } = presetOf(11, events.classScheduleEvent)
+  const todoLists: Array<[string, string, string, Row]> = [
+    ['notCallNum', 'classScheduleManagement:allClassSchedule', '/courseclassarrange/page', { ...getQueryParams(), ...unCalled, ...dayRange(String(startDate), String(endDate)), mainTeacherId: ACCOUNT }],
+    ['renewWarningNum', 'renewalWarning:allRenew', '/studentcourse/renewalWarning', warningListBody(1, 1, getWarningQueryParams(), '', ACCOUNT)],
+    ['notArrangedClassNum', 'classManagement:allClass', '/courseclass/page', { ...classFilter(), ...presetOf(10, events.classGradeEvent), teacherId: ACCOUNT }],
+  ]
+  for (const [key, whole, path, body] of todoLists) {
+    if (keys.has(whole)) continue
+    const listed = await read(path, { ...body, page: 1, limit: 1 })
+    if (!listed.refused && Number(counts[key] ?? 0) !== Number(listed.data?.total)) wrong.push(`the teacher's home to-do ${key} counts ${counts[key]}, its list holds ${listed.data?.total}`)
+  }
+
   // a class read by id: each of the teacher's own, and one the teacher may not see is refused
   for (const c of mine.slice(0, 3)) {
     const res = await read(`/courseclass/${c.courseClassId}`, undefined, 'GET')
