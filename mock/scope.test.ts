@@ -89,3 +89,14 @@ describe('a class read by its id', () => {
     expect((await call('GET', `/courseclass/${other.courseClassId}`, undefined, PRINCIPAL)).code).toBe(0)
   })
 })
+
+describe('打卡作业, asked for another teacher', () => {
+  it('answers the principal that teacher\'s homework and the teacher none of the principal\'s', async () => {
+    const homework = { homeworkTitle: '每日朗读', homeworkContent: '', startDate: '2026-12-01', endDate: '2026-12-07', totalClockNum: 3, courseClassIds: '6001' }
+    expect((await call('POST', '/clockhomework/add', homework, PRINCIPAL)).code).toBe(0)
+    const titles = async (who: string, teacherId: string) => rowsOf(await call('POST', '/clockhomework/list', { page: 1, limit: -1, teacherId }, who)).map((h) => h.homeworkTitle)
+    expect(await titles(PRINCIPAL, PRINCIPAL_STAFF)).toContain('每日朗读')
+    expect(await titles(TEACHER, PRINCIPAL_STAFF)).toEqual([])
+    expect((await titles(PRINCIPAL, TEACHER_IDS[1])).length).toBeGreaterThan(0)
+  })
+})

@@ -3,7 +3,7 @@
 import { lessonFacts, lessonOut } from '../lessonFacts'
 import { http } from 'msw'
 import { api, body, fail, has, ok, page, pagedByPages, onlyReads } from '../http'
-import { creatorNameOf, staffIdsOf, studentNameById, teacherNameOf } from '../names'
+import { creatorNameOf, studentNameById, teacherNameOf } from '../names'
 import { authed, campusOf } from '../auth'
 import { ownPageStaff } from '../scope'
 import { clockHomeworks, growthFileDiscusses, growthFileTypes, growthFiles } from '../seed/teaching'
@@ -161,12 +161,13 @@ export default [
   ...Object.keys(QUEUE_RULES).map((path) => http.post(api(path), teacherQueue(path))),
   http.post(
     api('/clockhomework/list'),
-    authed(async ({ request }) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       const classOf = (id: string) => courseClasses.find((c) => String(c.courseClassId) === id)
       const title = String(d.homeworkTitle ?? '').trim()
-      const teacher = staffIdsOf(d.teacherId)
+      // 打卡作业 names the user: another teacher named stands only for a user who reads every timetable
+      const teacher = ownPageStaff(user, d.teacherId)
       // a period keeps the homework that runs on any of its days
       const found = clockHomeworks
         .filter((h) => h.schoolId === campus && (!has(d.courseClassId) || h.courseClassId === String(d.courseClassId)))
