@@ -100,3 +100,15 @@ describe('打卡作业, asked for another teacher', () => {
     expect((await titles(PRINCIPAL, TEACHER_IDS[1])).length).toBeGreaterThan(0)
   })
 })
+
+describe('a return visit read by its id', () => {
+  it('answers the teacher a visit given to the teacher and refuses one of another teacher not passed to the teacher', async () => {
+    const visits = rowsOf(await call('POST', '/returnVisitOrder/page', { page: 1, limit: -1 }, PRINCIPAL))
+    const named = (v: Row) => [v.teacherId, v.currentProcessTeacher, ...(v.makeCopyTeacherIds ?? [])].map(String)
+    const mine = visits.find((v) => TEACHER_IDS.includes(String(v.teacherId)))!
+    const other = visits.find((v) => !named(v).some((id) => TEACHER_IDS.includes(id)))!
+    expect((await call('GET', `/returnVisitOrder/getOrderDetails/${mine.returnVisitOrderId}`, undefined, TEACHER)).code).toBe(0)
+    expect(await call('GET', `/returnVisitOrder/getOrderDetails/${other.returnVisitOrderId}`, undefined, TEACHER)).toMatchObject({ code: 403, msg: '暂无权限' })
+    expect((await call('GET', `/returnVisitOrder/getOrderDetails/${other.returnVisitOrderId}`, undefined, PRINCIPAL)).code).toBe(0)
+  })
+})
