@@ -104,7 +104,8 @@ describe('打卡作业, asked for another teacher', () => {
 describe('a return visit read by its id', () => {
   it('answers the teacher a visit given to the teacher and refuses one of another teacher not passed to the teacher', async () => {
     const visits = rowsOf(await call('POST', '/returnVisitOrder/page', { page: 1, limit: -1 }, PRINCIPAL))
-    const named = (v: Row) => [v.teacherId, v.currentProcessTeacher, ...(v.makeCopyTeacherIds ?? [])].map(String)
+    const handlers = (v: Row): unknown[] => (v.returnVisitHandOverList ?? []).map((h: Row) => h.teacherId)
+    const named = (v: Row) => [v.teacherId, v.currentProcessTeacher, ...(v.makeCopyTeacherIds ?? []), ...handlers(v)].map(String)
     const mine = visits.find((v) => TEACHER_IDS.includes(String(v.teacherId)))!
     const other = visits.find((v) => !named(v).some((id) => TEACHER_IDS.includes(id)))!
     expect((await call('GET', `/returnVisitOrder/getOrderDetails/${mine.returnVisitOrderId}`, undefined, TEACHER)).code).toBe(0)

@@ -136,8 +136,9 @@ export default [
   http.get(api('/returnVisitOrder/getOrderDetails/:id'), authed(({ request, params }, user) => {
     const v = visits.find((row) => row.returnVisitOrderId === String(params.id) && row.schoolId === campusOf(request))
     if (!v) return fail(500, '回访记录不存在')
-    // the visit's own teacher, its handler and those it is copied to read it
-    if (!seesRecord(user, ['visits', 'visitHistory'], [v.teacherId, v.currentProcessTeacher, ...v.makeCopyTeacherIds])) return notYours()
+    // the visit's own teacher, those who handled its feedback and those it is copied to read it
+    const staff = [v.teacherId, v.currentProcessTeacher, ...v.makeCopyTeacherIds, ...v.returnVisitHandOverList.map((h) => h.teacherId)]
+    if (!seesRecord(user, ['visits', 'visitHistory'], staff)) return notYours()
     return ok(structuredClone(visitRow(v)))
   })),
   http.delete(api('/returnVisitOrder/deleteByReturnVisitOrderId/:id'), guarded('returnVisitOrder:deleteByReturnVisitOrderId', ({ request, params }) => {
