@@ -129,16 +129,12 @@ export function leadFilter(d: Row) {
     (!has(d.studentSchoolName) || s.attendedSchool === d.studentSchoolName)
 }
 
-/** Who sees a lead list: the caller's ids for their own list; null for every lead of the campus or the pool. */
-export type LeadViewer = { id: string; schoolTeacherId: string } | null
-
 /**
  * The leads of a list, before sorting and paging: 0 every lead of the campus not in the pool, 1 the
- * viewer's own (whatever adviser the body names), 2 the pool.
+ * viewer's own (`mine`, the viewer's staff ids, whatever adviser the body names), 2 the pool.
  */
-export function leadRows(campus: string, type: number, d: Row, viewer: LeadViewer = null): DemoStudent[] {
-  const mine = viewer ? staffIdsOf(viewer.id) : []
-  const own = (s: DemoStudent) => !viewer || mine.includes(s.counsellorId)
+export function leadRows(campus: string, type: number, d: Row, mine: string[] | null = null): DemoStudent[] {
+  const own = (s: DemoStudent) => !mine || mine.includes(s.counsellorId)
   const inList = (s: DemoStudent) => (type === 2 ? !!s.inPool : !s.inPool && (type === 0 || own(s)))
   const filter = leadFilter(type === 1 ? { ...d, counsellorId: '' } : d)
   return students.filter((s) => s.schoolId === campus && inList(s) && filter(s))
@@ -251,7 +247,7 @@ export const overdueLeadCount = (campus: string) => leadRows(campus, 0, { ...LEA
 export const unassignedLeadCount = (campus: string) => leadRows(campus, 0, LEAD_LIST_DEFAULTS).filter((s) => !s.counsellorId).length
 
 /** Today's follow-ups still at stage 待跟进: the follow-up list opened with stage 0 and today. */
-export function followUpsDueToday(campus: string): number {
+export function followUpsDueToday(campus: string, own: string[] | null = null): number {
   const day = todayText()
-  return followRecordRows(campus, { followStatus: 0, startDate: `${day} 00:00:00`, endDate: `${day} 23:59:59` }).length
+  return followRecordRows(campus, { followStatus: 0, startDate: `${day} 00:00:00`, endDate: `${day} 23:59:59` }, own).length
 }

@@ -1,6 +1,6 @@
 // The lessons and students' places in them: the timetable's filters, creating, changing and calling
 // lessons, and the missed lessons a roll call or a leave leaves for make-up.
-import { holdsKey } from './auth'
+import { ownOnly, teachesLesson } from './scope'
 import { fail, has } from './http'
 import { campusOf } from './auth'
 import { schools, type DemoUser } from './seed/core'
@@ -222,9 +222,6 @@ export function staffAsked(b: Body, field: string): string[] {
   return found
 }
 /** Whether a lesson is taught by the given staff ids: as main teacher, assistant or one of its teachers. */
-const taughtBy = (row: DemoLesson, staffIds: string[]) =>
-  [row.mainTeacherId, row.assistantTeacherId, ...(row.teacherList ?? []).map((t) => t.schoolTeacherId)].some((t) => !!t && staffIds.includes(t))
-
 /** A body's filter over the lessons; a teacher is matched by either of their ids. */
 export function matches(row: DemoLesson, b: Body): boolean {
   const eq = (field: keyof DemoLesson, value: unknown) => !has(value) || String(row[field]) === String(value)
@@ -237,7 +234,7 @@ export function matches(row: DemoLesson, b: Body): boolean {
   if (has(b.courseClassId) && row.courseClassId !== String(b.courseClassId)) return false
   if (has(b.mainTeacherId) && !staffAsked(b, 'mainTeacherId').includes(row.mainTeacherId)) return false
   // a teacher's own lessons: those they teach in any role
-  if (has(b.teacherId) && !taughtBy(row, staffAsked(b, 'teacherId'))) return false
+  if (has(b.teacherId) && !teachesLesson(row, staffAsked(b, 'teacherId'))) return false
   if (has(b.startDate) && row.classStartDate < String(b.startDate)) return false
   if (has(b.endDate) && row.classStartDate > String(b.endDate)) return false
   return true
@@ -251,11 +248,6 @@ export const names = (v: unknown) => String(v ?? '').split(',').map((f) => f.tri
 export const badSort = (b: Body, allowed: string[]) => [...names(b.descFields), ...names(b.ascFields)].some((f) => !allowed.includes(f))
 export const BAD_SORT = '排序字段不合法'
 
-/** Without the campus-wide right the class records show the user's own lessons, whatever the call names. */
-export const ownRecordsOnly = (user: DemoUser) => !holdsKey(user, 'classRecord:allClassRecord')
-export const ownIds = (user: DemoUser) => staffIdsOf(user.id)
-/** Without the whole-campus trial right the trial timetable shows the user's own lessons. */
-export const ownTrialsOnly = (user: DemoUser) => !holdsKey(user, 'auditionManage:fullAudition')
 
 const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六']
 export const weekDayOf = (dateTime: string) => WEEKDAYS[new Date(dateTime.slice(0, 10).replace(/-/g, '/')).getDay()]
@@ -301,7 +293,7 @@ function comingPlace(r: DemoArrangeStudent, l: DemoLesson): LessonConsumption & 
  * consumption), 0 those still to come (not called, not cancelled), either when not given.
  */
 export function consumptionsOf(b: Body, user: DemoUser, campus: string): Array<ReturnType<typeof namedNow>> {
-  const own = ownRecordsOnly(user) ? ownIds(user) : null
+  const own = ownOnly(user, 'records')
   const state = has(b.arrangeStatus) ? Number(b.arrangeStatus) : null
   const held = state === 0 ? [] : consumptionRows(campus, b)
   const coming: LessonConsumption[] = []
@@ -405,8 +397,8 @@ export function missedRecord(r: DemoArrangeStudent, l: DemoLesson): Row {
 }
 
 /** How many missed lessons of a campus the missed-lessons list gives for a filter (all staff's). */
-export function missedCount(campus: string, b: Body): number {
-  const byId = new Map(lessons.filter((l) => l.schoolId === campus).map((l) => [l.courseClassArrangeId, l]))
+export function missedCount(campus: string, b: Body, own: string[] | null = null): number {
+  const byId = new Map(lessons.filter((l) => l.schoolId === campus && (!own || own.includes(l.mainTeacherId))).map((l) => [l.courseClassArrangeId, l]))
   return arrangeStudents.filter((r) => {
     const l = byId.get(r.courseClassArrangeId)
     return !!l && isMissed(r) && missedMatches(r, l, b)

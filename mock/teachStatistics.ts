@@ -5,6 +5,7 @@
 // from the timetable.
 import { page } from './http'
 import type { DemoUser } from './seed/core'
+import { ownPageStaff } from './scope'
 import { statDays, type StatDay } from './seed/statistics'
 import { RUNNING, suspensionState } from './suspensions'
 import { courseSuspends, studentCourseLines, students } from './seed/student'
@@ -99,10 +100,9 @@ function hoursOf(l: DemoLesson): number {
  * the students present used up.
  */
 function lessonFigures(b: Record<string, any>, user: DemoUser, campuses: string[]) {
+  const teachers = ownPageStaff(user, b.teacherId)
   const held = lessons.filter(
-    (l) =>
-      campuses.includes(l.schoolId) &&
-      matches(l, { callStatus: 1, startDate: b.startDate, endDate: b.endDate, mainTeacherId: b.teacherId || user.id }),
+    (l) => campuses.includes(l.schoolId) && teachers.includes(l.mainTeacherId) && matches(l, { callStatus: 1, startDate: b.startDate, endDate: b.endDate }),
   )
   // the tab's figures name no money
   const { reducePrice: _money, ...figures } = figuresOf(held)
@@ -135,10 +135,9 @@ function monthRows(b: Record<string, any>, user: DemoUser, campuses: string[]) {
     months.push(`${y}-${pad2(m)}`)
     ;[y, m] = m === 12 ? [y + 1, 1] : [y, m + 1]
   }
+  const teachers = ownPageStaff(user, b.teacherId)
   return months.map((month) => {
-    const held = lessons.filter(
-      (l) => campuses.includes(l.schoolId) && l.classStartDate.startsWith(month) && matches(l, { callStatus: 1, mainTeacherId: b.teacherId || user.id }),
-    )
+    const held = lessons.filter((l) => campuses.includes(l.schoolId) && l.classStartDate.startsWith(month) && teachers.includes(l.mainTeacherId) && matches(l, { callStatus: 1 }))
     const f = figuresOf(held)
     return {
       day: `${month}-01`,

@@ -49,17 +49,17 @@ const within = (v: unknown, from: unknown, to: unknown) => (!has(from) || (has(v
  * The trial students of the campus (leads once booked for a trial) with their trial counts, filtered as
  * the trial students' tab asks; `viewer`: only that adviser's own, whatever adviser the body names.
  */
-export function trialStudentRows(campus: string, d: Row, viewer: { id: string; schoolTeacherId: string } | null) {
+export function trialStudentRows(campus: string, d: Row, mine: string[] | null) {
   const key = has(d.queryKey) ? String(d.queryKey) : ''
   const stage = has(d.followStatues) ? Number(d.followStatues) : null
   const sources = list(d.sourceList)
   const seconds = list(d.secondSourceList)
   const mentions = (text: unknown) => !!text && String(text).includes(key)
   const since = trialSince(campus)
-  const advisers = staffIdsOf(viewer ? viewer.id : d.counsellorId)
+  const advisers = mine ?? staffIdsOf(d.counsellorId)
   return students
     .filter((s) => s.schoolId === campus && !s.inPool && since.has(s.studentId))
-    .filter((s) => (!viewer && !has(d.counsellorId)) || advisers.includes(s.counsellorId))
+    .filter((s) => (!mine && !has(d.counsellorId)) || advisers.includes(s.counsellorId))
     .map((s) => ({ s, firstScheduleDate: since.get(s.studentId)!, followStatus: trialStageOf(s), ...trialCounts(s.studentId) }))
     .filter(({ followStatus }) => stage === null || (stage === TRIAL_FOLLOW_STAGE ? [TRIAL_FOLLOW_STAGE, TRIED_STAGE].includes(followStatus) : followStatus === stage))
     .filter(({ waitNum, completeNum }) => {

@@ -119,12 +119,12 @@ test.describe('the home page after login', () => {
     await expect(home(page).locator('[data-test="todo"]').filter({ hasText: /本周有\d+节课未点名/ })).toBeVisible()
   })
 
-  test('the teaching tab counts the lessons waiting up to tonight on every campus, the home tab those of its campus this week', async ({ page }) => {
+  test('the teaching tab counts the user\'s own lessons waiting up to tonight on every campus, the home tab those of its campus this week', async ({ page }) => {
     await logIn(page, principal)
     await expect(home(page).locator('[data-test="todo"]').filter({ hasText: /本周有\d+节课未点名/ })).toBeVisible()
-    // the teaching tab counts every campus up to tonight: 4 here (one a booked lesson tonight) and 2 on the east campus
+    // the teaching tab counts the principal's own lessons of every campus up to tonight: one
     await tabBar(page).getByRole('tab', { name: '授课' }).click()
-    await expect(home(page).locator('[data-test="teach-todo"]').filter({ hasText: '待点名' })).toContainText('共6')
+    await expect(home(page).locator('[data-test="teach-todo"]').filter({ hasText: '待点名' })).toContainText('共1')
     await tabBar(page).getByRole('tab', { name: '首页' }).click()
     await home(page).locator('[data-test="campus-name"]').click()
     await home(page).locator('.edu-picker-view__row').filter({ hasText: '城东校区' }).click()

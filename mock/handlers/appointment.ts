@@ -2,6 +2,7 @@
 // and cancelling, and the waiting queue; the face collection's students and their face photos.
 import { http } from 'msw'
 import { authed, campusOf, holdsKey, NO_ACCESS } from '../auth'
+import { ownOnly } from '../scope'
 import { api, body, fail, has, ok, page, onlyReads } from '../http'
 import { attendanceRecords, bookedCount, bookings, faces, nowText, queueEntries, type DemoBooking } from '../seed/appointment'
 import { arrangeStudents, lessons } from '../seed/schedule'
@@ -11,7 +12,7 @@ import { students } from '../seed/student'
 import { newId } from '../db'
 import { bookTrial, schedulingRows, TRIAL } from '../trials'
 import { BOOKED, lessonOut } from '../lessonFacts'
-import { staffIdsOf, studentNameById } from '../names'
+import { studentNameById } from '../names'
 import { bookingLive, openClassIds } from '../live'
 
 type Body = Record<string, any>
@@ -48,7 +49,7 @@ export default [
       const type = Number(b.schedulingType ?? 1)
       if (!holdsKey(user, type === 0 ? 'audition:auditionRecord' : 'courseAppointment:appointmentRecord')) return fail(NO_ACCESS.code, NO_ACCESS.msg)
       if (badSort(b, ['create_date'])) return fail(500, BAD_SORT)
-      const own = type === TRIAL && !holdsKey(user, 'auditionManage:fullAudition') ? staffIdsOf(user.id) : null
+      const own = type === TRIAL ? ownOnly(user, 'trials') : null
       const teacherOf = (r: DemoBooking) => lessons.find((l) => l.courseClassArrangeId === r.courseClassArrangeId)?.mainTeacherId ?? ''
       // a trial record shows whether its student has been marked enrolled since
       const enrolled = (id: string) => (students.find((s) => s.studentId === id) as { enrollStatus?: number } | undefined)?.enrollStatus

@@ -7,7 +7,8 @@ import { schools } from '../seed/core'
 import { students } from '../seed/student'
 import { courses } from '../seed/course'
 import { classrooms } from '../seed/school-setting'
-import { authed, campusOf, holdsKey } from '../auth'
+import { authed, campusOf } from '../auth'
+import { notYours, ownOnly, ownStaff, seesRecord, staffAsked, teachesClass } from '../scope'
 import { logAction } from '../seed/shared'
 import type { DemoUser } from '../seed/core'
 import { bandStudents, classMemberIds, endClassLessons, isClassMember, memberCount, noteMemberChange, openClassIds } from '../classMembers'
@@ -27,9 +28,6 @@ const NULLABLE = new Set(['classId', 'internalTeacherId', 'classRoomId'])
 // the fields a list may be sorted by
 const SORTABLE = new Set(['create_date', 'course_class_id', 'class_start_date'])
 
-/** Whether a class is taught by the staff member of these ids (either of their ids may be held). */
-const taughtBy = (c: Row, staffIds: string[]) => staffIds.some((t) => c.teacherIds.includes(t))
-
 /** The class list's filter record, field by field. */
 export function classFilter(d: Row) {
   const tags = list(d.commonTagIds)
@@ -40,7 +38,7 @@ export function classFilter(d: Row) {
     // the search word of a class chooser
     matches(c.courseClassName, d.queryKey) &&
     (!has(d.courseId) || c.courseId === String(d.courseId)) &&
-    (!has(d.teacherId) || taughtBy(c, teachers)) &&
+    (!has(d.teacherId) || teachesClass(teachers, c)) &&
     (!has(d.internalTeacherId) || internal.includes(c.internalTeacherId)) &&
     (!has(d.classId) || c.classId === String(d.classId)) &&
     (!has(d.classMode) || c.classMode === Number(d.classMode)) &&
@@ -136,13 +134,12 @@ export default [
       if ([...list(d.descFields), ...list(d.ascFields)].some((f) => !SORTABLE.has(f))) return fail(500, '参数错误')
       // the teaching tab asks over every campus, each row naming its own
       const all = d.isAllSchool === true || d.isAllSchool === 1
-      // an own-classes user sees their own classes whatever the request names
-      const own = holdsKey(user, 'classManagement:myClass') && !holdsKey(user, 'classManagement:allClass')
-      const mine = staffIdsOf(user.id)
+      // over every campus it is 我的班级, the caller's own; else the campus' as the posts allow
+      const own = all ? ownStaff(user) : ownOnly(user, 'classes')
       const found = courseClasses
         .filter((c) => (all ? schools.some((s) => s.schoolId === c.schoolId) : c.schoolId === campus))
         .filter(classFilter(d))
-        .filter((c) => !own || taughtBy(c, mine))
+        .filter((c) => !own || teachesClass(own, c))
       const { records, total } = page(found, d.page, d.limit)
       return ok({ records: records.map((c) => ({ ...listRow(c), ...(all ? { schoolName: schools.find((s) => s.schoolId === c.schoolId)?.schoolName ?? '' } : {}) })), total })
     }),
@@ -196,8 +193,7 @@ export default [
       const d = await body(request)
       const campus = campusOf(request, d)
       // care classes beyond one's own need the right, whatever teacher the request names
-      const ownOnly = Number(d.courseType) === CARE_COURSE_TYPE && !holdsKey(user, 'errorNoteBook:allClass')
-      const teachers = staffIdsOf(ownOnly ? user.id : d.teacherId)
+      const teachers = Number(d.courseType) === CARE_COURSE_TYPE ? staffAsked(user, 'careClasses', d.teacherId) : staffIdsOf(d.teacherId)
       const studentIds = list(d.studentIds)
       const members = new Set(
         students.filter((s) => studentIds.includes(s.studentId)).flatMap((s) => [...openClassIds(s), ...(s.careClassIds ?? [])]),
@@ -257,9 +253,10 @@ export default [
 
   http.get(
     api('/courseclass/:id'),
-    authed(({ params }) => {
+    authed(({ params }, user) => {
       const found = findClass(params.id)
       if (!found) return fail(500, '班级不存在')
+      if (!seesRecord(user, ['classes', 'careClasses'], found.teacherIds)) return notYours()
       const { teacherIds: _t, ...record } = classOut(found)
       return ok(structuredClone({ ...record, studentCount: memberCount(found) }))
     }),

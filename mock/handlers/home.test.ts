@@ -11,8 +11,8 @@ const figures = async (query: Record<string, unknown>, who = TEACHER) => {
   return { arrangeCount, teachHours, reduceHours }
 }
 const allCampuses = { isAllSchool: true, schoolId: null }
-// the teaching tab's roll-call count and the home to-do's, as the app asks for them
-const toCall = async () => (await call('/courseclassarrange/page', { page: 1, limit: 1, status: 0, callStatus: 0, endDate: '2025-03-19 23:59:59', ...allCampuses })).data.total
+// the teacher's own roll-call count on the teaching tab and the campus' home to-do, as the app asks for them
+const toCall = async () => (await call('/courseclassarrange/page', { page: 1, limit: 1, status: 0, callStatus: 0, endDate: '2025-03-19 23:59:59', ...allCampuses }, { who: TEACHER })).data.total
 const notCallNum = async (campus: string) => (await call('/financialStatistics/home_page_need_to_deal', undefined, { campus, method: 'GET' })).data.notCallNum
 
 // Wednesday 19 March 2025: this week runs from the 17th to the 23rd
@@ -94,9 +94,12 @@ describe('lessons waiting for their roll call', () => {
   })
 
   it('a cancelled or a future lesson is not waiting', async () => {
-    const ids = (await call('/courseclassarrange/page', { page: 1, limit: -1, status: 0, callStatus: 0, endDate: '2025-03-19 23:59:59', ...allCampuses })).data.records.map((l: { courseClassArrangeId: string }) => l.courseClassArrangeId)
-    expect(ids).not.toContain('7006')
-    expect(ids).not.toContain('7005')
-    expect(ids).toContain('7002')
+    // each user's own: 7005 and 7006 are the principal's, 7002 the teacher's
+    const waiting = async (who: string) =>
+      (await call('/courseclassarrange/page', { page: 1, limit: -1, status: 0, callStatus: 0, endDate: '2025-03-19 23:59:59', ...allCampuses }, { who })).data.records.map((l: { courseClassArrangeId: string }) => l.courseClassArrangeId)
+    const principals = await waiting(PRINCIPAL)
+    expect(principals).not.toContain('7006')
+    expect(principals).not.toContain('7005')
+    expect(await waiting(TEACHER)).toContain('7002')
   })
 })

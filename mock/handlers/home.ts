@@ -6,6 +6,7 @@ import { menuFor } from '../grants'
 import { studentLeaves } from '../seed/family-school'
 import { dayOf, lessons } from '../seed/schedule'
 import { authed } from '../auth'
+import { ownOnly, teachesClass } from '../scope'
 import { readAtOnce } from '../db'
 import { matches, missedCount } from '../lessons'
 import { arrearsOrderCount } from '../orders'
@@ -27,9 +28,10 @@ const daysBack = (n: number) => {
 }
 
 /** Lessons of a campus this week, Monday to Sunday, not called yet: the timetable list the to-do opens. */
-export function notCalledThisWeek(campus: string): number {
+/** The week's lessons not called, those the user gives without the whole timetable (the list the to-do opens asks for them). */
+export function notCalledThisWeek(campus: string, own: string[] | null = null): number {
   const query = { callStatus: 0, startDate: `${dayOf(0)} 00:00:00`, endDate: `${dayOf(6)} 23:59:59` }
-  return lessons.filter((l) => l.schoolId === campus && matches(l, query)).length
+  return lessons.filter((l) => l.schoolId === campus && matches(l, query) && (!own || own.includes(l.mainTeacherId))).length
 }
 
 function menuIds(nodes: DemoMenuNode[]): string[] {
@@ -39,25 +41,27 @@ function menuIds(nodes: DemoMenuNode[]): string[] {
 export default [
   http.get(
     api('/financialStatistics/home_page_need_to_deal'),
-    authed(({ request }) => {
+    authed(({ request }, user) => {
       const campus = campusOf(request)
       if (!schools.some((s) => s.schoolId === campus)) return ok({})
-      // every count is that of the list the to-do opens, with the filter it opens with
+      // every count is that of the list the to-do opens, with the filter it opens with, as the user may read it
+      const renewals = ownOnly(user, 'renewals')
+      const classes = ownOnly(user, 'classes')
       const birthMonth = new Date().getMonth() + 1
       const ofStudents = (d: Record<string, unknown>) => students.filter((s) => s.schoolId === campus && studentFilter(d)(s)).length
       // a read: the tables the counts derive are made once for all of them
       return ok(readAtOnce(() => ({
         leaveApplyNum: studentLeaves.filter((l) => l.schoolId === campus && l.approvalResults === 0).length,
-        notCallNum: notCalledThisWeek(campus),
+        notCallNum: notCalledThisWeek(campus, ownOnly(user, 'schedule')),
         // the missed lessons of the last month still waiting for a make-up
-        remedialNum: missedCount(campus, { remedialStatus: 1, startDate: `${daysBack(31)} 00:00:00`, endDate: `${dayOf(-1)} 23:59:59` }),
+        remedialNum: missedCount(campus, { remedialStatus: 1, startDate: `${daysBack(31)} 00:00:00`, endDate: `${dayOf(-1)} 23:59:59` }, ownOnly(user, 'records')),
         notClassStudentNum: ofStudents({ studentType: 1, isHaveClass: false }),
-        notArrangedClassNum: courseClasses.filter((c) => c.schoolId === campus && classFilter({ status: 0, arranged: false })(c)).length,
-        renewWarningNum: filterWarnings(warnedCourses(campus), {}).length,
+        notArrangedClassNum: courseClasses.filter((c) => c.schoolId === campus && classFilter({ status: 0, arranged: false })(c) && (!classes || teachesClass(classes, c))).length,
+        renewWarningNum: filterWarnings(warnedCourses(campus), renewals ? { counsellorId: renewals } : {}).length,
         arrearsOrderNum: arrearsOrderCount(campus),
         todayFollowLeadNum: overdueLeadCount(campus),
         newLeadNum: unassignedLeadCount(campus),
-        todayFollowRecordNum: followUpsDueToday(campus),
+        todayFollowRecordNum: followUpsDueToday(campus, ownOnly(user, 'followUps')),
         todayTryListenNum: todayTrialCount(campus),
         inSchoolBirthdayNum: ofStudents({ studentType: 1, birthMonth }),
         historyBirthdayNum: ofStudents({ studentType: 2, birthMonth }),

@@ -5,6 +5,7 @@ import { api, body, fail, has, ok, page, query } from '../http'
 import { followRecords, students, type DemoStudent } from '../seed/student'
 import { studentLabels } from '../seed/school-setting'
 import { authed, campusOf, holdsKey, NO_ACCESS } from '../auth'
+import { ownOnly, ownStaff, seesWholeCampus } from '../scope'
 import { type DemoUser } from '../seed/core'
 import { followStatusText } from '@/utils/follow'
 import { addFollowUp, followFieldsOf, followOut, followRecordRows, followRecordsOf, leadBatch, leadRows, moveLeadsToStage } from '../leads'
@@ -23,11 +24,11 @@ const TRIAL_SORTS: Record<string, string> = { wait_num: 'waitNum', complete_num:
 
 /** The trial students: without the whole-campus key only the caller's own, whatever adviser the body names. */
 function trialList(request: Request, d: Row, user: DemoUser) {
-  const full = holdsKey(user, 'auditionManage:fullAudition')
-  if (!full && !holdsKey(user, 'auditionManage:myAudition')) return fail(NO_ACCESS.code, NO_ACCESS.msg)
+  const own = ownOnly(user, 'trials')
+  if (own && !holdsKey(user, 'auditionManage:myAudition')) return fail(NO_ACCESS.code, NO_ACCESS.msg)
   const sorts = [...columns(d.descFields).map((f) => [f, -1] as const), ...columns(d.ascFields).map((f) => [f, 1] as const)]
   if (sorts.some(([f]) => !TRIAL_SORTS[f])) return fail(500, '参数错误')
-  const rows = readAtOnce(() => trialStudentRows(campusOf(request, d), d, full ? null : user)
+  const rows = readAtOnce(() => trialStudentRows(campusOf(request, d), d, own)
     .map(({ s, firstScheduleDate, followStatus, waitNum, completeNum }) => ({ ...studentRow(s), followStatus, firstScheduleDate, firstEnrollTime: s.firstEnrollTime ?? '', waitNum, completeNum, followContent: lastFollowText(s.studentId) })))
   for (const [f, dir] of [...sorts].reverse()) {
     const field = TRIAL_SORTS[f] as 'waitNum'
@@ -57,12 +58,12 @@ export default [
       if ('value3' in d) return trialList(request, d, user)
       const type = Number(d.followListType ?? 0)
       if (![0, 1, 2].includes(type)) return fail(500, '参数错误')
-      if (type === 0 && !holdsKey(user, 'customerManagement:allPotentialGuests')) return fail(NO_ACCESS.code, NO_ACCESS.msg)
+      if (type === 0 && !seesWholeCampus(user, 'leads')) return fail(NO_ACCESS.code, NO_ACCESS.msg)
       const sorts = [...columns(d.descFields).map((f) => [f, -1] as const), ...columns(d.ascFields).map((f) => [f, 1] as const)]
       if (sorts.some(([f]) => !LEAD_SORTS[f])) return fail(500, '参数错误')
       // the own list is always the caller's (by user or campus-teacher id), whatever adviser the body names
       const { records, total } = readAtOnce(() => {
-        const found = leadRows(campusOf(request, d), type, d, type === 1 ? user : null)
+        const found = leadRows(campusOf(request, d), type, d, type === 1 ? ownStaff(user) : null)
         // sorted by the fields their rows answer; only the rows of the page asked for are made whole
         const rows = new Map<DemoStudent, Row>()
         const rowOf = (s: DemoStudent) => rows.get(s) ?? rows.set(s, studentRow(s)).get(s)!
@@ -140,11 +141,11 @@ export default [
     api('/studentTrackProgress/list'),
     authed(async ({ request }, user) => {
       const d = await body(request)
-      const all = holdsKey(user, 'followUpManagement:allFollowUp')
-      if (!all && !holdsKey(user, 'followUpManagement:myFollowUp')) return fail(NO_ACCESS.code, NO_ACCESS.msg)
+      const own = ownOnly(user, 'followUps')
+      if (own && !holdsKey(user, 'followUpManagement:myFollowUp')) return fail(NO_ACCESS.code, NO_ACCESS.msg)
       const sorts = [...columns(d.descFields).map((f) => [f, -1] as const), ...columns(d.ascFields).map((f) => [f, 1] as const)]
       if (sorts.some(([f]) => f !== 'follow_date')) return fail(500, '参数错误')
-      const found = followRecordRows(campusOf(request, d), d, all ? null : [user.id])
+      const found = followRecordRows(campusOf(request, d), d, own)
         .sort((a, b) => (sorts[0]?.[1] ?? -1) * a.followDate.localeCompare(b.followDate))
       const { records, total } = page(found, d.page, d.limit)
       const rows = records.map((r) => {

@@ -2,11 +2,12 @@
 import { http } from 'msw'
 import { api, body, fail, ok, onlyReads, page } from '../http'
 import { authed } from '../auth'
+import { ownOnly } from '../scope'
 import { readAtOnce } from '../db'
 import { students } from '../seed/student'
 import { arrangeStudents, lessons, type DemoArrangeStudent } from '../seed/schedule'
 import { courseNameOf, placeNameOf } from '../names'
-import { arrangeMakeUp, type Row, ids, knownCampus, newArrangeStudent, ownRecordsOnly, ownIds, weekDayOf, lessonName, isMissed, HANDLED, missedRecord, missedMatches, remedialStateOf, makeUpPlaceOf, heldOf } from '../lessons'
+import { arrangeMakeUp, type Row, ids, knownCampus, newArrangeStudent, weekDayOf, lessonName, isMissed, HANDLED, missedRecord, missedMatches, remedialStateOf, makeUpPlaceOf, heldOf } from '../lessons'
 
 export default [
   http.post(
@@ -16,7 +17,7 @@ export default [
       const b = await body(request)
       const campus = knownCampus(request, b)
       if (!campus) return fail(500, '无该校区权限')
-      const own = ownRecordsOnly(user) ? ownIds(user) : null
+      const own = ownOnly(user, 'records')
       const byId = new Map(lessons.filter((l) => l.schoolId === campus).map((l) => [l.courseClassArrangeId, l]))
       const found: Row[] = []
       readAtOnce(() => {

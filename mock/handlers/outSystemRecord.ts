@@ -2,8 +2,9 @@
 import { http } from 'msw'
 import { api, body, fail, has, ok, pagedByPages } from '../http'
 import { outSystemRecords } from '../seed/student'
-import { authed, holdsKey } from '../auth'
-import { staffIdsOf, studentNameById, teacherNameOf } from '../names'
+import { authed } from '../auth'
+import { studentNameById, teacherNameOf } from '../names'
+import { ownOnly } from '../scope'
 
 type OutSystemRecord = (typeof outSystemRecords)[number]
 
@@ -19,7 +20,7 @@ export default [
       if ([d.descFields, d.ascFields].flatMap((f) => String(f ?? '').split(',')).some((f) => f.trim() && f.trim() !== 'class_date')) return fail(500, '排序字段不合法')
       const key = String(d.queryKey ?? '').trim()
       // a student's own records, else the campus' within the lesson days, the user's own without the campus-wide right
-      const own = !has(d.studentId) && !holdsKey(user, 'classRecord:allClassRecord') ? staffIdsOf(user.id) : null
+      const own = has(d.studentId) ? null : ownOnly(user, 'records')
       const found = outSystemRecords
         .map(recordOut)
         .filter((r) => (has(d.studentId) ? r.studentId === String(d.studentId) : true))

@@ -10,6 +10,7 @@ import { courseClasses } from '../seed/classes'
 import { students } from '../seed/student'
 import { staffIdsOf, teacherNameOf } from '../names'
 import { openClassIds } from '../live'
+import { notYours, seesRecord, staffAsked } from '../scope'
 
 type Row = Record<string, any>
 const str = (v: unknown) => (has(v) ? String(v) : '')
@@ -89,14 +90,11 @@ function matchesKey(v: Row, key: string): boolean {
 const byDesc = (field: keyof DemoVisit) => (a: DemoVisit, b: DemoVisit) =>
   str(b[field]).localeCompare(str(a[field])) || Number(b.returnVisitOrderId) - Number(a.returnVisitOrderId)
 
-/** The own key without the campus-wide one keeps a caller to its own records, whatever it sends. */
-const ownOnly = (user: Parameters<typeof holdsKey>[0], all: string, own: string) => !holdsKey(user, all) && holdsKey(user, own)
-
 export default [
   http.post(api('/returnVisitOrder/page'), authed(async ({ request }, user) => {
     const q = await body(request)
     const school = campusOf(request, q)
-    const teacher = staffIdsOf(ownOnly(user, 'returnVisit:returnVisitOrderAll', 'returnVisit:returnVisitOrderMy') ? user.schoolTeacherId : str(q.teacherId))
+    const teacher = staffAsked(user, 'visits', str(q.teacherId))
     const creator = staffIdsOf(q.creator)
     const rows = visits
       .filter((v) => v.schoolId === school && has(v.returnVisitTaskId))
@@ -114,7 +112,7 @@ export default [
   http.post(api('/returnVisitOrder/pageHistory'), authed(async ({ request }, user) => {
     const q = await body(request)
     const school = campusOf(request, q)
-    const teacher = staffIdsOf(ownOnly(user, 'returnVisitOrder:pageHistoryAll', 'returnVisitOrder:pageHistoryMy') ? user.schoolTeacherId : str(q.returnVisitTeacherId))
+    const teacher = staffAsked(user, 'visitHistory', str(q.returnVisitTeacherId))
     const labels = ids(q.studentLabelIds)
     const copies = ids(q.makeCopyTeacherIds).flatMap(staffIdsOf)
     const me = staffIdsOf(user.id)
@@ -136,9 +134,13 @@ export default [
       .filter((v) => !has(q.queryKey) || matchesKey(v, str(q.queryKey)))
     return ok(page(rows, q.page, q.limit))
   })),
-  http.get(api('/returnVisitOrder/getOrderDetails/:id'), authed(({ request, params }) => {
+  http.get(api('/returnVisitOrder/getOrderDetails/:id'), authed(({ request, params }, user) => {
     const v = visits.find((row) => row.returnVisitOrderId === String(params.id) && row.schoolId === campusOf(request))
-    return v ? ok(structuredClone(visitRow(v))) : fail(500, '回访记录不存在')
+    if (!v) return fail(500, '回访记录不存在')
+    // the visit's own teacher, those who handled its feedback and those it is copied to read it
+    const staff = [v.teacherId, v.currentProcessTeacher, ...v.makeCopyTeacherIds, ...v.returnVisitHandOverList.map((h) => h.teacherId)]
+    if (!seesRecord(user, ['visits', 'visitHistory'], staff)) return notYours()
+    return ok(structuredClone(visitRow(v)))
   })),
   http.delete(api('/returnVisitOrder/deleteByReturnVisitOrderId/:id'), authed(({ request, params }) => {
     const at = visits.findIndex((row) => row.returnVisitOrderId === String(params.id) && row.schoolId === campusOf(request))
@@ -263,7 +265,7 @@ export default [
   http.post(api('/returnVisitTask/page'), authed(async ({ request }, user) => {
     const q = await body(request)
     const school = campusOf(request, q)
-    const teacher = staffIdsOf(ownOnly(user, 'returnVisit:returnVisitOrderAll', 'returnVisit:returnVisitOrderMy') ? user.schoolTeacherId : str(q.teacherId))
+    const teacher = staffAsked(user, 'visits', str(q.teacherId))
     const creator = staffIdsOf(q.creator)
     const key = str(q.keyWord)
     const sortBy = str(q.descFields) === 'task_end_time' ? 'taskEndTime' : 'createDate'

@@ -14,8 +14,8 @@ import { presetTimes } from '../seed/shared'
 import { newId, readAtOnce } from '../db'
 import { cancelBookingsOf } from '../seed/appointment'
 import { consumed } from '../consumption'
-import { staffIdsOf } from '../names'
-import { type Body, ids, knownCampus, applyLessonChange, storeRollCall, withHeld, newArrangeStudent, batchChange, matches, names, badSort, BAD_SORT, ownRecordsOnly, ownIds, ownTrialsOnly, weekDayOf, lessonName, recordMatches, consumptionsOf, DAY, moveLesson, applyHoliday, postponeLesson, batchLessons, presetTimeOf, expandPlan, conflictsOf, knownStudentName, storeBatch, batchProblem, makeUpIdsOf } from '../lessons'
+import { lessonScope, ownPageStaff } from '../scope'
+import { type Body, ids, knownCampus, applyLessonChange, storeRollCall, withHeld, newArrangeStudent, batchChange, matches, names, badSort, BAD_SORT,  weekDayOf, lessonName, recordMatches, consumptionsOf, DAY, moveLesson, applyHoliday, postponeLesson, batchLessons, presetTimeOf, expandPlan, conflictsOf, knownStudentName, storeBatch, batchProblem, makeUpIdsOf } from '../lessons'
 
 export default [
   // the campus' holiday suspensions, the latest first
@@ -164,11 +164,9 @@ export default [
         if (!known.has(campus)) return fail(500, '无该校区权限')
         campuses = [campus]
       }
-      // the lesson records' filter (it alone names the roll-call teacher) and the trial timetable's (it alone
-      // names the creator) follow their own rules
-      const own = ('rollCallTeacherId' in b && ownRecordsOnly(user)) || ('creator' in b && ownTrialsOnly(user)) ? ownIds(user) : null
+      const mayRead = lessonScope(user, b)
       const found = lessons
-        .filter((row) => campuses.includes(row.schoolId) && matches(row, b) && recordMatches(row, b) && (!own || own.includes(row.mainTeacherId)))
+        .filter((row) => campuses.includes(row.schoolId) && matches(row, b) && recordMatches(row, b) && (!mayRead || mayRead(row)))
         .sort((x, y) => x.classStartDate.localeCompare(y.classStartDate))
       if (ids(b.descFields).includes('class_start_date')) found.reverse()
       const campusName = (id: string) => schools.find((s) => s.schoolId === id)?.schoolName ?? ''
@@ -314,9 +312,9 @@ export default [
   // the days of a range on which the teacher has lessons, over all campuses
   http.post(
     api('/courseclassarrange/pageCount'),
-    authed(async ({ request }) => {
+    authed(async ({ request }, user) => {
       const b = await body(request)
-      const teachers = staffIdsOf(b.teacherId)
+      const teachers = ownPageStaff(user, b.teacherId)
       const days = new Set(
         lessons
           .filter((l) => teachers.includes(l.mainTeacherId) && (!has(b.startDate) || l.classStartDate >= String(b.startDate)) && (!has(b.endDate) || l.classStartDate <= String(b.endDate)))

@@ -7,7 +7,8 @@ import { orders } from '../seed/orders'
 import { studentCourseLines, studentGoods, students } from '../seed/student'
 import { courses } from '../seed/course'
 import { type DemoUser } from '../seed/core'
-import { authed, campusOf, holdsKey } from '../auth'
+import { authed, campusOf } from '../auth'
+import { ownOnly } from '../scope'
 import { newId, readAtOnce } from '../db'
 import { addContracts, endLines, hoursOf, isRunning, settleOwed } from '../contracts'
 import { sellGoods, takeBack } from '../stock'
@@ -346,8 +347,8 @@ export default [
     authed(async ({ request }, user) => {
       onlyReads(request)
       const d = await body(request)
-      const own = !holdsKey(user, 'renewalWarning:allRenew')
-      const rows = filterWarnings(readAtOnce(() => warnedCourses(campusOf(request, d))), own ? { ...d, counsellorId: [user.id, user.schoolTeacherId] } : d)
+      const own = ownOnly(user, 'renewals')
+      const rows = filterWarnings(readAtOnce(() => warnedCourses(campusOf(request, d))), own ? { ...d, counsellorId: own } : d)
       return ok(page(rows, d.page ?? 1, d.limit ?? 10))
     }),
   ),

@@ -3,8 +3,9 @@
 import { lessonFacts, lessonOut } from '../lessonFacts'
 import { http } from 'msw'
 import { api, body, fail, has, ok, page, pagedByPages, onlyReads } from '../http'
-import { creatorNameOf, staffIdsOf, studentNameById, teacherNameOf } from '../names'
+import { creatorNameOf, studentNameById, teacherNameOf } from '../names'
 import { authed, campusOf } from '../auth'
+import { ownPageStaff } from '../scope'
 import { clockHomeworks, growthFileDiscusses, growthFileTypes, growthFiles } from '../seed/teaching'
 import { schools, type DemoUser } from '../seed/core'
 import { courseClasses } from '../seed/classes'
@@ -144,7 +145,7 @@ function teacherQueue(path: string) {
     const b = await body(request)
     const all = b.isAllSchool === true || b.isAllSchool === 1
     const campuses = all ? schools.map((s) => s.schoolId) : [campusOf(request, b)]
-    const mine = staffIdsOf(user.id)
+    const mine = ownPageStaff(user)
     const rule = QUEUE_RULES[path]
     const found = lessons
       .filter((l) => campuses.includes(l.schoolId) && mine.includes(l.mainTeacherId))
@@ -161,12 +162,13 @@ export default [
   ...Object.keys(QUEUE_RULES).map((path) => http.post(api(path), teacherQueue(path))),
   http.post(
     api('/clockhomework/list'),
-    authed(async ({ request }) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       const classOf = (id: string) => courseClasses.find((c) => String(c.courseClassId) === id)
       const title = String(d.homeworkTitle ?? '').trim()
-      const teacher = staffIdsOf(d.teacherId)
+      // 打卡作业 names the user: another teacher named stands only for a user who reads every timetable
+      const teacher = ownPageStaff(user, d.teacherId)
       // a period keeps the homework that runs on any of its days
       const found = clockHomeworks
         .filter((h) => h.schoolId === campus && (!has(d.courseClassId) || h.courseClassId === String(d.courseClassId)))

@@ -45,6 +45,12 @@ describe('histories the model test found', () => {
     await runHistory([new ChangePostMenu(1, 0), new MovePost(0, 2), new ChangePostMenu(2, 3)], ['menus'])
   })
 
+  // the seed alone disagreed: the timetable over every campus, the roll-call queue, the teaching tab's
+  // figures, the home to-dos and a class read by id answered the whole campus to the teacher
+  it("what the teacher reads holds only the teacher's rows, and each own list agrees with its marks and counts", async () => {
+    await runHistory([], ['scope'])
+  })
+
   it('an abolished order gives back the coupon it used', async () => {
     await runHistory([new GrantCoupon(0), enrol({ coupon: true }), new Abolish(0)], ['figures'])
   })

@@ -50,12 +50,12 @@ describe('the teaching panel', () => {
     const w = await openTeacherHome()
     await flushPromises()
     // this week the teacher has called Monday's art lesson: 1.5 hours, one of its two students there
-    expect(['arrangeCount', 'teachHours', 'reduceHours'].map((k) => figure(w, k))).toEqual(['1', '1.5', '1.5'])
+    await vi.waitFor(() => expect(['arrangeCount', 'teachHours', 'reduceHours'].map((k) => figure(w, k))).toEqual(['1', '1.5', '1.5']))
     // the counts' module loads with the first tab that needs it
     await vi.waitFor(() =>
       expect(counts(w)).toEqual([
-        // the demo timetable's lessons not yet called up to today, over both campuses (one a booked lesson tonight)
-        '待点名共6去处理',
+        // the teacher's own lessons not yet called up to today, over both campuses
+        '待点名共4去处理',
         // the teacher's lessons held in the fifteen days that wait for that piece of work, four of them
         // the first student's Thursday and Saturday evening art lessons
         '待课堂展示共8去处理',
