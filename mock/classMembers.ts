@@ -7,7 +7,7 @@ import { students } from './seed/student'
 import { newId } from './db'
 import { classOpen } from './live'
 import { settleLeaves } from './leaves'
-import { remedialStateOf } from './lessons'
+import { remedialStateOf } from './missed'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 const localDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`

@@ -4,7 +4,7 @@
 // and one moved into it joins it.
 import { arrangeStudents, lessons, type DemoArrangeStudent, type DemoLesson } from './seed/schedule'
 import { studentLeaves, type DemoStudentLeave } from './seed/family-school'
-import { lessonName, noteMissed } from './lessons'
+import { lessonName, noteMissed } from './missed'
 
 // a trial or a make-up is never taken on leave: the roll call asks the leave state of neither
 const NOT_ON_LEAVE = [0, 4]
