@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { OPENER, idle, logInAs, mountPageStack, openOnStack, recordRequests, stubPage, testPage, topRoute, type SentLog } from '@/test'
+import { OPENER, idle, logInAs, logInAsTeacherWith, mountPageStack, openOnStack, recordRequests, stubPage, testPage, topRoute, type SentLog } from '@/test'
 import { navigateTo, openFirstPage, startPullDownRefresh } from '@/platform/router'
 import venuePages from '@/manifest/venue'
 import { useMenuStore } from '@/store/menu'
@@ -16,9 +16,9 @@ const BIND = 'pages/educational/place-manage/bind-lamp/index'
 let sent: SentLog
 let opened: Awaited<ReturnType<typeof openOnStack>> | null = null
 async function open(query = '?id=9101', keys?: string[]) {
-  await logInAs()
-  if (keys) useMenuStore().setPermission(keys)
-  else await useMenuStore().initPermission()
+  // the principal holds every key; the teacher, given these on the post, only them beside the teacher's own
+  if (keys) await logInAsTeacherWith(keys)
+  else await logInAs()
   opened = await openOnStack(PATH, GroundList, `/${PATH}${query}`, [[EDITOR, stubPage('editor')], [BIND, stubPage('bind')]])
   await idle()
   return opened.wrapper

@@ -3,7 +3,7 @@ import { $emit, navigateTo } from '@/platform'
 import { mountPageStack, testPage } from '@/platform/router/testing'
 import { openFirstPage } from '@/platform/router/stack'
 import { useMenuStore } from '@/store/menu'
-import { OPENER, listenTo, logInAs, openOnStack, recordRequests, settle, stubPage, topRoute, type SentLog } from '@/test'
+import { OPENER, listenTo, logInAs, logInAsTeacherWith, openOnStack, recordRequests, settle, stubPage, topRoute, type SentLog } from '@/test'
 import { groundUses, type GroundUseRow } from '~mock/seed/venue'
 import LockGround from '../lock-ground/index.vue'
 import LockRecords from './index.vue'
@@ -100,9 +100,9 @@ describe('锁场', () => {
 
 describe('锁场记录', () => {
   async function open(query: string, keys?: string[]) {
-    await logInAs()
-    if (keys) useMenuStore().setPermission(keys)
-    else await useMenuStore().initPermission()
+    // the principal holds every key; the teacher, given these on the post, only them beside the teacher's own
+    if (keys) await logInAsTeacherWith(keys)
+    else await logInAs()
     const opened = await openOnStack(BASE + 'lock-records/index', LockRecords, `/${BASE}lock-records/index${query}`, [[BASE + 'lock-records/handle-group', LockGroup]])
     unmount = opened.unmount
     await settle(300)

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages } from '@/platform'
-import { listenTo, logInAs, openOnStack, recordRequests, reachBottom, settle, stubPage, topRoute, OPENER, type SentLog } from '@/test'
-import { useMenuStore } from '@/store/menu'
+import { listenTo, logInAs, logInAsTeacherWith, openOnStack, recordRequests, reachBottom, settle, stubPage, topRoute, OPENER, type SentLog } from '@/test'
 import { members } from '~mock/seed/member'
 import { call as demoCall } from '~mock/call'
 import MemberDetail from './index.vue'
@@ -25,11 +24,11 @@ let sent: SentLog
 let opened: Awaited<ReturnType<typeof openOnStack>> | null = null
 
 async function open(path: string, component: any, query: string, keys?: string[]) {
-  await logInAs()
-  await useMenuStore().initPermission()
+  // the principal holds every key; the teacher, given these on the post, only them beside the teacher's own
+  if (keys) await logInAsTeacherWith(keys)
+  else await logInAs()
   opened = await openOnStack(path, component, `/${path}${query}`, OTHERS)
   await settle(300)
-  if (keys) useMenuStore().setPermission(keys)
   return opened.wrapper
 }
 
@@ -48,7 +47,7 @@ afterEach(() => {
 describe('member detail', () => {
   it.each([
     ['a card member that may be deleted, with the key', '?id=7003&canDelete=1', undefined, '会员充值', ['充值', '退款', '删除会员', '更换会员卡']],
-    ['a card member without the delete key', '?id=7003&canDelete=1', ['x:y'], '会员充值', ['充值', '退款', '更换会员卡']],
+    ['a card member without the delete key', '?id=7003&canDelete=1', [], '会员充值', ['充值', '退款', '更换会员卡']],
     ['an ordinary member that may not be deleted', '?id=7006&canDelete=0', undefined, '会员办理', ['开卡', '退款', '更换会员卡']],
   ])('%s', async (_name, query, keys, button, actions) => {
     const w = await open(DETAIL, MemberDetail, query, keys)
