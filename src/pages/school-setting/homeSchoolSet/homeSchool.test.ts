@@ -7,7 +7,7 @@ import { useMenuStore } from '@/store/menu'
 import { schoolSettings } from '~mock/seed/core'
 import { useStore } from '@/store'
 import { tokenFor } from '~mock/seed/core'
-import { chooserFixture, listenTo, logInAs, settle, topRoute, OPENER, TEACHER } from '@/test'
+import { chooserFixture, listenTo, logInAs, settle, topRoute, OPENER, TEACHER, logInAsTeacherWith } from '@/test'
 import StudentInform from './views/student-inform/index.vue'
 import ConfigSet from './views/student-inform/config-set/index.vue'
 import { readFlags, reminderText, writeFlags } from './homeSchool'
@@ -81,7 +81,7 @@ describe('student notices', () => {
   })
 
   it('a switch writes only its own key, then reads again', async () => {
-    useMenuStore().setPermission(['schoolSet:update'])
+    await logInAsTeacherWith(['schoolSet:update'])
     hq().xybmtz = 'false,true'
     const w = await fx.open('', INFORM, StudentInform)
     await settle(300)
@@ -93,7 +93,7 @@ describe('student notices', () => {
   })
 
   it('refuses to turn the reminder on without a time; without the key a change is sent and the service refuses it', async () => {
-    useMenuStore().setPermission(['schoolSet:update'])
+    await logInAsTeacherWith(['schoolSet:update'])
     hq().sktxtzPz = ''
     hq().sktxtz = 'false,false'
     const w = await fx.open('', INFORM, StudentInform)
@@ -104,7 +104,7 @@ describe('student notices', () => {
     expect(shown()).toContain('请先配置时间后再打开设置')
     fx.close()
     await asTeacher()
-    useMenuStore().setPermission([])
+    await logInAsTeacherWith([])
     const other = await fx.open('', INFORM, StudentInform)
     await settle(300)
     const before = hq().xybmtz
@@ -130,7 +130,7 @@ describe('reminder time', () => {
     ['without a choice, an empty time', false, '', '请选择上课提醒时间'],
     ['the chosen hour', true, '08:00:00', '上课前一天08:00'],
   ])('saves %s alone, goes back and tells the notices 50 ms later', async (_, pick, stored, row) => {
-    useMenuStore().setPermission(['schoolSet:update'])
+    await logInAsTeacherWith(['schoolSet:update'])
     hq().sktxtzPz = ''
     const saved = listenTo('setFamilySetConfigSuccess')
     const w = await fx.open('?key=sktxtzPz', CONFIG, ConfigSet)
@@ -156,7 +156,7 @@ describe('reminder time', () => {
 
   it('without the key the time is sent; the service refuses and the page stays', async () => {
     await asTeacher()
-    useMenuStore().setPermission([])
+    await logInAsTeacherWith([])
     hq().sktxtzPz = '09:00:00'
     const w = await fx.open('?key=sktxtzPz', CONFIG, ConfigSet)
     await settle(300)
