@@ -47,9 +47,9 @@ export async function logInAs(username = PRINCIPAL): Promise<void> {
  * Logs the teacher in once the principal has given the teacher's post, in 岗位管理 through the service,
  * the operations that carry these keys and the menu entries named '@menu:<id>': an account holding
  * what the teacher's post grants as seeded and exactly these beside it (a second call replaces the
- * first one's). The post is back as seeded after the test.
+ * first one's; `ownKeys` false leaves out the post's own keys). The post is back as seeded after the test.
  */
-export async function logInAsTeacherWith(grants: string[]): Promise<void> {
+export async function logInAsTeacherWith(grants: string[], { ownKeys = true }: { ownKeys?: boolean } = {}): Promise<void> {
   const menus = grants.filter((g) => g.startsWith('@menu:')).map((g) => g.slice('@menu:'.length))
   const keys = grants.filter((g) => !g.startsWith('@menu:'))
   const operations = keyNodeIds(keys)
@@ -59,7 +59,8 @@ export async function logInAsTeacherWith(grants: string[]): Promise<void> {
   await logInAs(PRINCIPAL)
   const held = await getRole(post.id)
   if (!held) throw new Error(`the teacher's post ${post.id} was not found`)
-  const seeded = [...teacherMenuIds(), ...keyNodeIds(TEACHER_KEYS)]
+  // without its own keys the post keeps only its menu entries
+  const seeded = [...teacherMenuIds(), ...(ownKeys ? keyNodeIds(TEACHER_KEYS) : [])]
   await saveRole({ ...held, id: post.id, menuIdList: [...new Set([...seeded, ...menus, ...operations])] })
   await logInAs(TEACHER)
 }

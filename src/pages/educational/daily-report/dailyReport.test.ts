@@ -189,6 +189,7 @@ describe('the generated summary request', () => {
     server.use(http.post(api('/chatStream/student-analysis'), () => new HttpResponse('boom', { status: 500 })))
     await expect(studentAnalysis({ recordDateYmd: '', subjectType: 'MATHS', studentId: '5001', common: '', schoolId: '1001' })).rejects.toBeTruthy()
     server.resetHandlers()
+    // a token the demo does not know: the road of a lost login
     useStore().setToken({ token: 'expired' })
     await expect(studentAnalysis({ recordDateYmd: '', subjectType: 'MATHS', studentId: '5001', common: '', schoolId: '1001' })).rejects.toMatchObject({ loginExpired: true })
     await vi.waitFor(() => expect(getCurrentPages().at(-1)!.route).toBe('pages/login/index'), { timeout: 2000 })

@@ -5,8 +5,6 @@ import { api } from '~mock/http'
 import { $emit } from '@/platform'
 import { useMenuStore } from '@/store/menu'
 import { schoolSettings } from '~mock/seed/core'
-import { useStore } from '@/store'
-import { tokenFor } from '~mock/seed/core'
 import { chooserFixture, listenTo, logInAs, settle, topRoute, OPENER, TEACHER, logInAsTeacherWith } from '@/test'
 import StudentInform from './views/student-inform/index.vue'
 import ConfigSet from './views/student-inform/config-set/index.vue'
@@ -24,7 +22,6 @@ const puts = () => fx.sent().filter((s) => s.path === '/schoolset' && s.method =
 const hq = () => schoolSettings['1001'] as Record<string, unknown>
 // the teacher's account holds no settings key on the demo service
 async function asTeacher() {
-  useStore().setToken({ token: tokenFor(TEACHER) })
   await logInAs(TEACHER)
 }
 

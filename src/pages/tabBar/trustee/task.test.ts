@@ -129,6 +129,7 @@ describe('the homework detail', () => {
     expect(document.body.textContent).toContain('作业不存在')
     expect(top().querySelector('[data-test="delete"]')).toBeNull()
 
+    // a token the demo does not know: the road of a lost login
     useStore().setToken({ token: 'expired' })
     await expect(plainRequest('/studentHomeworkList/detail', '8201')).rejects.toMatchObject({ loginExpired: true })
     await vi.waitFor(() => expect(getCurrentPages().at(-1)!.route).toBe('pages/login/index'), { timeout: 2000 })
