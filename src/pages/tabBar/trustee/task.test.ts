@@ -37,6 +37,7 @@ beforeEach(async () => {
   await logInAs()
   await useMenuStore().initPermission()
   raw = []
+  // a listener of its own: every header and the raw text of an upload, which the request log does not keep
   server.events.on('request:start', ({ request }) => {
     const entry = { path: new URL(request.url).pathname.replace(/^.*?teacher-api/, ''), method: request.method, text: '', headers: Object.fromEntries(request.headers) }
     raw.push(entry)
