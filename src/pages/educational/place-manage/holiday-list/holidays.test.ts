@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit, navigateBack } from '@/platform'
-import { listenTo, logInAs, openOnStack, pressDialogButton, PRINCIPAL, recordRequests, settle, stubPage, TEACHER, topRoute, type SentLog } from '@/test'
+import { listenTo, logInAs, noQuestion, openOnStack, pressDialogButton, questionShown, PRINCIPAL, recordRequests, settle, stubPage, TEACHER, topRoute, type SentLog } from '@/test'
 import { groundUses } from '~mock/seed/venue'
 import HolidayList from './index.vue'
 import AddHoliday from '../add-holiday/index.vue'
@@ -25,8 +25,6 @@ afterEach(() => {
   unmount = null
 })
 
-/** The kit's question on screen, or null. */
-const question = () => document.querySelector<HTMLElement>('.edu-modal:not([style*="display: none"])')?.textContent ?? null
 /** Waits for the message the page shows last. */
 const toastShown = (text: string) => vi.waitFor(() => expect(document.querySelector('.van-toast:not([style*="display: none"])')?.textContent).toContain(text))
 
@@ -50,8 +48,7 @@ describe('一键放假', () => {
     expect(row.find('[data-test=use-remark]').text()).toBe('备注：场地维护')
     const { startDate, endDate } = groundUses.find((u) => u.sportGroundUseId === '9505')!
     await row.find('[data-test=holiday-delete]').trigger('click')
-    await vi.waitFor(() => expect(question()).toContain('确认删除这条放假记录吗?'))
-    expect(question()).toContain('确认信息')
+    expect(await questionShown()).toMatch(/确认信息.*确认删除这条放假记录吗\?/)
     await pressDialogButton('确定')
     await settle(300)
     expect(sent.to('/predetermineSite/destroyHolidayRecord')[0].body).toEqual(['9505'])
@@ -99,7 +96,7 @@ describe('新增放假', () => {
     ui.picks.push('2030-05-04 09:00')
     await w.find('[data-test=holiday-start] .edu-select-item__value').trigger('click')
     await settle()
-    await vi.waitFor(() => expect(question()).toContain('开始时间不能大于结束时间'))
+    expect(await questionShown()).toContain('开始时间不能大于结束时间')
     await pressDialogButton('重新选择')
     expect(w.find('[data-test=holiday-start]').text()).toContain('请选择开始时间')
     ui.picks.push('2030-05-01 09:00')
@@ -127,7 +124,7 @@ describe('新增放假', () => {
     await settle()
     await w.find('[data-test=holiday-end] .edu-select-item__value').trigger('click')
     await settle()
-    expect(question()).toBeNull()
+    expect(noQuestion()).toBe(true)
     expect(w.find('[data-test=holiday-end]').text()).toContain('2030-05-01 09:00')
   })
 })
