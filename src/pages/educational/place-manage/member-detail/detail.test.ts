@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages } from '@/platform'
-import { listenTo, logInAs, logInAsTeacherWith, openOnStack, recordRequests, reachBottom, settle, stubPage, topRoute, OPENER, type SentLog } from '@/test'
+import { listenTo, logInAs, logInAsTeacherWith, openOnStack, pressDialogButton, questionShown, recordRequests, reachBottom, settle, stubPage, topRoute, OPENER, type SentLog } from '@/test'
 import { members } from '~mock/seed/member'
 import { call as demoCall } from '~mock/call'
 import MemberDetail from './index.vue'
 import PersonInfo from './com/person-info.vue'
 import { addChecks, editChecks, type ProfileForm } from './com/profile'
 
-const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][] }))
-vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][] }))
 vi.mock('@/platform', async (importOriginal) => (await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui))
 
 const DETAIL = 'pages/educational/place-manage/member-detail/index'
@@ -34,7 +33,6 @@ async function open(path: string, component: any, query: string, keys?: string[]
 
 beforeEach(() => {
   sent = recordRequests()
-  ui.modal.mockReset().mockResolvedValue(true)
   ui.toasts.length = 0
   ui.sheet.length = 0
   ui.sheets.length = 0
@@ -97,8 +95,9 @@ describe('member detail', () => {
     const heard = listenTo('deleteMemberSuccess')
     ui.sheet.push(2)
     await w.find('[data-test=more]').trigger('click')
+    expect(await questionShown()).toMatch(/确认信息.*确认要删除吗\?/)
+    await pressDialogButton('确定')
     await settle(300)
-    expect(ui.modal.mock.calls[0][0]).toMatchObject({ title: '确认信息', content: '确认要删除吗?' })
     expect(sent.to('/memberInfo/removeByIds')[0].body).toEqual(['7003'])
     expect(topRoute()).toBe(OPENER)
     expect(heard.got).toHaveLength(1)
