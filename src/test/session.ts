@@ -61,6 +61,6 @@ export async function logInAsTeacherWith(grants: string[], { ownKeys = true }: {
   if (!held) throw new Error(`the teacher's post ${post.id} was not found`)
   // without its own keys the post keeps only its menu entries
   const seeded = [...teacherMenuIds(), ...(ownKeys ? keyNodeIds(TEACHER_KEYS) : [])]
-  await saveRole({ ...held, id: post.id, menuIdList: [...new Set([...seeded, ...menus, ...operations])] })
+  await saveRole({ ...held, id: post.id, remark: held.remark ?? '', type: held.type ?? '', deptIdList: held.deptIdList ?? [], menuIdList: [...new Set([...seeded, ...menus, ...operations])] })
   await logInAs(TEACHER)
 }
