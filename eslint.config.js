@@ -4,6 +4,10 @@ import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
 import boundaries from './build/lint-boundaries.js'
 
+const LISTEN_MESSAGE =
+  'Hear an answer through useChooserAnswer(event, fn) of @/mixins/chooser (@/mixins/answer in the kit), which listens while the component lives; ' +
+  'useOwnAnswer for the answer of a chooser this page opened, the older $bus as its third argument, useReloadOn for a reload.'
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'public/mockServiceWorker.js', 'test-results/**', 'playwright-report/**', '.bench/**', 'e2e/harness/dist/**'] },
   js.configs.recommended,
@@ -67,6 +71,21 @@ export default tseslint.config(
     ignores: ['**/*.test.ts'],
     plugins: { app: boundaries },
     rules: { 'app/reload-on': 'error' },
+  },
+  {
+    // a page or component hears an answer (a chooser's, a dialog's, a panel's) while it lives, through
+    // one hook; a listener put on and taken off by hand outlives a page that forgot the second half
+    files: ['src/pages/**', 'src/components/**'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['$on', '$off', '$once'].flatMap((name) => [
+          { selector: `CallExpression[callee.name='${name}']`, message: LISTEN_MESSAGE },
+          { selector: `CallExpression[callee.property.name='${name}']`, message: LISTEN_MESSAGE },
+        ]),
+      ],
+    },
   },
   {
     // the layers: platform, then utilities/stores/API modules/composables, then components, then pages by area

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
-import { buildImportGraph, describeCycles, findCycles, staticImports } from './import-graph'
+import { buildImportGraph, describeCycles, findCycles, namesInto, staticImports } from './import-graph'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 
@@ -22,6 +22,32 @@ describe('the import graph', () => {
     const graph = buildImportGraph(['src', 'mock', 'build', 'e2e', 'scripts'].map(at), { '@/': at('src'), '~mock/': at('mock') })
     expect(graph.has(at('mock/contracts.ts'))).toBe(true)
     expect(describeCycles(findCycles(graph), root)).toEqual([])
+  })
+
+  it('leaves the pages out of the demo service: what both need lies below both (tests and types too)', () => {
+    const at = (dir: string) => join(root, dir)
+    expect(namesInto([at('mock')], at('src/pages'), { '@/': at('src'), '~mock/': at('mock') }, root)).toEqual([])
+  })
+
+  it('finds a page named by a demo file in any way: a type, a lazy import, a relative path, a test', () => {
+    const dir = tree({
+      'src/pages/a/list.ts': 'export const q = () => ({})',
+      'src/pages/a/page.vue': '<template><i /></template>',
+      'src/utils/q.ts': 'export const q = 1',
+      'mock/plain.ts': "import { q } from '@/utils/q'\nimport type { T } from '~mock/t'",
+      'mock/t.ts': 'export type T = 1',
+      'mock/typed.ts': "import type { Q } from '@/pages/a/list'",
+      'mock/lazy.ts': "const m = () => import('@/pages/a/page.vue')",
+      'mock/deep/relative.ts': "import { q } from '../../src/pages/a/list'",
+      'mock/seen.test.ts': "import { q } from '@/pages/a/list'",
+    })
+    const at = (d: string) => join(dir, d)
+    expect(namesInto([at('mock')], at('src/pages'), { '@/': at('src'), '~mock/': at('mock') }, dir).sort()).toEqual([
+      'mock/deep/relative.ts → src/pages/a/list.ts',
+      'mock/lazy.ts → src/pages/a/page.vue',
+      'mock/seen.test.ts → src/pages/a/list.ts',
+      'mock/typed.ts → src/pages/a/list.ts',
+    ])
   })
 
   it.each([

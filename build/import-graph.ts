@@ -10,13 +10,13 @@ const SKIPPED = /\.(test|spec|d)\.ts$/
 // what a build wrote, and what others ship
 const SKIPPED_DIRS = new Set(['node_modules', 'dist'])
 
-function listSources(dir: string, out: string[] = []): string[] {
+function listSources(dir: string, out: string[] = [], tests = false): string[] {
   for (const name of readdirSync(dir)) {
     const path = join(dir, name)
     if (statSync(path).isDirectory()) {
-      if (!SKIPPED_DIRS.has(name)) listSources(path, out)
+      if (!SKIPPED_DIRS.has(name)) listSources(path, out, tests)
     }
-    else if (SOURCE.test(name) && !SKIPPED.test(name)) out.push(path)
+    else if (SOURCE.test(name) && (tests ? !name.endsWith('.d.ts') : !SKIPPED.test(name))) out.push(path)
   }
   return out
 }
@@ -43,6 +43,13 @@ export function staticImports(text: string): string[] {
     out.push(m[3])
   }
   return out
+}
+
+const LAZY = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g
+
+/** Every module specifier a text names: type-only imports and `import()` included. */
+export function namedModules(text: string): string[] {
+  return [...[...text.matchAll(STATEMENT)].map((m) => m[3]), ...[...text.matchAll(LAZY)].map((m) => m[1])]
 }
 
 /** Import prefixes and the folders they name (`'@/': 'src'`), as in `tsconfig.json`. */
@@ -120,4 +127,20 @@ export function findCycles(graph: ImportGraph): string[][] {
 
 export function describeCycles(cycles: string[][], root: string): string[] {
   return cycles.map((group) => group.map((f) => relative(root, f)).join(' ↔ '))
+}
+
+/**
+ * Each file under `dirs`, tests included, that names a module under `into` in any way (a type, a
+ * lazy import): "file → module", relative to `root`. A layer below another never names its files.
+ */
+export function namesInto(dirs: string[], into: string, aliases: Aliases, root: string): string[] {
+  const out: string[] = []
+  for (const file of dirs.flatMap((dir) => listSources(dir, [], true))) {
+    const text = scriptOf(file, readFileSync(file, 'utf8'))
+    for (const spec of namedModules(text)) {
+      const target = resolveSpecifier(aliases, file, spec)
+      if (target && !relative(into, target).startsWith('..')) out.push(`${relative(root, file)} → ${relative(root, target)}`)
+    }
+  }
+  return out
 }

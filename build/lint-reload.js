@@ -6,7 +6,7 @@
 // the calls that put a listener on an event
 const LISTENING = new Set(['$on', '$once'])
 // the hooks that listen while the component lives, for a listener that does more than reload
-const HOOKS = new Set(['useChooserAnswer', 'useAppEvent'])
+const HOOKS = new Set(['useChooserAnswer'])
 // what a reload is called: reload, load…, get…, init…, refresh…, fetch…, a list's reset, a search run again
 const RELOAD = /^(re)?load([A-Z]\w*)?$|Reload$|^reload\w*|^refresh\w*|^(re)?fetch\w*|^init([A-Z]\w*)?$|^get[A-Z]\w*$|^reset$|^handleSearch$/
 

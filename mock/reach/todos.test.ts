@@ -6,7 +6,7 @@ import { reachByFile, type Call, type Reach, type Reader } from './index'
 import { TEACHING_LISTS, countsAgainstLists, presetOf } from './lib/todos'
 import { call } from '../call'
 import * as events from '@/utils/pageEvents'
-import { blankFilter as classFilter } from '@/pages/educational/class-grade/classList'
+import { blankClassFilter as classFilter } from '@/api/educational/courseClass'
 
 const TODO = '/financialStatistics/home_page_need_to_deal'
 type Row = Record<string, any>

@@ -1,23 +1,20 @@
 // The chooser protocol. An opener listens on an event name of its own and opens a chooser page with
 // that name (and any `payload`) in the query; the chooser emits the choice once on that name (or its
 // default) and goes back. Also the paged list and the lasting choice that several choosers share.
-import { computed, getCurrentScope, onScopeDispose, reactive, ref } from 'vue'
-import { $emit, $off, $on, navigateBack, onLoad, onShow, type EventName, type Listener, type Query } from '@/platform'
+import { computed, reactive, ref } from 'vue'
+import { $emit, navigateBack, onLoad, onShow, type EventName, type Listener, type Query } from '@/platform'
 import type { SysUser } from '@/api/types'
 import { toUrl } from '@/utils/auth'
 import { useCurd, useLastingSelect, type CurdOptions, type LastingEntry, type LastingSelectOptions, type LooseRow } from '@/utils/useCurd'
 import { delay, depClone, toast } from '@/utils/tool'
+import { useChooserAnswer } from './answer'
 
 type Row = Record<string, unknown>
 
 
 // -- opener side ----------------------------------------------------------------------------------
 
-/** Listens on a chooser's answer while the calling component lives. */
-export function useChooserAnswer<T = unknown>(event: EventName<T>, fn: Listener<T>): void {
-  $on(event, fn)
-  if (getCurrentScope()) onScopeDispose(() => $off(event, fn))
-}
+export { useChooserAnswer, type AnswerChannel } from './answer'
 
 /** Opens a chooser page (login required); lists and records in the query travel as JSON text. */
 export function openChooser(route: string, query: Record<string, unknown> = {}): Promise<void> {

@@ -1,3 +1,4 @@
+// The menu store itself: a permission map set by hand is the change under test.
 import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { getStorageSync, setStorageSync } from '@/platform'

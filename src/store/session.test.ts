@@ -1,3 +1,4 @@
+// The session store itself: its token and permission map are what is under test.
 import { describe, expect, it } from 'vitest'
 import { nextTick, watch } from 'vue'
 import { getActivePinia, setActivePinia } from 'pinia'

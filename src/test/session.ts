@@ -1,6 +1,9 @@
 // Demo accounts for unit tests: a quick token for pages that only need one, or a full login.
 import { useSchoolStore, useStore } from '@/store'
-import { tokenFor, users } from '~mock/seed/core'
+import { TEACHER_KEYS, teacherMenuIds, tokenFor, users } from '~mock/seed/core'
+import { keyNodeIds } from '~mock/seed/admin'
+import { postsOf } from '~mock/grants'
+import { getRole, saveRole } from '@/api/system/role'
 import { server } from '~mock/server'
 import { flushPromises } from '@vue/test-utils'
 import { vi } from 'vitest'
@@ -38,4 +41,26 @@ export async function logInAs(username = PRINCIPAL): Promise<void> {
     server.events.removeListener('request:start', started)
     server.events.removeListener('request:end', ended)
   }
+}
+
+/**
+ * Logs the teacher in once the principal has given the teacher's post, in 岗位管理 through the service,
+ * the operations that carry these keys and the menu entries named '@menu:<id>': an account holding
+ * what the teacher's post grants as seeded and exactly these beside it (a second call replaces the
+ * first one's; `ownKeys` false leaves out the post's own keys). The post is back as seeded after the test.
+ */
+export async function logInAsTeacherWith(grants: string[], { ownKeys = true }: { ownKeys?: boolean } = {}): Promise<void> {
+  const menus = grants.filter((g) => g.startsWith('@menu:')).map((g) => g.slice('@menu:'.length))
+  const keys = grants.filter((g) => !g.startsWith('@menu:'))
+  const operations = keyNodeIds(keys)
+  if (keys.length && !operations.length) throw new Error(`no operation of the demo carries ${keys.join(', ')}`)
+  const teacher = users.find((u) => u.username === TEACHER)!
+  const [post] = postsOf(teacher)
+  await logInAs(PRINCIPAL)
+  const held = await getRole(post.id)
+  if (!held) throw new Error(`the teacher's post ${post.id} was not found`)
+  // without its own keys the post keeps only its menu entries
+  const seeded = [...teacherMenuIds(), ...(ownKeys ? keyNodeIds(TEACHER_KEYS) : [])]
+  await saveRole({ ...held, id: post.id, remark: held.remark ?? '', type: held.type ?? '', deptIdList: held.deptIdList ?? [], menuIdList: [...new Set([...seeded, ...menus, ...operations])] })
+  await logInAs(TEACHER)
 }

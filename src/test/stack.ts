@@ -115,6 +115,21 @@ export async function pressDialogButton(text: string): Promise<void> {
   await settle()
 }
 
+const shownDialogs = () =>
+  [...document.querySelectorAll<HTMLElement>('.edu-modal, .van-dialog')].filter((d) => d.style.display !== 'none' && !/-leave-(active|to)\b/.test(d.className))
+
+/** The text of the question on screen (the app's modal or a Vant dialog), once one is shown. */
+export function questionShown(): Promise<string> {
+  return vi.waitFor(() => {
+    const [dialog] = shownDialogs()
+    if (!dialog) throw new Error('no question on screen')
+    return dialog.textContent ?? ''
+  })
+}
+
+/** Whether no question is on screen. */
+export const noQuestion = (): boolean => shownDialogs().length === 0
+
 /** The two ways a user leaves a page: the back arrow of its own bar, or the phone's back key. */
 export type BackWay = 'arrow' | 'back key'
 export const BACK_WAYS: BackWay[] = ['arrow', 'back key']

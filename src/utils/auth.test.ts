@@ -1,3 +1,4 @@
+// The permission checks themselves: the map is set by hand, with keys no demo account need hold.
 import { afterEach, describe, expect, it } from 'vitest'
 import { getCurrentPages, reLaunch } from '@/platform'
 import { resetPageStack, setPageGuard } from '@/platform/router/stack'

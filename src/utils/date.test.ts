@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const { eduShowModal } = vi.hoisted(() => ({ eduShowModal: vi.fn(() => Promise.resolve(true)) }))
+// a test without a page: the range checks' warning is read from the call, no kit is mounted
 vi.mock('@/utils/modal', () => ({ eduShowModal }))
 
 import * as toolDate from '@/utils/tool/date'

@@ -11,7 +11,7 @@ function codeFiles(): string[] {
     .filter((f) => /\.(ts|vue)$/.test(f) && !f.endsWith('.test.ts') && !f.startsWith('src/test/') && !TABLES.includes(f))
 }
 
-const CALL = /(?:\$on|\$once|\$off|\$emit|useChooserAnswer|useOwnAnswer|useWordAnswer|useChooser|useAppEvent|useReloadOn)(?:<[^(]*>)?\(\s*(['"`])([^'"`]+)\1/g
+const CALL = /(?:\$on|\$once|\$off|\$emit|useChooserAnswer|useOwnAnswer|useWordAnswer|useChooser|useReloadOn)(?:<[^(]*>)?\(\s*(['"`])([^'"`]+)\1/g
 const QUERY = /\bevent: (['"`])([^'"`]+)\1/g
 // a modal listening on a name written in the template
 const MODAL = /<EduModal\b[^>]*\sevents="([^"]+)"/g
@@ -59,7 +59,7 @@ describe('event names written as texts', () => {
 
 // -- tables of names --------------------------------------------------------------------------------
 
-const USE = /(?:\$on|\$once|\$off|\$emit|useChooserAnswer|useOwnAnswer|useWordAnswer|useChooser|useAppEvent|useReloadOn)(?:<[^(]*>)?\(\s*([A-Za-z_]\w*)\.(\w+)|\bevent: ([A-Za-z_]\w*)\.(\w+)/g
+const USE = /(?:\$on|\$once|\$off|\$emit|useChooserAnswer|useOwnAnswer|useWordAnswer|useChooser|useReloadOn)(?:<[^(]*>)?\(\s*([A-Za-z_]\w*)\.(\w+)|\bevent: ([A-Za-z_]\w*)\.(\w+)/g
 
 /** The keys of a table (`const T = { k: 'text' }`, frozen or not) that hold a name written as text. */
 function textKeys(text: string): Map<string, Set<string>> {

@@ -8,6 +8,7 @@ vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
   showModal: vi.fn(),
 }))
+// the modal's own road to the kit and to the platform is what is under test: both are stand-ins here
 vi.mock('@/components/edu-modal/present', () => ({ presentModal: vi.fn() }))
 
 it.each([

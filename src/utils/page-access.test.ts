@@ -1,3 +1,4 @@
+// The page guard itself: the map is set by hand to each set of keys the guard must judge.
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { delay, http } from 'msw'

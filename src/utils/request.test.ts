@@ -7,6 +7,7 @@ import { useStore } from '@/store'
 import { eduShowModal } from '@/utils/modal'
 import { request, netClient, holdCallsUntil, REQUEST_METHOD, NETWORK_FAILURE_TEXT, DEFAULT_TIMEOUT, forgetLoginReturn } from './request'
 
+// the request wrapper without a page: the questions it asks are read from the call
 vi.mock('@/utils/modal', () => ({ eduShowModal: vi.fn(() => Promise.resolve(true)) }))
 
 vi.mock('@/platform', async (importOriginal) => {

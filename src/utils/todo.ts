@@ -1,4 +1,4 @@
-// The teacher's open-task counts, and the campus a list page remembers on the phone.
+// The teacher's open-task counts and the queues they open, and the campus a list page remembers on the phone.
 import { getStorageSync, setStorageSync } from '@/platform'
 import * as arrangeApi from '@/api/educational/courseClassArrange'
 import * as leaveApi from '@/api/educational/studentLeave'
@@ -68,4 +68,28 @@ export const schoolCache = {
   setCacheName(key: string, value: SchoolCache): void {
     setStorageSync(key, { schoolId: value.schoolId, schoolName: value.schoolName })
   },
+}
+
+// -- the teaching tab's lesson queues, which the counts above open --------------------------------
+
+/** Fifteen days up to tonight, today included. */
+export function getNearFourteenDay(now = new Date()): { startDate: string; endDate: string } {
+  return { startDate: `${datePutBack(now, -14)} 00:00:00`, endDate: `${datePutBack(now, 0)} 23:59:59` }
+}
+
+/** Every queue asks over all campuses. */
+export const ALL_CAMPUSES = Object.freeze({ isAllSchool: true, schoolId: null })
+
+export type QueueKind = 'callTheRoll' | 'assignHomework' | 'courseShow' | 'courseComment' | 'homeworkComment'
+
+const SORT = { descFields: 'class_start_date' }
+const heldLessons = () => ({ status: 1, callStatus: 1, ...getNearFourteenDay(), ...SORT, ...ALL_CAMPUSES })
+
+/** What each queue asks for beside its page: the lessons still to call up to tonight, or the held ones of the fifteen days. */
+export const queueFilters: Record<QueueKind, () => Record<string, unknown>> = {
+  callTheRoll: () => ({ status: 0, callStatus: 0, endDate: getNearFourteenDay().endDate, ...SORT, ...ALL_CAMPUSES }),
+  assignHomework: () => ({ needDetail: true, ...heldLessons() }),
+  courseShow: heldLessons,
+  courseComment: heldLessons,
+  homeworkComment: heldLessons,
 }

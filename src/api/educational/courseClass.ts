@@ -114,3 +114,53 @@ export interface ClassLessonStudent {
   /** comma-separated */
   studentLabels?: string
 }
+
+/** The class list's filter record: every field is sent, blanks included; the texts travel beside the ids. */
+export interface ClassFilter {
+  courseId: string
+  courseName: string
+  schoolYear: string | number
+  semester: string
+  classType: string | number
+  courseClassName: string
+  classId: string
+  className: string
+  teacherId: string
+  teacherName: string
+  internalTeacherId: string
+  internalTeacherName: string
+  classMode: string | number
+  isReservation: string | number
+  fullClass: string | boolean
+  arranged: string | boolean
+  nullClassDate: string | boolean
+  status: string | number
+  commonTagIds: string[]
+  labelName: string
+}
+
+/** A fresh class filter: open classes, nothing else restricted. */
+export function blankClassFilter(): ClassFilter {
+  return {
+    courseId: '',
+    courseName: '',
+    schoolYear: '',
+    semester: '',
+    classType: '',
+    courseClassName: '',
+    classId: '',
+    className: '',
+    teacherId: '',
+    teacherName: '',
+    internalTeacherId: '',
+    internalTeacherName: '',
+    classMode: '',
+    isReservation: '',
+    fullClass: '',
+    arranged: '',
+    nullClassDate: '',
+    status: 0,
+    commonTagIds: [],
+    labelName: '',
+  }
+}

@@ -202,3 +202,120 @@ export function batchOperations(change: BatchChange, options?: CallOptions) {
 export function signPage(query: PageQuery & { startDate: string; endDate: string; courseId?: string; courseClassIds?: string[] }, options?: CallOptions) {
   return requestPage<CourseClassArrange>({ url: '/courseclassarrange/signPage', method: 'POST', data: { ...query } }, options)
 }
+
+/** What the leave form's lesson chooser asks for: the student's places in lessons not held yet, from `from` on, soonest first. */
+export function lessonQuery(page: number, limit: number, studentId: string, from: string) {
+  return { page, limit, studentId, arrangeStatus: 0, startDate: `${from} 00:00:00`, ascFields: 'class_start_date' }
+}
+
+/** An option's value in a filter: "" for none chosen. */
+export type Choice = string | number | boolean
+
+/** The consumption-by-student list's filter record. */
+export interface ByStudentQuery {
+  courseIds: string[]
+  courseNames: string
+  arrangeType: Choice
+  classMode: Choice
+  courseClassId: string
+  courseClassName: string
+  assistantTeacherId: string
+  assistantTeacherName: string
+  mainTeacherId: string
+  mainTeacherName: string
+  arrangeThemeId: string
+  arrangeThemeName: string
+  subjectId: string
+  subjectIdName: string
+  schoolYear: Choice
+  semester: string
+  rollCallStatus: Choice
+  arrears: Choice
+  rollCallTeacherId: string
+  rollCallTeacherName: string
+  labelId: string
+  labelName: string
+  commonTagIds: string[]
+}
+
+export function getByStudentQueryParams(): ByStudentQuery {
+  return {
+    courseIds: [],
+    courseNames: '',
+    arrangeType: '',
+    classMode: '',
+    courseClassId: '',
+    courseClassName: '',
+    assistantTeacherId: '',
+    assistantTeacherName: '',
+    mainTeacherId: '',
+    mainTeacherName: '',
+    arrangeThemeId: '',
+    arrangeThemeName: '',
+    subjectId: '',
+    subjectIdName: '',
+    schoolYear: '',
+    semester: '',
+    rollCallStatus: '',
+    arrears: '',
+    rollCallTeacherId: '',
+    rollCallTeacherName: '',
+    labelId: '',
+    labelName: '',
+    commonTagIds: [],
+  }
+}
+
+/** The lesson records' filter record. */
+export interface RecordsQuery {
+  courseId: string
+  courseName: string
+  arrangeType: Choice
+  classType: Choice
+  classMode: Choice
+  courseClassId: string
+  courseClassName: string
+  assistantTeacherId: string
+  assistantTeacherName: string
+  mainTeacherId: string
+  mainTeacherName: string
+  arrangeShow: Choice
+  commented: Choice
+  arrangeThemeId: string
+  arrangeThemeName: string
+  subjectIds: string[]
+  subjectIdNames: string
+  rollCallTeacherId: string
+  rollCallTeacherName: string
+  labelId: string
+  labelName: string
+  commonTagIds: string[]
+}
+
+/** A fresh lesson-records filter: every field empty. */
+export function getRecordsQueryParams(): RecordsQuery {
+  return {
+    courseId: '',
+    courseName: '',
+    arrangeType: '',
+    classType: '',
+    classMode: '',
+    courseClassId: '',
+    courseClassName: '',
+    assistantTeacherId: '',
+    assistantTeacherName: '',
+    mainTeacherId: '',
+    mainTeacherName: '',
+    arrangeShow: '',
+    commented: '',
+    arrangeThemeId: '',
+    arrangeThemeName: '',
+    subjectIds: [],
+    subjectIdNames: '',
+    rollCallTeacherId: '',
+    rollCallTeacherName: '',
+    labelId: '',
+    labelName: '',
+    commonTagIds: [],
+  }
+}

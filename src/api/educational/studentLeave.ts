@@ -85,3 +85,15 @@ export interface FreeLeaveQuery {
 export function computeBuckleFreeTimes(query: FreeLeaveQuery, options?: CallOptions) {
   return requestList<FreeLeaveState>({ url: '/studentleave/computeBuckleFreeTimes', method: 'POST', data: { ...query } }, options)
 }
+
+/** The leave list's filter record. */
+export interface LeaveFilter {
+  approvalResults: number | ''
+  startDate: string
+  endDate: string
+  leaveType: number | ''
+}
+
+export function blankLeaveFilter(): LeaveFilter {
+  return { approvalResults: '', startDate: '', endDate: '', leaveType: '' }
+}

@@ -124,3 +124,8 @@ export function updateStudentList(data: { studentIds: string[]; studentLabelIds:
 export function mergeStudent(data: { studentId: string; targetStudentId: string }, options?: CallOptions) {
   return requestDone({ url: '/studentTrackProgress/mergeStudent', method: 'POST', data: { ...data } }, options)
 }
+
+/** A fresh filter record, newest first. */
+export function followRecordQuery(): FollowRecordQuery {
+  return { followStatus: '', followType: '', startDate: '', endDate: '', teacherId: '', teacherName: '', sortKey: '1' }
+}

@@ -35,6 +35,7 @@ let stack: ReturnType<typeof mountPageStack> | undefined
 
 beforeEach(() => {
   useSavedFileStore(memoryFileStore())
+  // any token: the page only looks whether there is a login, and asks the demo nothing
   useStore().setToken({ token: 'a-token' })
   setStorageSync(AD_REDIRECT_CHECKED_KEY, 1)
 })

@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as platform from '@/platform'
 import { useMenuStore } from '@/store/menu'
-import { useStore } from '@/store'
-import { tokenFor } from '~mock/seed/core'
 import { Event } from '@/utils/event'
 import { answered, chooserFixture, idle, listenTo, listsLoaded, logInAs, OPENER, PRINCIPAL, TEACHER, topRoute } from '@/test'
 import { saveMovement } from '@/api/administrative/warehousing'
@@ -383,7 +381,6 @@ describe('the stock form and the receipt', () => {
 
 describe('the demo service', () => {
   it('refuses a stock-out, like a stock-in, to an account without the stock-in key', async () => {
-    useStore().setToken({ token: tokenFor(TEACHER) })
     await logInAs(TEACHER)
     const movement = { type: 10, agentUserId: '1500000000000000002', occurDate: '2026-12-29 09:00:00', remarks: '', goodsList: [{ goodsId: '3604', goodsSpecId: '', quantity: '1', unitPrice: 0 }] }
     await expect(saveMovement(movement, { silent: true })).rejects.toMatchObject({ code: 403 })

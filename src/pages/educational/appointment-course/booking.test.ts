@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { $emit, getCurrentPages } from '@/platform'
-import { useMenuStore } from '@/store/menu'
 import { Event } from '@/utils/event'
 import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
 import { bookings } from '~mock/seed/appointment'
-import { chooserFixture, listenTo, settle, stubPage, topRoute } from '@/test'
+import { chooserFixture, listenTo, settle, stubPage, topRoute, logInAsTeacherWith } from '@/test'
 import BookPage from './views/yue-ke/index.vue'
 import ArrangeChooser from './views/select-course-arrange/index.vue'
 import StudentChooser from './views/select-student/index.vue'
@@ -24,7 +23,7 @@ describe('booking lessons', () => {
   const fx = chooserFixture({ path: BOOK, component: BookPage, pages: [[CLASS_CHOOSER, stubPage('classes')], [ARRANGE, stubPage('arrange')], [STUDENT, stubPage('student')]] })
 
   it('asks for a class, then lessons, then students, in that order', async () => {
-    useMenuStore().setPermission(['studentScheduling:listTrial'])
+    await logInAsTeacherWith(['studentScheduling:listTrial'])
     const w = await fx.open().then(loaded)
     const cases: Array<[string, string]> = [
       ['[data-test=lesson-row]', '请选择班级'],
@@ -45,7 +44,7 @@ describe('booking lessons', () => {
   })
 
   it('books every chosen student into every chosen lesson in one request; a new class clears the choices', async () => {
-    useMenuStore().setPermission(['studentScheduling:listTrial'])
+    await logInAsTeacherWith(['studentScheduling:listTrial'])
     const done = listenTo(Event.ADD_YUE_KE_SUCCESS)
     const w = await fx.open().then(loaded)
     $emit('yue_ke_choose_course_class', CLASS_6004)
@@ -89,7 +88,7 @@ describe('booking lessons', () => {
   })
 
   it('a refused booking leaves the page open and filled; the demo refuses a student booked twice', async () => {
-    useMenuStore().setPermission(['studentScheduling:listTrial'])
+    await logInAsTeacherWith(['studentScheduling:listTrial'])
     const w = await fx.open().then(loaded)
     $emit('yue_ke_choose_course_class', CLASS_6004)
     $emit(Event.YU_KE_SELECT_COURSE_ARRANGE_SUCCESS, [{ courseClassArrangeId: '7504' }])
@@ -253,7 +252,7 @@ describe('cancelling a booking', () => {
   const fx = chooserFixture({ path: CANCEL, component: CancelPage })
 
   it('cancels with an empty reason when none is typed, and goes back with the success event', async () => {
-    useMenuStore().setPermission(['studentScheduling:updateSchedulingRemarks'])
+    await logInAsTeacherWith(['studentScheduling:updateSchedulingRemarks'])
     const done = listenTo(Event.CANCEL_YUE_KE_SUCCESS)
     const w = await fx.open('?id=9601').then(loaded)
     expect(w.find('[data-test=tip]').text()).toBe('取消预约后学员约课申请将被取消，取消后无法还原。取消原因将通过短信的形式告知家长，若未填写该项内容为空')
@@ -268,7 +267,7 @@ describe('cancelling a booking', () => {
   })
 
   it('a refused cancellation keeps the page open with the reason typed', async () => {
-    useMenuStore().setPermission(['studentScheduling:updateSchedulingRemarks'])
+    await logInAsTeacherWith(['studentScheduling:updateSchedulingRemarks'])
     server.use(http.post(api('/studentScheduling/updateSchedulingRemarks'), () => fail(500, '该预约不可取消')))
     const w = await fx.open('?id=9601').then(loaded)
     await w.find('[data-test=remark] textarea').setValue('临时有事')
@@ -281,7 +280,7 @@ describe('cancelling a booking', () => {
   })
 
   it('opened without a booking, leaves the refusal to the service and stays open', async () => {
-    useMenuStore().setPermission(['studentScheduling:updateSchedulingRemarks'])
+    await logInAsTeacherWith(['studentScheduling:updateSchedulingRemarks'])
     const w = await fx.open().then(loaded)
     await w.find('[data-test=confirm]').trigger('click')
     await settle(300)

@@ -1,57 +1,9 @@
-// The class list's filter record, its radio groups and the rows as the list shows them.
+// The class list's radio groups and the rows as the list shows them.
 import { defineEvent } from '@/platform'
 import type { IndexEntry } from '@/mixins/chooser'
 import { formatDate } from '@/utils/date'
-import type { CourseClass } from '@/api/educational/courseClass'
+import type { ClassFilter, CourseClass } from '@/api/educational/courseClass'
 import type { Course } from '@/api/educational/course'
-
-export interface ClassFilter {
-  courseId: string
-  courseName: string
-  schoolYear: string | number
-  semester: string
-  classType: string | number
-  courseClassName: string
-  classId: string
-  className: string
-  teacherId: string
-  teacherName: string
-  internalTeacherId: string
-  internalTeacherName: string
-  classMode: string | number
-  isReservation: string | number
-  fullClass: string | boolean
-  arranged: string | boolean
-  nullClassDate: string | boolean
-  status: string | number
-  commonTagIds: string[]
-  labelName: string
-}
-
-export function blankFilter(): ClassFilter {
-  return {
-    courseId: '',
-    courseName: '',
-    schoolYear: '',
-    semester: '',
-    classType: '',
-    courseClassName: '',
-    classId: '',
-    className: '',
-    teacherId: '',
-    teacherName: '',
-    internalTeacherId: '',
-    internalTeacherName: '',
-    classMode: '',
-    isReservation: '',
-    fullClass: '',
-    arranged: '',
-    nullClassDate: '',
-    status: 0,
-    commonTagIds: [],
-    labelName: '',
-  }
-}
 
 export const FILTER_EVENTS = Object.freeze({
   COURSE: defineEvent<(Course & IndexEntry) | null>('course_class_course'),

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { lessons } from '~mock/seed/schedule'
-import { schoolSettings, tokenFor, users } from '~mock/seed/core'
+import { schoolSettings } from '~mock/seed/core'
 import { keyNodeIds, posts } from '~mock/seed/admin'
-import { useStore } from '@/store'
 import { useMenuStore } from '@/store/menu'
 import { $emit } from '@/platform'
-import { chooserFixture, listenTo, settle, topRoute, OPENER, TEACHER } from '@/test'
+import { chooserFixture, listenTo, settle, topRoute, OPENER, TEACHER, logInAs } from '@/test'
 import { confirmPopup, pick } from '@/components/edu-picker-view/testing'
 import { batchOperations } from '@/api/educational/courseClassArrange'
 import { deleteLessons } from '@/api/schedule/lesson'
@@ -187,8 +186,7 @@ describe('the change page', () => {
   })
 
   it('the demo service refuses changes and deletions to an account without the keys', async () => {
-    const teacher = users.find((u) => u.username === TEACHER)!
-    useStore().setToken({ token: tokenFor(teacher.username) })
+    await logInAs(TEACHER)
     const id = coming()[0].courseClassArrangeId
     // the teacher may change lessons but not delete them
     await expect(deleteLessons([id], '1001')).rejects.toMatchObject({ code: 403 })

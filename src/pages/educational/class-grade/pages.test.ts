@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { useMenuStore } from '@/store/menu'
 import { courseClasses } from '~mock/seed/classes'
 import { $emit } from '@/platform'
 import { classGradeEvent } from '@/utils/pageEvents'
-import { chooserFixture, listenTo, reachBottom, settle, topRoute } from '@/test'
+import { chooserFixture, listenTo, reachBottom, settle, topRoute, logInAsTeacherWith } from '@/test'
 import ClassList from './index.vue'
 import AddClass from './views/add-class/index.vue'
 
@@ -21,7 +20,7 @@ describe('class form', () => {
   }
 
   it('creates a class from the chosen course: the name follows the course, a missing size stops the save', async () => {
-    useMenuStore().setPermission(['courseClass:save'])
+    await logInAsTeacherWith(['courseClass:save'])
     const got = listenTo('updateCourseClassList', 'updateClassGradeDetail')
     const w = await fx.open().then(loaded)
     expect(fx.bodies('/classroom/page')[0]).toMatchObject({ page: 1, limit: -1, status: 1 })
@@ -47,7 +46,7 @@ describe('class form', () => {
   })
 
   it('edits a loaded class: tags kept, blanked classroom named, both events sent', async () => {
-    useMenuStore().setPermission(['courseClass:update'])
+    await logInAsTeacherWith(['courseClass:update'])
     const got = listenTo('updateCourseClassList', 'updateClassGradeDetail')
     const w = await fx.open('?id=6001').then(loaded)
     await settle(250)
@@ -76,7 +75,7 @@ describe('class list', () => {
   const fx = chooserFixture({ path: LIST, component: ClassList })
 
   it('asks 15 open classes a page with the whole filter and shows "待定" without a start date', async () => {
-    useMenuStore().setPermission(['courseClass:save', 'courseClass:close', 'classManagement:allClass'])
+    await logInAsTeacherWith(['courseClass:save', 'courseClass:close', 'classManagement:allClass'])
     const w = await fx.open().then(loaded)
     expect(fx.bodies('/courseclass/page')[0]).toMatchObject({ page: 1, limit: 15, status: 0, commonTagIds: [], courseClassName: '' })
     expect(fx.bodies('/courseclass/page')[0]).toMatchObject({ teacherId: '' })
@@ -93,7 +92,7 @@ describe('class list', () => {
   })
 
   it('pages on at the bottom until every open class is shown, then shows the end mark', async () => {
-    useMenuStore().setPermission(['classManagement:allClass'])
+    await logInAsTeacherWith(['classManagement:allClass'])
     const open = courseClasses.filter((c) => c.status === 0 && c.schoolId === '1001').length
     const w = await fx.open().then(loaded)
     expect(w.find('[data-test=list-end]').exists()).toBe(false)
@@ -105,7 +104,7 @@ describe('class list', () => {
   })
 
   it('a typed name is searched on the keyboard\'s confirm key; clearing it asks for every class again', async () => {
-    useMenuStore().setPermission(['classManagement:allClass'])
+    await logInAsTeacherWith(['classManagement:allClass'])
     const w = await fx.open().then(loaded)
     const input = w.find('input[placeholder="搜索班级名称"]')
     await input.setValue('美术')
@@ -119,14 +118,14 @@ describe('class list', () => {
   })
 
   it('an own-classes user is narrowed by the page and by the service, and sees no teacher filter', async () => {
-    useMenuStore().setPermission(['classManagement:myClass'])
+    await logInAsTeacherWith(['classManagement:myClass'])
     const w = await fx.open().then(loaded)
     expect(fx.bodies('/courseclass/page')[0]).toMatchObject({ teacherId: expect.anything() })
     expect(w.text()).not.toContain('新增班级')
   })
 
   it('takes the preset once and reloads on the form\'s event with its message', async () => {
-    useMenuStore().setPermission(['classManagement:allClass'])
+    await logInAsTeacherWith(['classManagement:allClass'])
     classGradeEvent.setState({ arranged: false, nonsense: 1 })
     await fx.open().then(loaded)
     expect(fx.bodies('/courseclass/page')[0]).toMatchObject({ arranged: false })

@@ -4,8 +4,7 @@ import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
 import { classMemberChanges, courseClasses } from '~mock/seed/classes'
 import { students } from '~mock/seed/student'
-import { useMenuStore } from '@/store/menu'
-import { chooserFixture, idle, listenTo, listsLoaded, settle, topRoute, OPENER } from '@/test'
+import { chooserFixture, idle, listenTo, listsLoaded, settle, topRoute, OPENER, logInAsTeacherWith } from '@/test'
 import HeaderSearch from '@/components/header-search/index.vue'
 import AddStudent from './views/add-student/index.vue'
 import AdjustClass from './views/adjust-class-grade/index.vue'
@@ -166,7 +165,7 @@ describe('class student group handling', () => {
   const loaded = async <T>(w: T) => (await listsLoaded(fx.wrapper), w)
 
   it('selects all loaded members, refuses two courses for a move, and moves one course two levels back', async () => {
-    useMenuStore().setPermission(['courseClass:adjustment', 'courseClass:retirement'])
+    await logInAsTeacherWith(['courseClass:adjustment', 'courseClass:retirement'])
     await placeInto('6003', ['5003', '5004', '5006'])
     const got = listenTo('tiaoBanSuccess')
     const w = await fx.open('?id=6003&cid=3401').then(loaded)
@@ -196,7 +195,7 @@ describe('class student group handling', () => {
   })
 
   it('takes students out five at a time; failures are counted and the event goes only when one left', async () => {
-    useMenuStore().setPermission(['courseClass:retirement'])
+    await logInAsTeacherWith(['courseClass:retirement'])
     await placeInto('6003', ['5003', '5004', '5006'])
     server.use(http.post(api('/courseclass/retirement'), async ({ request }) => ((await request.clone().json()).studentId === '5004' ? fail(500, '不行') : undefined)))
     const got = listenTo('studentExitCourseClassSuccess')
@@ -217,7 +216,7 @@ describe('class student group handling', () => {
   })
 
   it('without either key the footer is empty; opened without a class it says so', async () => {
-    useMenuStore().setPermission([])
+    await logInAsTeacherWith([])
     const w = await fx.open('?id=6003').then(loaded)
     expect(w.find('.handle-group__footer').exists()).toBe(false)
     fx.close()

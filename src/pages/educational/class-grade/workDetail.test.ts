@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { clockHomeworks, growthFileDiscusses, growthFiles } from '~mock/seed/teaching'
-import { tokenFor, users } from '~mock/seed/core'
 import { $emit, getCurrentPages } from '@/platform'
 import { useStore } from '@/store'
-import { chooserFixture, idle, listenTo, listsLoaded, stubPage, topRoute, OPENER, TEACHER } from '@/test'
+import { chooserFixture, idle, listenTo, listsLoaded, stubPage, topRoute, OPENER, TEACHER, logInAs } from '@/test'
 import { datePutBack, getCurrentDate } from '@/utils/date'
 import Detail from './views/work-detail/index.vue'
 import Records from './views/work-detail/student-work-records/index.vue'
@@ -142,7 +141,7 @@ describe('check-in homework detail', () => {
     expect(got.got).toHaveLength(0)
     fx.close()
 
-    useStore().setToken({ token: tokenFor(users.find((u) => u.username === TEACHER)!.username) })
+    await logInAs(TEACHER)
     const t = await fx.open('?id=9101').then(loaded)
     await t.find('[data-test=right-title]').trigger('click')
     await press('删除')

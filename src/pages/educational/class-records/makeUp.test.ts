@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages } from '@/platform'
-import { useMenuStore } from '@/store/menu'
 import { arrangeStudents, lessons } from '~mock/seed/schedule'
-import { chooserFixture, listenTo, pressDialogButton, reachBottom, settle, stubPage, topRoute } from '@/test'
+import { chooserFixture, listenTo, pressDialogButton, reachBottom, settle, stubPage, topRoute, logInAsTeacherWith } from '@/test'
 import Detail from './views/make-up-detail/index.vue'
 import Offline from './views/offline-make-up/index.vue'
 import Insert from './views/insert-class-make-up/index.vue'
@@ -41,7 +40,7 @@ describe('make-up detail', () => {
   const fx = chooserFixture({ path: DETAIL, component: Detail })
 
   it('a pending record shows the missed lesson and offers both ways to make it up', async () => {
-    useMenuStore().setPermission(['studentScheduling:remedial', 'studentScheduling:cancelRemedial'])
+    await logInAsTeacherWith(['studentScheduling:remedial', 'studentScheduling:cancelRemedial'])
     const w = await fx.open(`?data=${record()}`).then(loaded)
     expect(values(w)).toEqual(['上课时间2026-12-21【星期一】09:00-10:30', '消耗课程少儿创意美术', '班级名称创意美术周一班', '上课老师李老师', '上课主题-', '点名状态缺席', '应扣/实扣1.5/0', '消课金额￥1,234.50', '补课状态待处理'])
     expect(w.find('[data-test=insert]').exists()).toBe(true)
@@ -57,7 +56,7 @@ describe('make-up detail', () => {
     [{ remedialStatus: 2, offlineRemedialType: 1, reduceClassHours: 1, remedialRemark: '已线下完成补课' }, ['补课方式线下补课', '扣课方式扣课时', '实扣1课时', '备注：已线下完成补课']],
     [{ remedialStatus: 4, remedialReduceClassHours: 1.5, remedialCourseClassName: '创意美术周一班', remedialClassStartDate: '2026-12-24 14:00:00', remedialClassEndDate: '2026-12-24 15:30:00', rollCallStatus: 0 }, ['补课方式插班补课', '扣课方式扣课时', '课程少儿创意美术', '班级创意美术周一班', '上课时间2026-12-24【周四】14:00-15:30', '点名状态到课', '实扣1.5课时']],
   ])('a handled record %j shows its make-up', async (more, shown) => {
-    useMenuStore().setPermission(['studentScheduling:remedial', 'studentScheduling:cancelRemedial'])
+    await logInAsTeacherWith(['studentScheduling:remedial', 'studentScheduling:cancelRemedial'])
     const w = await fx.open(`?data=${record(more)}`).then(loaded)
     expect(values(w)).toEqual(shown)
     expect(w.find('[data-test=cancel]').exists()).toBe(true)
@@ -65,14 +64,14 @@ describe('make-up detail', () => {
   })
 
   it('without the right to make up, a pending record offers the cancel to a holder of the cancel right', async () => {
-    useMenuStore().setPermission(['studentScheduling:cancelRemedial'])
+    await logInAsTeacherWith(['studentScheduling:cancelRemedial'])
     const w = await fx.open(`?data=${record()}`).then(loaded)
     expect(w.find('[data-test=insert]').exists()).toBe(false)
     expect(w.find('[data-test=cancel]').exists()).toBe(true)
   })
 
   it('cancels after the question: back at once, the event, then the toast over the page below; "取消" sends nothing', async () => {
-    useMenuStore().setPermission(['studentScheduling:cancelRemedial'])
+    await logInAsTeacherWith(['studentScheduling:cancelRemedial'])
     // the leave made up this evening: its make-up place arranges it
     const handled = arrangeStudents.find((r) => r.courseClassArrangeId === '7002' && r.studentId === '8015')!
     const got = listenTo('cancelMakeUpSuccess')

@@ -4,8 +4,6 @@ import * as platform from '@/platform'
 import { server } from '~mock/server'
 import { api, ok } from '~mock/http'
 import { chooserFixture, logInAs, PRINCIPAL, settle, TEACHER, topRoute } from '@/test'
-import { useStore } from '@/store'
-import { tokenFor } from '~mock/seed/core'
 import HeaderSearch from '@/components/header-search/index.vue'
 import EduFilterPopup from '@/components/edu-filter-popup/index.vue'
 import Home from './index.vue'
@@ -202,7 +200,6 @@ describe('the courseware home for a teacher', () => {
   const fx = chooserFixture({ path: HOME, component: Home })
 
   it('offers only "课程设置" and no course edits', async () => {
-    useStore().setToken({ token: tokenFor(TEACHER) })
     await logInAs(TEACHER)
     const w = await fx.open()
     await settle(100)

@@ -202,6 +202,7 @@ describe('the daily report editor', () => {
 describe('the generated summary request', () => {
   it('carries the app headers, reads the answer whole as text, and a lost login goes to the login page', async () => {
     const headers: Array<Record<string, string>> = []
+    // a listener of its own: the stream call's headers, which the request log does not keep
     server.events.on('request:start', ({ request }) => void (request.url.includes('student-analysis') && headers.push(Object.fromEntries(request.headers))))
     const text = await studentAnalysis({ recordDateYmd: '2025-03-05', subjectType: 'MATHS', studentId: '5001', common: '', schoolId: '1001' })
     expect(text.length).toBeGreaterThan(350)
@@ -216,6 +217,7 @@ describe('the generated summary request', () => {
       expect(document.querySelector('.van-dialog')).toBeNull()
     }
     server.resetHandlers()
+    // a token the demo does not know: the road of a lost login
     useStore().setToken({ token: 'expired' })
     await expect(studentAnalysis({ recordDateYmd: '', subjectType: 'MATHS', studentId: '5001', common: '', schoolId: '1001' })).rejects.toMatchObject({ loginExpired: true })
     await vi.waitFor(() => expect(getCurrentPages().at(-1)!.route).toBe('pages/login/index'), { timeout: 2000 })

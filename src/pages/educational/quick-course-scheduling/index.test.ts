@@ -61,6 +61,7 @@ describe('quick scheduling of a class by weekday rules', () => {
 
     // when the check left, on the test's clock (which the machine's own time moves on too)
     const checkedAt: number[] = []
+    // a listener of its own: the moment the check leaves, which the request log does not keep
     server.events.on('request:start', ({ request }) => {
       if (request.url.includes('/courseclassarrange/checkConflict')) checkedAt.push(Date.now())
     })

@@ -7,8 +7,6 @@ import { api } from '~mock/http'
 import { materials, materialFolders } from '~mock/seed/resource'
 import { chooserFixture, listenTo, logInAs, OPENER, PRINCIPAL, reachBottom, settle, TEACHER, topRoute } from '@/test'
 import { useSessionStore } from '@/store/session'
-import { useStore } from '@/store'
-import { tokenFor } from '~mock/seed/core'
 import { kb, movesIntoItself, parseMoveEntries, pickerDepth } from './resource'
 import HeaderSearch from '@/components/header-search/index.vue'
 import Library from './index.vue'
@@ -241,8 +239,6 @@ describe('the library page', () => {
   })
 
   it('offers a teacher without the upload key only a new folder', async () => {
-    // the fixture's quick login holds the principal's token in the store
-    useStore().setToken({ token: tokenFor(TEACHER) })
     await logInAs(TEACHER)
     // the permission map arrives after the user
     await expect.poll(() => useSessionStore().permission['dataBank:upload']).toBeFalsy()

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { getCurrentPages } from '@/platform'
-import { useMenuStore } from '@/store/menu'
 import { server } from '~mock/server'
 import { api, fail, ok } from '~mock/http'
-import { chooserFixture, settle, stubPage, topRoute } from '@/test'
+import { chooserFixture, settle, stubPage, topRoute, logInAsTeacherWith } from '@/test'
 import { countClassPoints, lessonSignRow, modalButtonTextOf, signRowOf, signStateOf } from './signIn'
 import SignInPage from './index.vue'
 import DetailPage from './sign-in-detail.vue'
@@ -66,7 +65,7 @@ describe('student sign-in records', () => {
   afterEach(() => vi.useRealTimers())
 
   it('lists today\'s lessons with their sign-ins and class points; the clock tab loads when first shown', async () => {
-    useMenuStore().setPermission(['checkingIn:attendanceRecord', 'checkingIn:clockingRecord'])
+    await logInAsTeacherWith(['checkingIn:attendanceRecord', 'checkingIn:clockingRecord'])
     const w = await fx.open().then(loaded)
     expect(tabs().map((t) => t.text())).toEqual(['签到记录', '打卡明细'])
     expect(fx.bodies(LESSONS_URL)[0]).toEqual(expect.objectContaining({ page: 1, startDate: `${today()} 00:00:00`, endDate: `${today()} 23:59:59` }))
@@ -85,7 +84,7 @@ describe('student sign-in records', () => {
   })
 
   it('with the clock right alone: no strip, the clock records of today\'s sign-ins, "重置" back to them', async () => {
-    useMenuStore().setPermission(['checkingIn:clockingRecord'])
+    await logInAsTeacherWith(['checkingIn:clockingRecord'])
     const w = await fx.open().then(loaded)
     expect(tabs()).toHaveLength(0)
     expect(fx.bodies(CLOCK_URL)[0]).toEqual({ page: 1, limit: 10, beginDate: `${today()} 00:00:00`, endDate: `${today()} 23:59:59`, status: 1, eduAppVersion: expect.anything(), schoolId: expect.anything() })
@@ -105,7 +104,7 @@ describe('student sign-in records', () => {
   })
 
   it('an answer of more lessons than a page counts the class points of one page only', async () => {
-    useMenuStore().setPermission(['checkingIn:attendanceRecord'])
+    await logInAsTeacherWith(['checkingIn:attendanceRecord'])
     const many = Array.from({ length: 45 }, (_, n) => ({ courseClassArrangeId: `9${n}`, courseClassName: `班${n}`, classStartDate: `${today()} 09:00:00`, classEndDate: `${today()} 10:00:00` }))
     server.use(http.post(api(LESSONS_URL), () => ok({ records: many, total: 45 })))
     const w = await fx.open().then(loaded)
@@ -115,7 +114,7 @@ describe('student sign-in records', () => {
   })
 
   it('two classes chosen in the records filter go as both ids and show joined by "、"; a failed count shows 0', async () => {
-    useMenuStore().setPermission(['checkingIn:attendanceRecord'])
+    await logInAsTeacherWith(['checkingIn:attendanceRecord'])
     server.use(http.post(api(POINTS_URL), () => fail(500, '积分读取失败')))
     const w = await fx.open().then(loaded)
     expect(w.findAll('[data-test=points]').every((p) => p.text() === '0')).toBe(true)

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { formatStudentList, getHistoryQueryParams, getInSchoolQueryParams, parseQueryData } from './student'
+import { formatStudentList } from '@/utils/student'
+import { getHistoryQueryParams, getInSchoolQueryParams, parseQueryData } from '@/utils/studentQuery'
 import { applyDate, applyHistorySecond, applyHistoryTop, applyInSchoolSecond, applyInSchoolTop, ageText, commonTagText } from '@/utils/studentFilter'
 import { posterLayout } from './views/bind-parent/poster'
 import { chosenAnswer, toggleAllLoaded } from './views/choose-student/params'

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { useMenuStore } from '@/store/menu'
 import { subjects } from '~mock/seed/course'
-import { chooserFixture, listenTo, settle, topRoute } from '@/test'
+import { chooserFixture, listenTo, settle, topRoute, logInAsTeacherWith } from '@/test'
 import SubjectPage from './index.vue'
 import ChooseSubject from './choose-subject.vue'
 
@@ -27,7 +26,7 @@ describe('subjects page', () => {
   }
 
   it('adds with the name alone and renames with the id, both by POST, and announces each change', async () => {
-    useMenuStore().setPermission(['subject:saveOrUpdate', 'subject:destroy'])
+    await logInAsTeacherWith(['subject:saveOrUpdate', 'subject:destroy'])
     const got = listenTo('addSubjectSuccess')
     const w = await fx.open().then(loaded)
     expect(fx.bodies('/subject/page')[0]).toMatchObject({ page: 1, limit: 15 })
@@ -50,7 +49,7 @@ describe('subjects page', () => {
   })
 
   it('a user without any subject key still adds; renaming and deleting stay hidden', async () => {
-    useMenuStore().setPermission([])
+    await logInAsTeacherWith([])
     const w = await fx.open().then(loaded)
     expect(w.find('[data-test=right-title]').text()).toBe('新增科目')
     expect(w.find('[data-test=edit]').exists()).toBe(false)
@@ -64,7 +63,7 @@ describe('subjects page', () => {
   })
 
   it('an empty name keeps the dialog open with its message', async () => {
-    useMenuStore().setPermission([])
+    await logInAsTeacherWith([])
     const w = await fx.open().then(loaded)
     await w.find('[data-test=right-title]').trigger('click')
     await settle()
@@ -75,7 +74,7 @@ describe('subjects page', () => {
   })
 
   it('deletes after the confirmation with a list of the one id', async () => {
-    useMenuStore().setPermission(['subject:destroy'])
+    await logInAsTeacherWith(['subject:destroy'])
     const w = await fx.open().then(loaded)
     expect(w.find('[data-test=edit]').exists()).toBe(false)
     await w.find('[data-test=delete]').trigger('click')

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { $emit } from '@/platform'
-import { useMenuStore } from '@/store/menu'
 import { students } from '~mock/seed/student'
-import { chooserFixture, listenTo, settle, topRoute } from '@/test'
+import { chooserFixture, listenTo, settle, topRoute, logInAsTeacherWith } from '@/test'
 import Integral from './integral.vue'
 import { applyPointItem, getDetailQueryParams, movementLine } from './integral'
 import { pointsOf } from '~mock/points'
@@ -43,7 +42,7 @@ describe('points movement line', () => {
 
 describe('points page', () => {
   it('loads both tabs from page 1 with blank queries and shows balances and signed movements', async () => {
-    useMenuStore().setPermission(['student:changeCredit'])
+    await logInAsTeacherWith(['student:changeCredit'])
     const w = await fx.open()
     await loaded()
     expect(totals()[0]).toMatchObject({ page: 1, limit: 10, studentType: '', courseId: '', courseName: '', courseClassId: '', courseClassName: '', teacherId: '', teacherName: '' })
@@ -85,11 +84,11 @@ describe('points page', () => {
   })
 
   it('without the clearing and exchange keys offers only "设置"; with the exchange key alone the sheet has only "兑换礼品"', async () => {
-    useMenuStore().setPermission([])
+    await logInAsTeacherWith([])
     let w = await fx.open()
     expect(w.findAll('[data-test=right-item]').map((i) => i.text())).toEqual(['设置'])
     fx.close()
-    useMenuStore().setPermission(['studentCreditRecord:exchange'])
+    await logInAsTeacherWith(['studentCreditRecord:exchange'])
     w = await fx.open()
     await w.findAll('[data-test=right-item]')[1].trigger('click')
     await settle(120)
@@ -99,7 +98,7 @@ describe('points page', () => {
   })
 
   it('"一键全部清零" sends an empty list only after its confirmation, then resets the totals', async () => {
-    useMenuStore().setPermission(['student:clearCredit'])
+    await logInAsTeacherWith(['student:clearCredit'])
     const reset = listenTo('resetStudentIntegral')
     const before = students.filter((s) => s.schoolId === '1001' && pointsOf(s.studentId) > 0).length
     expect(before).toBeGreaterThan(0)

@@ -7,13 +7,13 @@ import { reactive } from 'vue'
 import { $emit } from '@/platform'
 import { leaveApplyEvent } from '@/utils/pageEvents'
 import { studentLeaves } from '~mock/seed/family-school'
-import { useMenuStore } from '@/store/menu'
-import { chooserFixture, listenTo, logInAs, PRINCIPAL, settle, topRoute } from '@/test'
+import { chooserFixture, listenTo, logInAs, PRINCIPAL, settle, topRoute, logInAsTeacherWith } from '@/test'
 import LeaveApply from './leaveApply.vue'
 import FilterView from './com/FilterView.vue'
 import ReportFilterView from '../reportCard/com/FilterView.vue'
 import LeaveDetail from '../leaveDetail/leaveDetail.vue'
-import { blankFilter, infoOf, LEAVE_KEY, rowOf, stateText } from './leaveApply'
+import { blankLeaveFilter as blankFilter } from '@/api/educational/studentLeave'
+import { infoOf, LEAVE_KEY, rowOf, stateText } from './leaveApply'
 import { studentNameById } from '~mock/names'
 import { arrangeStudents, lessons } from '~mock/seed/schedule'
 import { students } from '~mock/seed/student'
@@ -137,8 +137,7 @@ describe('leave list', () => {
   })
 
   it('offers "去请假" only with the leave key and never in teacher mode', async () => {
-    await logInAs(PRINCIPAL)
-    useMenuStore().setPermission([LEAVE_KEY])
+    await logInAsTeacherWith([LEAVE_KEY])
     let w = await fx.open()
     await settle(50)
     expect(w.find('[data-test=to-leave]').exists()).toBe(true)
@@ -148,7 +147,7 @@ describe('leave list', () => {
     expect(w.find('[data-test=to-leave]').exists()).toBe(false)
     expect(w.find('[data-test=campus-name]').text()).toContain('总部校区')
     fx.close()
-    useMenuStore().setPermission([])
+    await logInAsTeacherWith([])
     w = await fx.open()
     await settle(50)
     expect(w.find('[data-test=to-leave]').exists()).toBe(false)

@@ -27,17 +27,6 @@ const TYPE_TEXT: Record<number, string> = { 0: '病假', 1: '事假', 2: '其它
 export const stateText = (v: unknown) => (v === '' || v === null || v === undefined ? '' : (STATE_TEXT[Number(v)] ?? ''))
 export const typeText = (v: unknown) => (v === '' || v === null || v === undefined ? '' : (TYPE_TEXT[Number(v)] ?? ''))
 
-export interface LeaveFilter {
-  approvalResults: number | ''
-  startDate: string
-  endDate: string
-  leaveType: number | ''
-}
-
-export function blankFilter(): LeaveFilter {
-  return { approvalResults: '', startDate: '', endDate: '', leaveType: '' }
-}
-
 const when = (v: unknown, pattern: string) => (v ? formatDate(String(v), pattern) : '')
 
 export type LeaveRow = StudentLeave & { startDate: string; endDate: string; createDate: string }

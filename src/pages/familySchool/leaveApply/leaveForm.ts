@@ -51,11 +51,6 @@ export function blankLeaveForm(): LeaveForm {
 /** Monday and Sunday of the present week, "YYYY-MM-DD". */
 export const thisWeek = (): [string, string] => dateTool.getLatelyMonday()
 
-/** What the lesson chooser asks for: the student's places in lessons not held yet, from `from` on, soonest first. */
-export function lessonQuery(page: number, limit: number, studentId: string, from: string) {
-  return { page, limit, studentId, arrangeStatus: 0, startDate: `${from} 00:00:00`, ascFields: 'class_start_date' }
-}
-
 /** "2024-03-01(周五) 09:00-10:00" */
 export const lessonTime = (row: { classStartDate?: unknown; classEndDate?: unknown }): string => lessonTimeRange(row, { wording: 'leave' })
 

@@ -4,8 +4,7 @@ import { $emit } from '@/platform'
 import { schoolSettings } from '~mock/seed/core'
 import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
-import { useMenuStore } from '@/store/menu'
-import { chooserFixture, listenTo, settle } from '@/test'
+import { chooserFixture, listenTo, settle, logInAsTeacherWith } from '@/test'
 import LeaveLimit from './leave-limit/index.vue'
 import ByTime from './leave-limit/com/ByTime.vue'
 import ByOrder from './leave-limit/com/ByOrder.vue'
@@ -59,7 +58,7 @@ describe('leave limit record', () => {
 
 describe('leave limit page', () => {
   it('never saves over the stored limit after a failed read', async () => {
-    useMenuStore().setPermission([SETTING_KEY])
+    await logInAsTeacherWith([SETTING_KEY])
     server.use(http.get(api('/schoolset/:id'), () => fail(500, '读取失败')))
     const w = await fx.open()
     await settle(100)
@@ -71,7 +70,7 @@ describe('leave limit page', () => {
   })
 
   it('keeps each kind while switching, and saves the limit by order alone', async () => {
-    useMenuStore().setPermission([SETTING_KEY])
+    await logInAsTeacherWith([SETTING_KEY])
     schoolSettings['1001'].leaveLimit = { restrictionType: 1, timeType: 3, startDate: '2026-09-01', endDate: '2027-01-20', leaveNum: 0, makeIsReturn: 1, residueNumIsUse: 0, nextOrderNumIsUse: 0 }
     const heard = listenTo('editLeaveSettingSuccess')
     const w = await fx.open()

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useMenuStore } from '@/store/menu'
-import { chooserFixture, settle, stubPage, topRoute } from '@/test'
+import { chooserFixture, settle, stubPage, topRoute, logInAsTeacherWith } from '@/test'
 import ReportCard from './index.vue'
 import SelectStudent from './select-student/index.vue'
 import { blankQuery, chooseDay } from './reportCard'
@@ -48,14 +47,14 @@ describe('report cards', () => {
   })
 
   it('the student chooser starts an enrolment only with the enrolment key', async () => {
-    useMenuStore().setPermission([])
+    await logInAsTeacherWith([])
     const w = await studentFx.open()
     await settle(200)
     expect(studentFx.bodies('/student/page')[0]).toMatchObject({ page: 1, limit: 15, studentType: '' })
     await w.findAll('[data-test=row]')[0].trigger('click')
     await settle(100)
     expect(topRoute()).toBe('pages/familySchool/reportCard/select-student/index')
-    useMenuStore().setPermission(['studentOrder:save'])
+    await logInAsTeacherWith(['studentOrder:save'])
     await w.findAll('[data-test=row]')[0].trigger('click')
     await settle(200)
     expect(topRoute()).toBe(COURSE_INFO)

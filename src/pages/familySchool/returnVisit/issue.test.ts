@@ -1,9 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
-import { useStore } from '@/store'
 import { useMenuStore } from '@/store/menu'
-import { chooserFixture, listenTo, logInAs, PRINCIPAL, settle, TEACHER } from '@/test'
-import { tokenFor } from '~mock/seed/core'
+import { chooserFixture, listenTo, logInAs, PRINCIPAL, settle, TEACHER, logInAsTeacherWith } from '@/test'
 import { visits, visitTasks } from '~mock/seed/returnVisit'
 import CreateOrder from './createOrder.vue'
 import IsuseRecord from './isuseRecord.vue'
@@ -24,7 +22,6 @@ async function answerDialog(text: string) {
   await settle()
 }
 async function asTeacher() {
-  useStore().setToken({ token: tokenFor(TEACHER) })
   await logInAs(TEACHER)
   await useMenuStore().initPermission()
 }
@@ -110,9 +107,8 @@ describe('issued-task records', () => {
     ['the own visit key alone is kept to its own id, without the teacher row', ['returnVisitTask:page', 'returnVisit:returnVisitOrderMy'], true],
     ['neither visit key gets the whole list and the teacher row', ['returnVisitTask:page'], false],
   ])('an account with %s', async (_, keys, ownOnly) => {
-    useStore().setToken({ token: tokenFor(TEACHER) })
-    await logInAs(TEACHER)
-    useMenuStore().setPermission(keys)
+    // exactly these keys: the teacher's own visit keys left out
+    await logInAsTeacherWith(keys, { ownKeys: false })
     const own = await fx.open().then(loaded)
     const sent = fx.bodies('/returnVisitTask/page').at(-1)!
     if (ownOnly) expect(sent).toMatchObject({ teacherId: '2500000000000000002' })

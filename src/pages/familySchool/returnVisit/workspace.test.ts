@@ -6,7 +6,6 @@ import { $emit, getCurrentPages } from '@/platform'
 import { useMenuStore } from '@/store/menu'
 import { useStore } from '@/store'
 import { chooserFixture, logInAs, settle, TEACHER } from '@/test'
-import { tokenFor } from '~mock/seed/core'
 import WorkspacePage from './returnVisit.vue'
 import { useVisitTab } from './com/useVisitTab'
 import { visitRecordPayload, visitTaskPayload, getVisitRecordQueryParams, getVisitTaskQueryParams } from './visits'
@@ -22,7 +21,6 @@ const TASKS = '/returnVisitOrder/page'
 const HISTORY = '/returnVisitOrder/pageHistory'
 const ALL = ['returnVisit:returnVisitOrderAll', 'returnVisitOrder:pageHistoryAll', 'returnVisitTask:page', 'returnVisitTask:createReturnVisitTask', 'returnVisitOrder:createReturnVisitHistory']
 async function asTeacher() {
-  useStore().setToken({ token: tokenFor(TEACHER) })
   await logInAs(TEACHER)
 }
 const loaded = async <T>(w: T) => (await settle(120), w)

@@ -4,8 +4,6 @@ import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { costEntries, orders } from '~mock/seed/orders'
 import { $emit } from '@/platform'
-import { useStore } from '@/store'
-import { tokenFor } from '~mock/seed/core'
 import { nowStamp } from '~mock/seed/days'
 import { chooserFixture, listenTo, logInAs, settle, stubPage, TEACHER, topRoute, OPENER } from '@/test'
 import IncomeManagement from './incomeManagement.vue'
@@ -111,7 +109,6 @@ describe('the journal', () => {
   })
 
   it('the teacher sees neither "确定收款" nor "新增收支", and the service refuses his confirmation', async () => {
-    useStore().setToken({ token: tokenFor(TEACHER) })
     await logInAs(TEACHER)
     const w = await fx.open()
     await settle(60)

@@ -2,8 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/platform'
 import { resetDb } from '~mock/db'
 import { growthFiles } from '~mock/seed/teaching'
-import { tokenFor } from '~mock/seed/core'
-import { useStore } from '@/store'
 import { chooserFixture, logInAs, PRINCIPAL, settle, TEACHER } from '@/test'
 import Detail from './homeworkDetail.vue'
 import { elapsedDays, startOfToday } from './com/dayClock'
@@ -87,8 +85,6 @@ describe('the check-in homework detail', () => {
     ['the comment is another\'s: nothing is offered', PRINCIPAL, null],
   ])('a tap on a reply acts on the comment it answers when %s', async (_name, user, deleted) => {
     resetDb()
-    // the store keeps the token it was given: hand it the user's before the login reads the user
-    useStore().setToken({ token: tokenFor(user) })
     await logInAs(user)
     const w = await openDetail()
     const card = w.findAll('[data-test=entry]').find((e) => e.text().includes('颜色很丰富'))!

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { useMenuStore } from '@/store/menu'
 import { growthFileTypes } from '~mock/seed/teaching'
-import { chooserFixture, listenTo, settle, topRoute, OPENER } from '@/test'
+import { chooserFixture, listenTo, logInAsTeacherWith, settle, topRoute, OPENER } from '@/test'
 import TypeList from './views/growth-profile-tag/index.vue'
 import AddType from './views/add-growth-profile-tag/index.vue'
 import ChooseType from './views/choose-growth-tag/index.vue'
@@ -49,7 +48,7 @@ describe('growth-file types', () => {
   })
 
   it('adds a type without its id, refuses an empty name, and hides "保存" without the key', async () => {
-    useMenuStore().setPermission(['growthFileType:save'])
+    await logInAsTeacherWith(['growthFileType:save'])
     const added = listenTo('addGrowthProfileTagSuccess')
     const w = await fx.open('', ADD, AddType)
     await w.find('[data-test=save]').trigger('click')
@@ -75,19 +74,20 @@ describe('growth-file types', () => {
   })
 
   it('edits a type by PUT with its id; without the update key there is no "保存"', async () => {
-    useMenuStore().setPermission(['growthFileType:save'])
+    await logInAsTeacherWith(['growthFileType:save'])
     let w = await fx.open('?id=2', ADD, AddType)
     await settle(200)
     expect(w.find('[data-test=save]').exists()).toBe(false)
     fx.close()
-    useMenuStore().setPermission(['growthFileType:update'])
+    await logInAsTeacherWith(['growthFileType:update'])
     w = await fx.open('?id=2', ADD, AddType)
     await settle(200)
     expect(w.find('[data-test=name] input').element).toHaveProperty('value', '成长记录')
     await w.find('[data-test=name] input').setValue('成长日记')
     await w.find('[data-test=save]').trigger('click')
     await settle(500)
-    expect(fx.sent().filter((s) => s.path === '/growthfiletype' && s.method === 'PUT').map((s) => s.data)).toMatchObject([{ growthFileTypeId: '2', typeName: '成长日记' }])
+    // the type's canEdit goes back as it came
+    expect(fx.sent().filter((s) => s.path === '/growthfiletype' && s.method === 'PUT').map((s) => s.data)).toMatchObject([{ growthFileTypeId: '2', typeName: '成长日记', canEdit: true }])
     expect(growthFileTypes.find((t) => t.growthFileTypeId === '2')!.typeName).toBe('成长日记')
   })
 })

@@ -5,9 +5,7 @@ import { api } from '~mock/http'
 import { $emit } from '@/platform'
 import { useMenuStore } from '@/store/menu'
 import { schoolSettings } from '~mock/seed/core'
-import { useStore } from '@/store'
-import { tokenFor } from '~mock/seed/core'
-import { chooserFixture, listenTo, logInAs, settle, topRoute, OPENER, TEACHER } from '@/test'
+import { chooserFixture, listenTo, logInAs, settle, topRoute, OPENER, TEACHER, logInAsTeacherWith } from '@/test'
 import StudentInform from './views/student-inform/index.vue'
 import ConfigSet from './views/student-inform/config-set/index.vue'
 import { readFlags, reminderText, writeFlags } from './homeSchool'
@@ -24,7 +22,6 @@ const puts = () => fx.sent().filter((s) => s.path === '/schoolset' && s.method =
 const hq = () => schoolSettings['1001'] as Record<string, unknown>
 // the teacher's account holds no settings key on the demo service
 async function asTeacher() {
-  useStore().setToken({ token: tokenFor(TEACHER) })
   await logInAs(TEACHER)
 }
 
@@ -81,7 +78,7 @@ describe('student notices', () => {
   })
 
   it('a switch writes only its own key, then reads again', async () => {
-    useMenuStore().setPermission(['schoolSet:update'])
+    await logInAsTeacherWith(['schoolSet:update'])
     hq().xybmtz = 'false,true'
     const w = await fx.open('', INFORM, StudentInform)
     await settle(300)
@@ -93,7 +90,7 @@ describe('student notices', () => {
   })
 
   it('refuses to turn the reminder on without a time; without the key a change is sent and the service refuses it', async () => {
-    useMenuStore().setPermission(['schoolSet:update'])
+    await logInAsTeacherWith(['schoolSet:update'])
     hq().sktxtzPz = ''
     hq().sktxtz = 'false,false'
     const w = await fx.open('', INFORM, StudentInform)
@@ -104,7 +101,7 @@ describe('student notices', () => {
     expect(shown()).toContain('请先配置时间后再打开设置')
     fx.close()
     await asTeacher()
-    useMenuStore().setPermission([])
+    await logInAsTeacherWith([])
     const other = await fx.open('', INFORM, StudentInform)
     await settle(300)
     const before = hq().xybmtz
@@ -130,7 +127,7 @@ describe('reminder time', () => {
     ['without a choice, an empty time', false, '', '请选择上课提醒时间'],
     ['the chosen hour', true, '08:00:00', '上课前一天08:00'],
   ])('saves %s alone, goes back and tells the notices 50 ms later', async (_, pick, stored, row) => {
-    useMenuStore().setPermission(['schoolSet:update'])
+    await logInAsTeacherWith(['schoolSet:update'])
     hq().sktxtzPz = ''
     const saved = listenTo('setFamilySetConfigSuccess')
     const w = await fx.open('?key=sktxtzPz', CONFIG, ConfigSet)
@@ -156,7 +153,7 @@ describe('reminder time', () => {
 
   it('without the key the time is sent; the service refuses and the page stays', async () => {
     await asTeacher()
-    useMenuStore().setPermission([])
+    await logInAsTeacherWith([])
     hq().sktxtzPz = '09:00:00'
     const w = await fx.open('?key=sktxtzPz', CONFIG, ConfigSet)
     await settle(300)

@@ -134,6 +134,7 @@ describe('the tabs', () => {
   })
 
   it('show an empty content and no highlighted cell after a logout', async () => {
+    // a listener of its own: the calls still under way, which the request log does not count
     let open = 0
     server.events.on('request:start', () => void open++)
     server.events.on('request:end', () => void open--)

@@ -1,6 +1,5 @@
 // The tab shell's own app-wide events, and how a menu entry is opened.
-import { $off, $on, defineEvent, navigateTo, type EventName, type Listener } from '@/platform'
-import { getCurrentScope, onScopeDispose } from 'vue'
+import { defineEvent, navigateTo } from '@/platform'
 import { useStore } from '@/store'
 import { routeId, type MenuEntry } from '@/store/menu'
 import { schedulePageOf } from '@/store/schedule'
@@ -12,12 +11,6 @@ export const tabEvent = Object.freeze({
   changeSchoolSuccess: defineEvent('tabBarChangeSchoolSuccess'),
   onShow: defineEvent('tabBarOnShow'),
 })
-
-/** Listens on an app-wide event while the calling component lives. */
-export function useAppEvent<T = unknown>(name: EventName<T>, fn: Listener<T>): void {
-  $on(name, fn)
-  if (getCurrentScope()) onScopeDispose(() => $off(name, fn))
-}
 
 /** Opens a menu entry's page; the timetable opens in the view the user chose last. */
 export function handleClickMenuItem(item: Pick<MenuEntry, 'appUrl'> | null | undefined): Promise<unknown> | undefined {

@@ -37,6 +37,7 @@ beforeEach(async () => {
   await logInAs()
   await useMenuStore().initPermission()
   raw = []
+  // a listener of its own: every header and the raw text of an upload, which the request log does not keep
   server.events.on('request:start', ({ request }) => {
     const entry = { path: new URL(request.url).pathname.replace(/^.*?teacher-api/, ''), method: request.method, text: '', headers: Object.fromEntries(request.headers) }
     raw.push(entry)
@@ -129,6 +130,7 @@ describe('the homework detail', () => {
     expect(document.body.textContent).toContain('作业不存在')
     expect(top().querySelector('[data-test="delete"]')).toBeNull()
 
+    // a token the demo does not know: the road of a lost login
     useStore().setToken({ token: 'expired' })
     await expect(plainRequest('/studentHomeworkList/detail', '8201')).rejects.toMatchObject({ loginExpired: true })
     await vi.waitFor(() => expect(getCurrentPages().at(-1)!.route).toBe('pages/login/index'), { timeout: 2000 })

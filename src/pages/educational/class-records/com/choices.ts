@@ -3,8 +3,7 @@ import type { Course } from '@/api/educational/course'
 import type { Subject } from '@/api/educational/subject'
 import type { IndexEntry, StaffEntry } from '@/mixins/chooser'
 
-/** An option's value in a filter: "" for none chosen. */
-export type Choice = string | number | boolean
+export type { Choice } from '@/api/educational/courseClassArrange'
 
 /** What the course chooser answers. */
 export type ChosenCourse = Course & IndexEntry

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/platform'
-import { idle, listenTo, listsLoaded, logInAs, openOnStack, recordRequests, settle, topRoute, OPENER, type SentLog } from '@/test'
+import { idle, listenTo, listsLoaded, logInAs, openOnStack, pressDialogButton, questionShown, recordRequests, settle, topRoute, OPENER, type SentLog } from '@/test'
 import { memberCards, members, rechargeMenus } from '~mock/seed/member'
 import { DISCOUNT_OPTIONS } from '../member-center/com/memberTool'
 import CardEditor from './index.vue'
@@ -8,8 +8,7 @@ import CardManage from '../member-card-manage/index.vue'
 import CardDetail from '../member-card-detail/index.vue'
 import { STOCK_STYLES, blankCard, buildPayload, cardRefusal, defaultTiers, levelOf, type CardForm, type Tier } from './cardForm'
 
-const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[] }))
-vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
   return { ...real, showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title) }
@@ -25,7 +24,6 @@ let opened: Awaited<ReturnType<typeof openOnStack>> | null = null
 beforeEach(() => {
   sent = recordRequests()
   ui.toasts.length = 0
-  ui.modal.mockReset().mockResolvedValue(true)
 })
 afterEach(() => {
   opened?.unmount()
@@ -106,9 +104,10 @@ describe('card-type editor', () => {
     await w.find('[data-test=cumulativeUpgradeRecharge] input').setValue('2000')
     for (let i = 0; i < 4; i++) {
       await w.findAll('[data-test=tier-delete]')[0].trigger('click')
+      expect(await questionShown()).toMatch(/确认信息.*确认要删除吗\?/)
+      await pressDialogButton('删除')
       await settle()
     }
-    expect(ui.modal.mock.calls[0][0]).toMatchObject({ title: '确认信息', content: '确认要删除吗?', okText: '删除' })
     await w.findAll('[data-test=tier-delete]')[0].trigger('click')
     await settle()
     expect(ui.toasts).toContain('至少保留一条充值赠送套餐')
@@ -133,8 +132,10 @@ describe('card-type editor', () => {
     expect(w.findAll('[data-test=tier]')).toHaveLength(3)
     await w.find('[data-test=tier-add]').trigger('click')
     await w.findAll('[data-test=tier-delete]')[3].trigger('click')
+    await pressDialogButton('删除')
     await settle()
     await w.findAll('[data-test=tier-delete]')[0].trigger('click')
+    await pressDialogButton('删除')
     await settle()
     await w.find('[data-test=confirm]').trigger('click')
     // saved, the editor goes back

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
 import { Event } from '@/utils/event'
-import { listenTo, logInAs, OPENER, openOnStack, recordRequests, settle, stubPage, topRoute, type SentLog } from '@/test'
+import { listenTo, logInAs, OPENER, openOnStack, pressDialogButton, questionShown, recordRequests, settle, stubPage, topRoute, type SentLog } from '@/test'
 import { grounds } from '~mock/seed/venue'
 import GroundEditor from './index.vue'
 import SpecialPrice from './add-special-price/index.vue'
 
-const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[], ranges: [] as string[][] }))
-vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[], ranges: [] as string[][] }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
   return { ...real, showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title) }
@@ -36,7 +35,6 @@ let opened: Awaited<ReturnType<typeof openOnStack>> | null = null
 
 beforeEach(() => {
   sent = recordRequests()
-  ui.modal.mockReset().mockResolvedValue(true)
   ui.toasts.length = 0
   ui.ranges.length = 0
 })
@@ -81,8 +79,11 @@ describe('ground editor', () => {
     expect(ui.toasts).toContain('请输入场地名称')
     await w.find('[data-test=ground-name]').setValue('4号场')
     await w.find('[data-test=save]').trigger('click')
-    await settle()
-    expect(ui.modal.mock.calls[0][0]).toMatchObject({ title: '提示', content: '基本定价:格则1请选择星期', showCancel: false, okText: '我知道了' })
+    const told = await questionShown()
+    expect(told).toMatch(/提示.*基本定价:格则1请选择星期/)
+    // a notice: its one button
+    expect(told).not.toContain('取消')
+    await pressDialogButton('我知道了')
     expect(sent.to('/predetermineSite/createOrUpdateGround')).toHaveLength(0)
   })
 
@@ -200,8 +201,8 @@ describe('ground editor', () => {
     await settle()
     expect(page().findAll('[data-test=special-rule]').map((r) => r.text())).toEqual(['选择规则周末计费', '选择规则篮球下午场'])
     await page().find('[data-test=special-save]').trigger('click')
-    await settle()
-    expect(ui.modal.mock.calls[0][0]).toMatchObject({ title: '提示', content: '特殊定价:格则2所选时间范围有重叠', okText: '我知道了' })
+    expect(await questionShown()).toMatch(/提示.*特殊定价:格则2所选时间范围有重叠/)
+    await pressDialogButton('我知道了')
     expect(topRoute()).toBe(SPECIAL)
     // nothing reached the editor yet
     expect(w.findAll('[data-test=special-card]')).toHaveLength(0)

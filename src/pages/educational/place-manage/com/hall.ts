@@ -1,5 +1,5 @@
 // The hall card's texts and the hall actions both hall lists share: share, enable or disable, delete.
-import { defineEvent, type EventName } from '@/platform'
+import { defineEvent } from '@/platform'
 import type { EduModalAnswer, EduModalEventRequest } from '@/components/edu-modal/types'
 import { checkHasOpenVxr } from '@/utils/wholeLists'
 import { createOrUpdateHall, deleteSportHall, type Hall } from '@/api/venue/predetermineSite'
@@ -13,6 +13,8 @@ const PLACE_DISABLED_EVENT = defineEvent<EduModalAnswer>('place_disabled_event')
 const PLACE_DELETE_EVENT = defineEvent<EduModalAnswer>('place_delete_event')
 /** The answer of a notice, which only closes it. */
 export const PLACE_NOTICE_EVENT = defineEvent<EduModalAnswer>('place_notice_event')
+/** Every name the hall actions have the modal answer on. */
+export const PLACE_REPLY_EVENTS = Object.freeze([PLACE_NOTICE_EVENT, PLACE_DISABLED_EVENT, PLACE_DELETE_EVENT])
 
 export const SAVE_HALL = 'predetermineSite:saveOrUpdateHall'
 export const DESTROY_HALL = 'predetermineSite:destroyHall'
@@ -27,7 +29,7 @@ export function bookWindowText(days: unknown): string {
 }
 
 /** What a confirmation or notice asks of the host page's modal; it answers true when confirmed. */
-export type AskModal = (o: { title: string; msg: string; showCancelBtn?: boolean; okText?: string; event?: EventName<EduModalAnswer>; payload?: unknown }) => Promise<boolean>
+export type AskModal = (o: { title: string; msg: string; showCancelBtn?: boolean; okText?: string; event?: (typeof PLACE_REPLY_EVENTS)[number]; payload?: unknown }) => Promise<boolean>
 
 // the booking page of the parents' mini program, not a page of this app
 const MINI_BOOKING_PAGE = ['pages', 'pagesA', 'place-reserve', 'index'].join('/')

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { OPENER, idle, logInAs, mountPageStack, openOnStack, recordRequests, stubPage, testPage, topRoute, type SentLog } from '@/test'
+import { OPENER, idle, logInAs, pressDialogButton, questionShown, logInAsTeacherWith, mountPageStack, openOnStack, recordRequests, stubPage, testPage, topRoute, type SentLog } from '@/test'
 import { navigateTo, openFirstPage, startPullDownRefresh } from '@/platform/router'
 import venuePages from '@/manifest/venue'
 import { useMenuStore } from '@/store/menu'
 import { grounds } from '~mock/seed/venue'
 import GroundList from './index.vue'
 
-const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][] }))
-vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][] }))
 vi.mock('@/platform', async (importOriginal) => (await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui))
 
 const PATH = 'pages/educational/place-manage/ground-detail/index'
@@ -16,20 +15,26 @@ const BIND = 'pages/educational/place-manage/bind-lamp/index'
 let sent: SentLog
 let opened: Awaited<ReturnType<typeof openOnStack>> | null = null
 async function open(query = '?id=9101', keys?: string[]) {
-  await logInAs()
-  if (keys) useMenuStore().setPermission(keys)
-  else await useMenuStore().initPermission()
+  // the principal holds every key; the teacher, given these on the post, only them beside the teacher's own
+  if (keys) await logInAsTeacherWith(keys)
+  else await logInAs()
   opened = await openOnStack(PATH, GroundList, `/${PATH}${query}`, [[EDITOR, stubPage('editor')], [BIND, stubPage('bind')]])
   await idle()
   return opened.wrapper
 }
 const cards = (w: any) => w.findAll('[data-test=ground-card]')
 const card = (w: any, name: string) => cards(w).find((c: any) => c.find('[data-test=ground-name]').text() === name)
-async function more(w: any, name: string, tap?: number) {
+/** Taps "more" and the sheet's entry; a question the entry asks is read into `asked` and answered with `answer`. */
+async function more(w: any, name: string, tap?: number, answer?: string) {
   if (tap !== undefined) ui.sheet.push(tap)
   await card(w, name).find('[data-test=ground-more]').trigger('click')
+  if (answer) {
+    asked.push(await questionShown())
+    await pressDialogButton(answer)
+  }
   await idle()
 }
+let asked: string[] = []
 
 // the success toast follows the indicator's pause after the answer; the list reloads after it
 async function toasted(text: string) {
@@ -39,7 +44,6 @@ async function toasted(text: string) {
 
 beforeEach(() => {
   sent = recordRequests()
-  ui.modal.mockReset().mockResolvedValue(true)
   ui.toasts.length = 0
   ui.sheet.length = 0
   ui.sheets.length = 0
@@ -82,8 +86,9 @@ describe('the grounds of a hall', () => {
 
   it('enables a disabled ground after asking and sends it with state 1', async () => {
     const w = await open()
-    await more(w, '3号场', 1)
-    expect(ui.modal.mock.calls[0][0]).toMatchObject({ title: '确认信息', content: '确认启用吗?' })
+    asked = []
+    await more(w, '3号场', 1, '确定')
+    expect(asked[0]).toMatch(/确认信息.*确认启用吗\?/)
     expect(sent.to('/predetermineSite/createOrUpdateGround')[0].data).toMatchObject({ sportGroundId: '9113', groundName: '3号场', whetherOpenUse: 1 })
     await toasted('启用成功')
     expect(card(w, '3号场').find('[data-test=ground-state]').text()).toBe('已开启')
@@ -91,12 +96,13 @@ describe('the grounds of a hall', () => {
 
   it('deletes with a list body and releases lamps by the ground', async () => {
     const w = await open()
-    await more(w, '2号场', 3)
+    asked = []
+    await more(w, '2号场', 3, '确定')
     expect(sent.to('/predetermineSite/destroyGround')[0]).toMatchObject({ method: 'DELETE', body: ['9112'] })
     await toasted('删除成功')
     expect(cards(w)).toHaveLength(2)
-    await more(w, '1号场', 5)
-    expect(ui.modal.mock.calls[1][0]).toMatchObject({ content: '确认要解除绑定的灯控设备吗?' })
+    await more(w, '1号场', 5, '确定')
+    expect(asked[1]).toContain('确认要解除绑定的灯控设备吗?')
     expect(sent.to('/lightControl/cancelBandingLightDevice')[0].data).toMatchObject({ sportGroundId: '9111' })
     await toasted('解除绑定成功')
     expect(grounds.find((g) => g.sportGroundId === '9111')!.deviceIds).toEqual([])
@@ -104,8 +110,7 @@ describe('the grounds of a hall', () => {
 
   it('a declined question sends nothing; bind opens the lamp page with the bound ids', async () => {
     const w = await open()
-    ui.modal.mockResolvedValueOnce(false)
-    await more(w, '2号场', 3)
+    await more(w, '2号场', 3, '取消')
     expect(sent.to('/predetermineSite/destroyGround')).toHaveLength(0)
     await more(w, '1号场', 4)
     expect(topRoute()).toBe(BIND)

@@ -3,14 +3,13 @@ import { $emit, navigateTo } from '@/platform'
 import { mountPageStack, testPage } from '@/platform/router/testing'
 import { openFirstPage } from '@/platform/router/stack'
 import { useMenuStore } from '@/store/menu'
-import { OPENER, listenTo, logInAs, openOnStack, recordRequests, settle, stubPage, topRoute, type SentLog } from '@/test'
+import { OPENER, listenTo, logInAs, logInAsTeacherWith, openOnStack, pressDialogButton, questionShown, recordRequests, settle, stubPage, topRoute, type SentLog } from '@/test'
 import { groundUses, type GroundUseRow } from '~mock/seed/venue'
 import LockGround from '../lock-ground/index.vue'
 import LockRecords from './index.vue'
 import LockGroup from './handle-group.vue'
 
-const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][] }))
-vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][] }))
 vi.mock('@/platform', async (importOriginal) => (await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui))
 
 const BASE = 'pages/educational/place-manage/'
@@ -18,7 +17,6 @@ let sent: SentLog
 let unmount: (() => void) | null = null
 beforeEach(() => {
   sent = recordRequests()
-  ui.modal.mockReset().mockResolvedValue(true)
   ui.toasts.length = 0
   ui.sheet.length = 0
   ui.sheets.length = 0
@@ -100,9 +98,9 @@ describe('锁场', () => {
 
 describe('锁场记录', () => {
   async function open(query: string, keys?: string[]) {
-    await logInAs()
-    if (keys) useMenuStore().setPermission(keys)
-    else await useMenuStore().initPermission()
+    // the principal holds every key; the teacher, given these on the post, only them beside the teacher's own
+    if (keys) await logInAsTeacherWith(keys)
+    else await logInAs()
     const opened = await openOnStack(BASE + 'lock-records/index', LockRecords, `/${BASE}lock-records/index${query}`, [[BASE + 'lock-records/handle-group', LockGroup]])
     unmount = opened.unmount
     await settle(300)
@@ -121,9 +119,10 @@ describe('锁场记录', () => {
     expect(w.find('[data-test=use-start]').text()).toBe(`开始时间：${day} 09:00`)
     ui.sheet.push(0)
     await w.find('[data-test=lock-row]').trigger('click')
-    await settle(300)
+    expect(await questionShown()).toMatch(/确认信息.*是否取消锁场\?/)
     expect(ui.sheets[0]).toEqual(['取消锁场'])
-    expect(ui.modal.mock.calls[0][0]).toMatchObject({ title: '确认信息', content: '是否取消锁场?' })
+    await pressDialogButton('确定')
+    await settle(300)
     expect(sent.to('/predetermineSite/destroyHolidayRecord')[0]).toMatchObject({ method: 'DELETE', body: ['8801'] })
     expect(ui.toasts).toContain('取消成功')
     expect(heard.got).toHaveLength(1)
@@ -179,6 +178,8 @@ describe('批量操作', () => {
     await rowOf(w, '8802').trigger('click')
     expect(w.find('[data-test=chosen-count]').text()).toBe('已选2条记录')
     await w.find('[data-test=group-cancel]').trigger('click')
+    expect(await questionShown()).toMatch(/确认信息.*是否取消锁场\?/)
+    await pressDialogButton('确定')
     await settle(300)
     expect(sent.to('/predetermineSite/destroyHolidayRecord')[0].body).toEqual(['8803', '8801'])
     expect(heard.got.map((g) => g.name)).toEqual(['cancelLockGroundSuccess', 'groupCancelLockGroundSuccess'])
@@ -200,6 +201,7 @@ describe('批量操作', () => {
     await rowOf(w, '8802').trigger('click')
     expect(w.find('[data-test=chosen-count]').text()).toBe('已选3条记录')
     await w.find('[data-test=group-cancel]').trigger('click')
+    await pressDialogButton('确定')
     await settle(300)
     expect(sent.to('/predetermineSite/destroyHolidayRecord')[0].body).toEqual(['8801', '8803', '8802'])
     expect(w.find('[data-test=chosen-count]').text()).toBe('已选0条记录')

@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages } from '@/platform'
-import { listenTo, logInAs, openOnStack, recordRequests, reachBottom, settle, stubPage, topRoute, OPENER, type SentLog } from '@/test'
-import { useMenuStore } from '@/store/menu'
+import { listenTo, logInAs, logInAsTeacherWith, openOnStack, pressDialogButton, questionShown, recordRequests, reachBottom, settle, stubPage, topRoute, OPENER, type SentLog } from '@/test'
 import { members } from '~mock/seed/member'
 import { call as demoCall } from '~mock/call'
 import MemberDetail from './index.vue'
 import PersonInfo from './com/person-info.vue'
 import { addChecks, editChecks, type ProfileForm } from './com/profile'
 
-const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][] }))
-vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][] }))
 vi.mock('@/platform', async (importOriginal) => (await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui))
 
 const DETAIL = 'pages/educational/place-manage/member-detail/index'
@@ -25,17 +23,16 @@ let sent: SentLog
 let opened: Awaited<ReturnType<typeof openOnStack>> | null = null
 
 async function open(path: string, component: any, query: string, keys?: string[]) {
-  await logInAs()
-  await useMenuStore().initPermission()
+  // the principal holds every key; the teacher, given these on the post, only them beside the teacher's own
+  if (keys) await logInAsTeacherWith(keys)
+  else await logInAs()
   opened = await openOnStack(path, component, `/${path}${query}`, OTHERS)
   await settle(300)
-  if (keys) useMenuStore().setPermission(keys)
   return opened.wrapper
 }
 
 beforeEach(() => {
   sent = recordRequests()
-  ui.modal.mockReset().mockResolvedValue(true)
   ui.toasts.length = 0
   ui.sheet.length = 0
   ui.sheets.length = 0
@@ -48,7 +45,7 @@ afterEach(() => {
 describe('member detail', () => {
   it.each([
     ['a card member that may be deleted, with the key', '?id=7003&canDelete=1', undefined, '会员充值', ['充值', '退款', '删除会员', '更换会员卡']],
-    ['a card member without the delete key', '?id=7003&canDelete=1', ['x:y'], '会员充值', ['充值', '退款', '更换会员卡']],
+    ['a card member without the delete key', '?id=7003&canDelete=1', [], '会员充值', ['充值', '退款', '更换会员卡']],
     ['an ordinary member that may not be deleted', '?id=7006&canDelete=0', undefined, '会员办理', ['开卡', '退款', '更换会员卡']],
   ])('%s', async (_name, query, keys, button, actions) => {
     const w = await open(DETAIL, MemberDetail, query, keys)
@@ -98,8 +95,9 @@ describe('member detail', () => {
     const heard = listenTo('deleteMemberSuccess')
     ui.sheet.push(2)
     await w.find('[data-test=more]').trigger('click')
+    expect(await questionShown()).toMatch(/确认信息.*确认要删除吗\?/)
+    await pressDialogButton('确定')
     await settle(300)
-    expect(ui.modal.mock.calls[0][0]).toMatchObject({ title: '确认信息', content: '确认要删除吗?' })
     expect(sent.to('/memberInfo/removeByIds')[0].body).toEqual(['7003'])
     expect(topRoute()).toBe(OPENER)
     expect(heard.got).toHaveLength(1)

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { idle, listenTo, listsLoaded, logInAs, openOnStack, recordRequests, settle, topRoute, OPENER, type SentLog } from '@/test'
-import { useMenuStore } from '@/store/menu'
+import { idle, listenTo, listsLoaded, logInAs, logInAsTeacherWith, openOnStack, recordRequests, settle, topRoute, OPENER, type SentLog } from '@/test'
 import { memberOrders } from '~mock/seed/member'
 import { moneyOf } from '~mock/memberMoney'
 import MemberOrder from './index.vue'
@@ -44,9 +43,9 @@ afterEach(() => {
 })
 
 async function open(path: string, component: any, query: string, keys?: string[]) {
-  await logInAs()
-  await useMenuStore().initPermission()
-  if (keys) useMenuStore().setPermission(keys)
+  // the principal holds every key; the teacher, given these on the post, only them beside the teacher's own
+  if (keys) await logInAsTeacherWith(keys)
+  else await logInAs()
   opened = await openOnStack(path, component, `/${path}${query}`, [[ORDER_REFUND, RechargeRefund]])
   await listsLoaded(opened.wrapper)
   return opened.wrapper
@@ -193,7 +192,7 @@ describe('member orders', () => {
   })
 
   it('without the key only the balance list shows, with its signs', async () => {
-    const w = await open(ORDERS, MemberOrder, '', ['x:y'])
+    const w = await open(ORDERS, MemberOrder, '', [])
     expect(w.findAll('[data-test=tab]')).toHaveLength(0)
     expect(sent.to('/memberOpenRecharge/page')).toHaveLength(0)
     expect(sent.to('/memberCard/page')).toHaveLength(0)

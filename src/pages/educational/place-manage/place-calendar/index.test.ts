@@ -4,15 +4,14 @@ import { delay, http } from 'msw'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { $emit, getCurrentPages, navigateBack, usePage } from '@/platform'
-import { logInAs, openOnStack, recordRequests, settle, stubPage, topRoute, type SentLog } from '@/test'
+import { logInAs, openOnStack, recordRequests, settle, stubPage, topRoute, type SentLog, pressDialogButton, questionShown } from '@/test'
 import { halls } from '~mock/seed/venue'
 import { getCurrentDate } from '@/utils/tool/date'
 import { dateTool } from '@/utils/tool/date'
 import CalendarPage from './index.vue'
 import { holidayCoversDay } from './calendarPage'
 
-const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[], picked: [true, null] as [boolean, unknown] }))
-vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[], picked: [true, null] as [boolean, unknown] }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
   return { ...real, showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title) }
@@ -56,7 +55,6 @@ const chosen = (w: any) => w.findAll('[data-test=chosen-slot]').map((c: any) => 
 
 beforeEach(() => {
   sent = recordRequests()
-  ui.modal.mockReset().mockResolvedValue(true)
   ui.toasts.length = 0
   ui.picked = [true, null]
   handed.length = 0
@@ -127,13 +125,14 @@ describe('the venue day calendar', () => {
     const [lampGround, bare] = w.findAll('[data-test=lamp-off]')
     await bare.trigger('click')
     expect(ui.toasts).toEqual(['未配置灯控'])
-    ui.modal.mockResolvedValueOnce(false)
     await lampGround.trigger('click')
+    await pressDialogButton('取消')
     await settle()
     expect(sent.to('/lightControl/openOrClose')).toHaveLength(0)
     await lampGround.trigger('click')
+    expect(await questionShown()).toMatch(/确认信息.*星河羽毛球馆-1号场确定执行关灯操作吗\?/)
+    await pressDialogButton('确定')
     await settle(120)
-    expect(ui.modal.mock.calls.at(-1)?.[0]).toMatchObject({ title: '确认信息', content: '星河羽毛球馆-1号场确定执行关灯操作吗?' })
     expect(sent.to('/lightControl/openOrClose')[0].data).toMatchObject({ flag: false, sportGroundId: '9111' })
     expect(ui.toasts).toContain('关灯成功')
     await w.findAll('[data-test=lamp-on]')[0].trigger('click')

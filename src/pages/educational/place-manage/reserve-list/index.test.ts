@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { TEACHER, logInAs, openOnStack, recordRequests, settle, stubPage, topRoute, type SentLog } from '@/test'
+import { TEACHER, logInAs, openOnStack, recordRequests, settle, stubPage, topRoute, type SentLog, pressDialogButton, questionShown } from '@/test'
 import { useMenuStore } from '@/store/menu'
 import { merchantAccounts } from '~mock/seed/merchant'
 import { halls } from '~mock/seed/venue'
 import HallList from './index.vue'
 import { bookWindowText } from '../com/hall'
 
-const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][] }))
-vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][] }))
 vi.mock('@/platform', async (importOriginal) => (await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui))
 
 const PATH = 'pages/educational/place-manage/reserve-list/index'
@@ -27,7 +26,6 @@ const card = (w: any, name: string) => cards(w).find((c: any) => c.find('[data-t
 
 beforeEach(() => {
   sent = recordRequests()
-  ui.modal.mockReset().mockResolvedValue(true)
   ui.toasts.length = 0
   ui.sheet.length = 0
   ui.sheets.length = 0
@@ -84,14 +82,15 @@ describe('hall management', () => {
 
   it('deletes after asking, with the id encoded in the query, and reloads', async () => {
     const w = await open()
-    ui.modal.mockResolvedValueOnce(false)
     ui.sheet.push(2)
     await card(w, '旧网球场').find('[data-test=hall-more]').trigger('click')
+    expect(await questionShown()).toMatch(/确认信息.*您确认要删除该场地吗\?/)
+    await pressDialogButton('取消')
     await settle()
-    expect(ui.modal.mock.calls[0][0]).toMatchObject({ title: '确认信息', content: '您确认要删除该场地吗?' })
     expect(sent.to('/predetermineSite/destroyHall')).toHaveLength(0)
     ui.sheet.push(2)
     await card(w, '旧网球场').find('[data-test=hall-more]').trigger('click')
+    await pressDialogButton('确定')
     await settle(300)
     expect(sent.to('/predetermineSite/destroyHall')[0]).toMatchObject({ method: 'DELETE' })
     expect(ui.toasts).toContain('删除成功')
@@ -105,8 +104,10 @@ describe('hall management', () => {
     const w = await open()
     ui.sheet.push(0)
     await cards(w)[0].find('[data-test=hall-more]').trigger('click')
-    await settle(120)
-    expect(ui.modal.mock.calls[0][0]).toMatchObject({ title: '无法分享', content: '当前小程序未完成支付设置，用户无法在小程序端自主完成订场缴费', showCancel: false, okText: '我知道了' })
+    const told = await questionShown()
+    expect(told).toMatch(/无法分享.*当前小程序未完成支付设置，用户无法在小程序端自主完成订场缴费/)
+    expect(told).not.toContain('取消')
+    await pressDialogButton('我知道了')
     expect(sent.to('/weixin/wxa/getwxacodeunlimit')).toHaveLength(0)
   })
 })

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { listenTo, logInAs, openOnStack, recordRequests, settle, topRoute, OPENER, stubPage, type SentLog } from '@/test'
+import { listenTo, logInAs, openOnStack, recordRequests, settle, topRoute, OPENER, stubPage, type SentLog, pressDialogButton, questionShown } from '@/test'
 import { billingRules, grounds } from '~mock/seed/venue'
 import { call as demoCall } from '~mock/call'
 import { http, HttpResponse } from 'msw'
@@ -13,8 +13,7 @@ import SetMemberPrice from './com/set-member-price.vue'
 import { memberPriceRefusal } from './com/memberPrice'
 import { copyText, detailTitle, rowText } from './com/rulesText'
 
-const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[], copied: [] as string[], copyFails: false }))
-vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[], copied: [] as string[], copyFails: false }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
   return {
@@ -36,7 +35,6 @@ let opened: Awaited<ReturnType<typeof openOnStack>> | null = null
 
 beforeEach(() => {
   sent = recordRequests()
-  ui.modal.mockReset().mockResolvedValue(true)
   ui.toasts.length = 0
   ui.copied.length = 0
   ui.copyFails = false
@@ -96,8 +94,9 @@ describe('venue settings', () => {
     expect(w.findAll('[data-test=rule]')).toHaveLength(1)
     expect(w.findAll('[data-test=rule-line]').map((l) => l.text())).toEqual(['00:00:00至18:00:00，散客价每小时60元，会员价每小时50元', '18:00:00至24:00:00，散客价每小时80元，会员价每小时60元'])
     await w.find('[data-test=rule-delete]').trigger('click')
+    expect(await questionShown()).toContain('确定要删除吗?')
+    await pressDialogButton('确定')
     await settle(300)
-    expect(ui.modal.mock.calls[0][0]).toMatchObject({ content: '确定要删除吗?' })
     expect(sent.to('/groundBillingRules/delete')[0].body).toMatchObject({ ids: ['9301'] })
     expect(ui.toasts).toContain('删除成功')
     expect(w.findAll('[data-test=rule]')).toHaveLength(0)

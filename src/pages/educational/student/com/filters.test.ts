@@ -5,7 +5,7 @@ import { $emit } from '@/platform'
 import StudentApplyFilter from '../views/student-apply/com/StudentApplyFilter.vue'
 import InSchoolFilter from './InSchoolFilter.vue'
 import HistoryFilter from './HistoryFilter.vue'
-import { getHistoryQueryParams, getInSchoolQueryParams } from '../student'
+import { getHistoryQueryParams, getInSchoolQueryParams } from '@/utils/studentQuery'
 
 describe('the enrolment list filter', () => {
   it('writes the type into the page record; a second tap clears it to all types', async () => {

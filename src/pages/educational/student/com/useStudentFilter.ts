@@ -12,7 +12,7 @@ import { getBirthMonthOption } from '@/utils/student'
 import { toast } from '@/utils/tool'
 import { ageText, applyCommonTags, applyCourses, applyDate, commonTagText, filterGradeOption } from '@/utils/studentFilter'
 import type { RelayRequest } from './relay'
-import type { SharedQueryParams } from '../student'
+import type { SharedQueryParams } from '@/utils/studentQuery'
 
 /** The page's wheel answers with the option picked. */
 export interface WheelAnswer {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { $emit } from '@/platform'
-import { useStore } from '@/store'
 import { chooserFixture, listenTo, logInAs, PRINCIPAL, settle, TEACHER } from '@/test'
 import { api } from '~mock/http'
 import { tokenFor } from '~mock/seed/core'
@@ -17,7 +16,6 @@ const loaded = async <T>(w: T) => (await settle(150), w)
 const toasts = () => [...document.body.querySelectorAll('.van-toast')].map((t) => t.textContent?.trim() ?? '')
 const visit = (id: string) => visits.find((v) => v.returnVisitOrderId === id)!
 async function asTeacher() {
-  useStore().setToken({ token: tokenFor(TEACHER) })
   await logInAs(TEACHER)
 }
 

@@ -1,9 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { useMenuStore } from '@/store/menu'
-import { useStore } from '@/store'
 import { chooserFixture, listenTo, logInAs, PRINCIPAL, settle, TEACHER } from '@/test'
 import { visits } from '~mock/seed/returnVisit'
-import { tokenFor } from '~mock/seed/core'
 import DetailPage from './index.vue'
 import { annexList, formatActivities } from '../visits'
 
@@ -11,7 +9,6 @@ const PATH = 'pages/familySchool/returnVisit/record-detail/index'
 const KEYS = ['returnVisitOrder:updateReturnVisitOrder', 'returnVisitOrder:deleteByReturnVisitOrderId']
 const loaded = async <T>(w: T) => (await settle(150), w)
 async function asTeacher() {
-  useStore().setToken({ token: tokenFor(TEACHER) })
   await logInAs(TEACHER)
 }
 const dialogButton = (text: string) =>

@@ -1,8 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { useMenuStore } from '@/store/menu'
-import { useStore } from '@/store'
 import { chooserFixture, listenTo, logInAs, PRINCIPAL, settle, TEACHER } from '@/test'
-import { tokenFor } from '~mock/seed/core'
 import { students } from '~mock/seed/student'
 import { visits } from '~mock/seed/returnVisit'
 import TaskPage from './index.vue'
@@ -23,7 +21,6 @@ describe('visit task detail', () => {
   const fx = chooserFixture({ path: PATH, component: TaskPage })
 
   it('shows the task with the student\'s current phone; buttons follow the status and the keys', async () => {
-    useStore().setToken({ token: tokenFor(TEACHER) })
     await logInAs(TEACHER)
     await useMenuStore().initPermission()
     students.find((s) => s.studentId === '5001')!.mainContactsPhone = '13900001111'

@@ -33,17 +33,3 @@ export function rememberSwitches(setting: Record<string, unknown>): { oneToOneRe
   return { oneToOneRemember: on(setting.ydyjsk), oneToMoreRemember: on(setting.yddjsk) }
 }
 
-/** The blank filter record of the page's (unopened) filter block. */
-export const blankLessonFilter = () => ({
-  courseId: '',
-  courseName: '',
-  courseClassId: '',
-  courseClassName: '',
-  assistantTeacherId: '',
-  assistantTeacherName: '',
-  arrangeThemeId: '',
-  arrangeThemeName: '',
-  arrangeType: '',
-  classMode: '',
-  callStatus: '',
-})

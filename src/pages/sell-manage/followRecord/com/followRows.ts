@@ -1,7 +1,7 @@
 // The follow-up list's filter record, its option rows and the texts each listed record carries.
 import { defineEvent } from '@/platform'
 import type { RangeDayAnswer } from '../../leadManagement/com/filterAnswers'
-import type { FollowRecordQuery, StudentTrackProgress } from '@/api/sell/studentTrackProgress'
+import type { StudentTrackProgress } from '@/api/sell/studentTrackProgress'
 
 export const SYSTEM_WAY = 4
 export const FOLLOW_RECORD_DATE_EVENT = defineEvent<RangeDayAnswer>('follow_record_query_date')
@@ -31,11 +31,6 @@ export const followRecordSortOption = Object.freeze([
   { label: '跟进时间降序', value: '1' },
   { label: '跟进时间升序', value: '2' },
 ])
-
-/** A fresh filter record, newest first. */
-export function followRecordQuery(): FollowRecordQuery {
-  return { followStatus: '', followType: '', startDate: '', endDate: '', teacherId: '', teacherName: '', sortKey: '1' }
-}
 
 export interface FollowRecordRow extends StudentTrackProgress {
   followType: number

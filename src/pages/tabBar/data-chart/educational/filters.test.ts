@@ -6,7 +6,7 @@ import { listenTo } from '@/test'
 import XiaoKeFilter from './xiao-ke/com/XiaoKeFilter.vue'
 import KaoQinFilter from './kao-qin/com/KaoQinFilter.vue'
 import YiChangFilter from './yi-chang-student/com/YiChangFilter.vue'
-import { eduChartTool } from './eduChartTool'
+import { eduChartTool } from '@/utils/eduChartFilters'
 
 const ui = vi.hoisted(() => ({ open: vi.fn() }))
 vi.mock('@/mixins/chooser', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/mixins/chooser')>()), openChooser: ui.open }))

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { dateTypeEnum, generateConfig, getChartOption, getChartTypeOption } from './xiao-ke/xiaoKeTool'
 import { generateConfig as kaoQinConfig, typeEnum } from './kao-qin/kaoQinTool'
 import { generateTableData, getTableColumns, getViewData } from './yi-chang-student/yiChangeTool'
-import { eduChartTool } from './eduChartTool'
+import { eduChartTool } from '@/utils/eduChartFilters'
 
 describe('xiaoKeTool', () => {
   it.each([

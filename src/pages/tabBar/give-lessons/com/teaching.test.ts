@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { formatCourseArrange, formatTeacherClass, getNearFourteenDay, groupByCampus, type QueueLesson, type TeacherClass } from './teaching'
+import { getNearFourteenDay } from '@/utils/todo'
+import { formatCourseArrange, formatTeacherClass, groupByCampus, type QueueLesson, type TeacherClass } from './teaching'
 
 describe('teaching queue rows', () => {
   it('labels a lesson by day, weekday and times, tags trial and make-up lessons and names classless ones after the course', () => {

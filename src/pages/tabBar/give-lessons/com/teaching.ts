@@ -1,6 +1,5 @@
-// Row helpers and list roads of the teaching tab's queue pages.
+// Row helpers of the teaching tab's queue pages.
 import { defineEvent } from '@/platform'
-import { datePutBack } from '@/utils/tool/date'
 import { calcArrangeName, calcArrangeTypeText, lessonTimeRange } from '@/utils/lesson'
 import type { CourseClassArrange, CourseClass } from '@/api/types'
 
@@ -21,11 +20,6 @@ export function formatCourseArrange<T extends QueueLesson>(rows: T[] | null | un
     calcArrangeName(row)
   }
   return rows
-}
-
-/** Fifteen days up to tonight, today included. */
-export function getNearFourteenDay(now = new Date()): { startDate: string; endDate: string } {
-  return { startDate: `${datePutBack(now, -14)} 00:00:00`, endDate: `${datePutBack(now, 0)} 23:59:59` }
 }
 
 export interface TeacherClass extends CourseClass {
@@ -63,20 +57,5 @@ export function groupByCampus<T extends { schoolId?: unknown; schoolName?: unkno
   return [...groups.values()]
 }
 
-/** Every queue asks over all campuses. */
-export const ALL_CAMPUSES = Object.freeze({ isAllSchool: true, schoolId: null })
-
 export const QUEUE_EVENT = defineEvent('updateTeacherTodo')
 
-export type QueueKind = 'callTheRoll' | 'assignHomework' | 'courseShow' | 'courseComment' | 'homeworkComment'
-
-const SORT = { descFields: 'class_start_date' }
-const held = () => ({ status: 1, callStatus: 1, ...getNearFourteenDay(), ...SORT, ...ALL_CAMPUSES })
-/** What each queue asks for beside its page: the lessons still to call up to tonight, or the held ones of the fifteen days. */
-export const queueFilters: Record<QueueKind, () => Record<string, unknown>> = {
-  callTheRoll: () => ({ status: 0, callStatus: 0, endDate: getNearFourteenDay().endDate, ...SORT, ...ALL_CAMPUSES }),
-  assignHomework: () => ({ needDetail: true, ...held() }),
-  courseShow: held,
-  courseComment: held,
-  homeworkComment: held,
-}

@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages } from '@/platform'
 import { resetDb } from '~mock/db'
-import { chooserFixture, settle, TEACHER } from '@/test'
-import { useStore } from '@/store'
-import { tokenFor } from '~mock/seed/core'
+import { chooserFixture, settle, TEACHER, logInAs } from '@/test'
 import CourseShow from './course-show/index.vue'
 import CallTheRoll from './call-the-roll/index.vue'
 import MyCourseClass from './my-course-class/index.vue'
@@ -18,7 +16,7 @@ const tapSheet = async (label: string) => {
 }
 const top = () => getCurrentPages().at(-1)
 // the fixture logs the principal in; these lists are the teacher's
-const asTeacher = () => useStore().setToken({ token: tokenFor(TEACHER) })
+const asTeacher = () => logInAs(TEACHER)
 
 afterEach(() => vi.useRealTimers())
 
@@ -28,9 +26,10 @@ describe('the presentation queue', () => {
   it('asks over every campus in the fifteen days, shows each lesson\'s campus and opens the editor for the row\'s campus', async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 30, 10, 0, 0) })
     resetDb()
-    asTeacher()
+    await asTeacher()
     const w = await fx.open().then(loaded)
-    expect(fx.bodies('/courseclassarrange/waitClassPresent')[0]).toMatchObject({
+    // the login's to-do counts ask the same path: the page's own load is the last
+    expect(fx.bodies('/courseclassarrange/waitClassPresent').at(-1)).toMatchObject({
       page: 1, limit: 10, status: 1, callStatus: 1, startDate: '2026-12-16 00:00:00', endDate: '2026-12-30 23:59:59', descFields: 'class_start_date', isAllSchool: true, schoolId: null,
     })
     const rows = w.findAll('[data-test=lesson-row]')
@@ -45,7 +44,7 @@ describe('the presentation queue', () => {
   })
 
   it('opens nothing when the sheet is closed, and reloads on a saved presentation', async () => {
-    asTeacher()
+    await asTeacher()
     await fx.open().then(loaded)
     const before = fx.bodies('/courseclassarrange/waitClassPresent').length
     await fx.wrapper.find('[data-test=lesson-row]').trigger('click')
@@ -64,9 +63,10 @@ describe('the roll-call queue and the classes', () => {
   const fx = chooserFixture({ path: 'pages/tabBar/give-lessons/views/call-the-roll/index', component: CallTheRoll })
 
   it('lists lessons never called up to tonight by campus, and a tap opens the roll call in the row\'s campus', async () => {
-    asTeacher()
+    await asTeacher()
     const w = await fx.open().then(loaded)
-    const body = fx.bodies('/courseclassarrange/page')[0] as Record<string, unknown>
+    // the login's to-do counts ask the same path: the page's own load is the last
+    const body = fx.bodies('/courseclassarrange/page').at(-1) as Record<string, unknown>
     expect(body).toMatchObject({ page: 1, limit: 20, status: 0, callStatus: 0, isAllSchool: true, schoolId: null, descFields: 'class_start_date' })
     expect(body).not.toHaveProperty('startDate')
     const groups = w.findAll('[data-test=campus-group]').map((g) => g.text())
@@ -81,7 +81,7 @@ describe('the roll-call queue and the classes', () => {
   })
 
   it('lists the teacher\'s open classes of every campus under their campus', async () => {
-    asTeacher()
+    await asTeacher()
     const w = await fx.open('', 'pages/tabBar/give-lessons/views/my-course-class/index', MyCourseClass).then(loaded)
     expect(fx.bodies('/courseclass/page')[0]).toMatchObject({ page: 1, limit: 20, status: 0, isAllSchool: true, schoolId: null })
     expect(w.findAll('[data-test=class-row]').length).toBeGreaterThan(0)

@@ -3,11 +3,11 @@ import { flushPromises } from '@vue/test-utils'
 import { http } from 'msw'
 import { server } from '~mock/server'
 import { api, body, fail } from '~mock/http'
-import { tokenFor } from '~mock/seed/core'
 import { passwords } from '~mock/seed/login'
 import { getCurrentPages, getStorageSync, navigateTo, setStorageSync, showToast } from '@/platform'
 import { mountPageStack, testPage } from '@/platform/router/testing'
-import { useSchoolStore, useStore } from '@/store'
+import { logIn } from '@/test'
+import { useStore } from '@/store'
 import { deleteAccountItem, getLocalPasswordList, saveAccount } from '@/utils/saved-accounts'
 import ChangePassword from './change-password/index.vue'
 import Setting from './setting/index.vue'
@@ -43,8 +43,7 @@ beforeEach(async () => {
   await deleteAccountItem('13800000002')
   vi.useFakeTimers({ shouldAdvanceTime: true })
   vi.mocked(showToast).mockClear()
-  useStore().setToken({ token: tokenFor('13800000001') })
-  useSchoolStore().setSchoolId('1001')
+  logIn()
   cache.size = 0
   cache.cleared = []
   update.answer = null

@@ -46,6 +46,7 @@ beforeEach(() => {
   vi.mocked(saveImageToPhotosAlbum).mockClear()
   told.length = 0
   const store = useStore()
+  // on a fake clock: the principal and the two campuses as the login leaves them, without the login's calls
   store.setToken({ token: tokenFor('13800000001') })
   store.setUseInfo({ id: '2500000000000000001', realName: '王校长', username: '13800000001', mobile: '13800000001' })
   useSchoolStore().setSchool([

@@ -2,11 +2,9 @@ import { describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '~mock/server'
 import { api, fail, ok, page } from '~mock/http'
-import { tokenFor } from '~mock/seed/core'
 import { homeworkHandIns } from '~mock/seed/schedule'
-import { useStore } from '@/store'
 import { initStudentHomeWorkCount } from '@/utils/lessonRecords'
-import { chooserFixture, listenTo, logIn, pressButton, TEACHER } from '@/test'
+import { chooserFixture, listenTo, logIn, pressButton, TEACHER, logInAs } from '@/test'
 import OverviewPage from './index.vue'
 import FormPage from '../homework-comment/index.vue'
 import DetailPage from '../homework-comment-detail/index.vue'
@@ -15,10 +13,7 @@ const OVERVIEW = 'pages/educational/class-schedule/views/course-homework/index'
 const FORM = 'pages/educational/class-schedule/views/homework-comment/index'
 const DETAIL = 'pages/educational/class-schedule/views/homework-comment-detail/index'
 const names = (w: { find: (s: string) => { findAll: (s: string) => Array<{ text: () => string }> } }, group: string) => w.find(`[data-test=group-${group}]`).findAll('[data-test=student]').map((s) => s.text())
-const asTeacher = () => {
-  useStore().setToken({ token: tokenFor(TEACHER) })
-  useStore().userInfo = { id: '2500000000000000002', realName: '李老师' } as never
-}
+const asTeacher = () => logInAs(TEACHER)
 
 describe('a lesson\'s homework counts and lists', () => {
   it('keeps the lists in state order whatever answers first; a failed list counts as empty', async () => {
@@ -62,7 +57,7 @@ describe('the homework pages', () => {
   })
 
   it('a review of blanks goes as typed; only an empty text is refused before sending', async () => {
-    asTeacher()
+    await asTeacher()
     const w = await fx.open('?id=7012')
     await vi.waitFor(() => expect(w.find('[data-test=group-wait] [data-test=student]').exists()).toBe(true))
     await w.find('[data-test=group-wait] [data-test=student]').trigger('click')
@@ -76,7 +71,7 @@ describe('the homework pages', () => {
   })
 
   it('a review needs a text; it is sent with clean attachments, and the overview reloads and tells "点评成功"', async () => {
-    asTeacher()
+    await asTeacher()
     const got = listenTo('homeWorkCommentSuccess', 'updateTeacherTodo')
     const w = await fx.open('?id=7012&event=updateTeacherTodo')
     await vi.waitFor(() => expect(w.find('[data-test=group-wait] [data-test=student]').exists()).toBe(true))
@@ -104,7 +99,7 @@ describe('the homework pages', () => {
     expect(w.findAll('[data-test=right-item]').map((b) => b.text())).toEqual(['删除', '编辑点评'])
     fx.close()
 
-    asTeacher()
+    await asTeacher()
     w = await fx.open('?id=7012&studentId=8005', DETAIL, DetailPage)
     await vi.waitFor(() => expect(w.find('[data-test=review-text]').text()).toBe('手位还要再稳一点'))
     expect(w.findAll('[data-test=right-item]').map((b) => b.text())).toEqual(['删除', '编辑点评'])
@@ -130,7 +125,7 @@ describe('the homework pages', () => {
   })
 
   it('a new review of a student with no waiting hand-in is sent with an empty id and refused by the service', async () => {
-    asTeacher()
+    await asTeacher()
     const w = await fx.open('?id=7012&studentId=8005', FORM, FormPage)
     await vi.waitFor(() => expect(fx.bodies('/courseHomework/studentHomeworkList')).toHaveLength(1))
     await w.find('[data-test=comment]').setValue('很好')
@@ -140,7 +135,7 @@ describe('the homework pages', () => {
   })
 
   it('the writer deletes a review with an empty text and the campus, and the overview hears it', async () => {
-    asTeacher()
+    await asTeacher()
     const got = listenTo('deleteHomeworkCommentSuccess')
     const w = await fx.open('?id=7012&studentId=8005&schoolId=1001', DETAIL, DetailPage)
     await vi.waitFor(() => expect(w.findAll('[data-test=right-item]')).toHaveLength(2))

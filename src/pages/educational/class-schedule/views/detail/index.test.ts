@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { $emit, getCurrentPages } from '@/platform'
-import { useMenuStore } from '@/store/menu'
 import { server } from '~mock/server'
 import { api, ok } from '~mock/http'
 import { arrangeStudents, lessons } from '~mock/seed/schedule'
-import { chooserFixture, idle, listenTo, settle, stubPage, topRoute } from '@/test'
+import { chooserFixture, idle, listenTo, settle, stubPage, topRoute, logInAsTeacherWith } from '@/test'
 import DetailPage from './index.vue'
 import { placeNameOf } from '~mock/names'
 
@@ -34,7 +33,7 @@ describe('lesson detail', () => {
   const student = (name: string) => fx.wrapper.findAll('[data-test=student]').find((r) => r.text().includes(name))
 
   it('removes a temporary student (telling the students when ticked), marks a member removed, then restores the member', async () => {
-    useMenuStore().setPermission(['courseClassArrange:removeStudent', 'courseClassArrange:cancelRemoveStudent'])
+    await logInAsTeacherWith(['courseClassArrange:removeStudent', 'courseClassArrange:cancelRemoveStudent'])
     const w = await fx.open('?id=7002').then(loaded)
     expect(w.findAll('[data-test=student]')).toHaveLength(11)
     expect(w.text()).not.toContain('删除')
@@ -56,7 +55,7 @@ describe('lesson detail', () => {
   })
 
   it('the student card\'s "调课" opens the transfer with the listed placement of the student', async () => {
-    useMenuStore().setPermission(['courseClassArrange:adjustmentStudent'])
+    await logInAsTeacherWith(['courseClassArrange:adjustmentStudent'])
     await fx.open('?id=7002').then(loaded)
     const placement = arrangeStudents.find((s) => s.studentId === '8003' && s.courseClassArrangeId === '7002')!
     await student('刘一诺')!.trigger('click')
@@ -68,7 +67,7 @@ describe('lesson detail', () => {
   })
 
   it('undoes a transfer and a make-up handling, and adds temporary students with the campus in the header', async () => {
-    useMenuStore().setPermission(['courseClassArrange:cancelAdjustmentStudent', 'studentScheduling:cancelRemedial'])
+    await logInAsTeacherWith(['courseClassArrange:cancelAdjustmentStudent', 'studentScheduling:cancelRemedial'])
     const w = await fx.open('?id=7002&schoolId=1001').then(loaded)
     expect(student('韩明轩')!.text()).toContain('调入')
     expect(student('谢雨桐')!.find('[data-test=remove]').exists()).toBe(false)
@@ -131,7 +130,7 @@ describe('lesson detail', () => {
   })
 
   it('deleting needs the destroy right, and tells the lists "删除成功"', async () => {
-    useMenuStore().setPermission(['courseClassArrange:destroy'])
+    await logInAsTeacherWith(['courseClassArrange:destroy'])
     const got = listenTo('UpdateScheduleList')
     const w = await fx.open('?id=7005').then(loaded)
     await w.find('[data-test=right-title]').trigger('click')

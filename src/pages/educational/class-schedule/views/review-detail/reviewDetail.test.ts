@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { growthFileDiscusses, growthFiles } from '~mock/seed/teaching'
-import { tokenFor } from '~mock/seed/core'
-import { useSchoolStore, useStore } from '@/store'
-import { chooserFixture, listenTo, settle, TEACHER } from '@/test'
+import { useStore } from '@/store'
+import { chooserFixture, listenTo, settle, TEACHER, logInAs } from '@/test'
 import DetailPage from './index.vue'
 import CommentPage from '../comment-page/index.vue'
 import { formatCommentList } from '../../com/comments'
@@ -17,11 +16,7 @@ const press = async (text: string) => {
   button.click()
   await settle(600)
 }
-const asTeacher = () => {
-  useStore().setToken({ token: tokenFor(TEACHER) })
-  // both campuses are the user's, so a page may work for the east one
-  useSchoolStore().schoolList = [{ schoolId: '1001', schoolName: '总校' }, { schoolId: '1002', schoolName: '东区' }] as never
-}
+const asTeacher = () => logInAs(TEACHER)
 const asTeacherUser = () => (useStore().userInfo = { id: '2500000000000000002', realName: '李老师' } as never)
 
 describe('the discussion tree', () => {
@@ -40,7 +35,7 @@ describe('a class comment\'s detail', () => {
   const fx = chooserFixture({ path: PATH, component: DetailPage, pages: [[COMMENT_PATH, CommentPage]] })
 
   it('shows the scores in their order, the likes and the discussion; the writer likes and replies with the campus, and deletes an own reply on the active one', async () => {
-    asTeacher()
+    await asTeacher()
     asTeacherUser()
     const w = await fx.open('?id=7001&growthFileId=9401&studentId=8001&schoolId=1002').then(loaded)
     expect(w.findAll('[data-test=score-row]').map((r) => r.text().slice(0, 4))).toEqual(['积极参与', '上课专注', '学习能力'])
@@ -107,7 +102,7 @@ describe('a class comment\'s detail', () => {
   })
 
   it('the writer deletes the comment after confirming, on the active campus, and the class-review page hears it', async () => {
-    asTeacher()
+    await asTeacher()
     asTeacherUser()
     const got = listenTo('writeStudentReviewSuccess')
     const w = await fx.open('?id=7001&growthFileId=9401&studentId=8001&schoolId=1002').then(loaded)

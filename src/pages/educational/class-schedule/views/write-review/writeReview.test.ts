@@ -7,9 +7,7 @@ import { drafts } from '~mock/seed/shared'
 import { lessons } from '~mock/seed/schedule'
 import { lessonFacts } from '~mock/lessonFacts'
 import { $emit } from '@/platform'
-import { answered, chooserFixture, idle, listenTo, settle, TEACHER, topRoute } from '@/test'
-import { useStore } from '@/store'
-import { tokenFor } from '~mock/seed/core'
+import { answered, chooserFixture, idle, listenTo, settle, TEACHER, topRoute, logInAs } from '@/test'
 import { normalizeOssFiles } from '@/utils/ossFile'
 import WritePage from './index.vue'
 import ClassReviewPage from '../class-review/index.vue'
@@ -227,7 +225,7 @@ describe('writing class comments', () => {
     expect(document.body.textContent).toContain('只能修改自己的点评')
     fx.close()
 
-    useStore().setToken({ token: tokenFor(TEACHER) })
+    await logInAs(TEACHER)
     const got = listenTo('editCourseReviewSuccess', 'writeStudentReviewSuccess')
     const w = await fx.open('?id=7001&studentId=8001&growthFileId=9401').then(loaded)
     expect(w.text()).toContain('编辑点评')

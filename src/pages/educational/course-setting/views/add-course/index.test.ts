@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { $emit, getCurrentPages, pressBack } from '@/platform'
-import { useMenuStore } from '@/store/menu'
 import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
 import { courses } from '~mock/seed/course'
 import { schoolSettings } from '~mock/seed/core'
-import { chooserFixture, listenTo, settle, stubPage, topRoute } from '@/test'
+import { chooserFixture, listenTo, settle, stubPage, topRoute, logInAsTeacherWith } from '@/test'
 import AddCourse from './index.vue'
 import EditPack from './edit-pack.vue'
 import EditInfo from './edit-info.vue'
@@ -33,7 +32,7 @@ describe('new course', () => {
   }
 
   it('creates the course with its packages in one POST, then announces it and goes back', async () => {
-    useMenuStore().setPermission(['course:save'])
+    await logInAsTeacherWith(['course:save'])
     const got = listenTo('updateCourseList')
     const w = await fx.open()
     await toPackages(w)
@@ -65,7 +64,7 @@ describe('new course', () => {
     ['an empty count', { name: 'a', count: '', price: '1' }, '请输入购买课时'],
     ['an empty price', { name: 'a', count: '3', price: '' }, '请输入课程价格'],
   ])('%s stops the create', async (_n, card, message) => {
-    useMenuStore().setPermission(['course:save'])
+    await logInAsTeacherWith(['course:save'])
     const w = await fx.open()
     await toPackages(w)
     await w.findAll('[data-test=add-pack]')[0].trigger('click')
@@ -79,7 +78,7 @@ describe('new course', () => {
   })
 
   it('a typed 0 price passes', async () => {
-    useMenuStore().setPermission(['course:save'])
+    await logInAsTeacherWith(['course:save'])
     const w = await fx.open()
     await toPackages(w)
     await w.findAll('[data-test=add-pack]')[0].trigger('click')
@@ -92,7 +91,7 @@ describe('new course', () => {
   })
 
   it('a failed create keeps what was typed, and leaving still asks', async () => {
-    useMenuStore().setPermission(['course:save'])
+    await logInAsTeacherWith(['course:save'])
     server.use(http.post(api('/course'), () => fail(500, '课程名称重复')))
     const w = await fx.open()
     await toPackages(w)
@@ -131,7 +130,7 @@ describe('new course', () => {
   })
 
   it('a copy sends no id of the course, its packages or its goods lines', async () => {
-    useMenuStore().setPermission(['course:save'])
+    await logInAsTeacherWith(['course:save'])
     const w = await fx.open('?id=3401')
     await settle(250)
     expect((w.find('[data-test=course-name]').element as HTMLInputElement).value).toBe('少儿创意美术')
@@ -171,7 +170,7 @@ describe('package settings of a saved course', () => {
   const fx = chooserFixture({ path: PACK, component: EditPack, pages: stubs })
 
   it('names the removed package, and a new goods choice replaces every loaded goods line', async () => {
-    useMenuStore().setPermission(['course:update'])
+    await logInAsTeacherWith(['course:update'])
     const got = listenTo('updateCourseDetail')
     const w = await fx.open('?id=3401&type=2')
     await settle(250)
@@ -197,7 +196,7 @@ describe('basic fields of a saved course', () => {
   const fx = chooserFixture({ path: INFO, component: EditInfo, pages: stubs })
 
   it('saves by PUT with the loaded packages and goods unchanged, and keeps type and class mode', async () => {
-    useMenuStore().setPermission(['course:update'])
+    await logInAsTeacherWith(['course:update'])
     const got = listenTo('editCourseInfoSuccess', 'updateCourseDetail')
     const w = await fx.open('?id=3401&type=2')
     await settle(250)

@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
-import { useMenuStore } from '@/store/menu'
 import { goods, goodsCategories, goodsSpecs } from '~mock/seed/course'
-import { chooserFixture, listenTo, settle, stubPage } from '@/test'
+import { chooserFixture, listenTo, settle, stubPage, logInAsTeacherWith } from '@/test'
 import AddTuition from './index.vue'
 import { goodsTool } from './goodsTool'
 
@@ -21,7 +20,7 @@ async function sheet(name: string, price: string) {
 
 describe('goods editor', () => {
   it('a new 学杂 has no switch, refuses a variant without a price, and saves its variants with the item price empty', async () => {
-    useMenuStore().setPermission(['goods:save'])
+    await logInAsTeacherWith(['goods:save'])
     const got = listenTo('updateCourseList')
     const w = await fx.open('?type=1')
     expect(w.text()).toContain('新增学杂')
@@ -51,7 +50,7 @@ describe('goods editor', () => {
   })
 
   it('removing a saved variant sends its id; a variant added in this visit sends nothing for it', async () => {
-    useMenuStore().setPermission(['goods:update'])
+    await logInAsTeacherWith(['goods:update'])
     const w = await fx.open('?type=1&id=3602')
     await settle(250)
     expect(w.findAll('[data-test=spec-row]')).toHaveLength(2)
@@ -80,7 +79,7 @@ describe('goods editor', () => {
   })
 
   it('an item sold without variants saves with its own price', async () => {
-    useMenuStore().setPermission(['goods:update'])
+    await logInAsTeacherWith(['goods:update'])
     const w = await fx.open('?type=1&id=3604')
     await settle(250)
     expect(w.find('[data-test=add-spec]').exists()).toBe(false)
@@ -96,7 +95,7 @@ describe('goods editor', () => {
   })
 
   it('a 物品 shows the switch on with its tip; the category options follow the category page', async () => {
-    useMenuStore().setPermission(['goods:save'])
+    await logInAsTeacherWith(['goods:save'])
     const w = await fx.open('?type=0')
     await settle()
     expect(w.text()).toContain('新增物品')
@@ -110,7 +109,7 @@ describe('goods editor', () => {
   })
 
   it('without the right to save there is no "确定"', async () => {
-    useMenuStore().setPermission([])
+    await logInAsTeacherWith([])
     const w = await fx.open('?type=1')
     expect(w.find('[data-test=save]').exists()).toBe(false)
   })

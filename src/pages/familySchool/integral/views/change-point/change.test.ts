@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { $emit } from '@/platform'
-import { useMenuStore } from '@/store/menu'
 import { creditRecords } from '~mock/seed/schedule'
 import { pointsOf } from '~mock/points'
-import { chooserFixture, listenTo, settle, topRoute, OPENER } from '@/test'
+import { chooserFixture, listenTo, settle, topRoute, OPENER, logInAsTeacherWith } from '@/test'
 import ChangePoint from './index.vue'
 import ClearIntegral from '../clear-integral/index.vue'
 import { blankChange, changeError } from './change'
@@ -38,7 +37,7 @@ describe('points change checks', () => {
 
 describe('points change page', () => {
   it('adds 5 points to two students in one request, books the movements and tells the workspace', async () => {
-    useMenuStore().setPermission(['student:changeCredit'])
+    await logInAsTeacherWith(['student:changeCredit'])
     const changed = listenTo('changePointSuccess')
     const before = ['5001', '5002'].map((id) => pointsOf(id))
     const w = await fx.open('', CHANGE, ChangePoint)
@@ -87,7 +86,7 @@ describe('points change page', () => {
 
 describe('points clearing page', () => {
   it('refuses with nothing ticked, then clears only the ticked student after the confirmation', async () => {
-    useMenuStore().setPermission(['student:clearCredit'])
+    await logInAsTeacherWith(['student:clearCredit'])
     const cleared = listenTo('studentClearIntegralSuccess')
     const w = await fx.open('', CLEAR, ClearIntegral)
     await settle(120)

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { $emit } from '@/platform'
-import { useMenuStore } from '@/store/menu'
 import { pointsOf } from '~mock/points'
 import { goodsSpecs } from '~mock/seed/course'
 import { specStockOf } from '~mock/stock'
 import { creditRecords } from '~mock/seed/schedule'
-import { chooserFixture, listenTo, settle, topRoute, OPENER } from '@/test'
+import { chooserFixture, listenTo, settle, topRoute, OPENER, logInAsTeacherWith } from '@/test'
 import ExchangeGift from './index.vue'
 import ChooseGoods from '@/pages/administrative/repertory/views/warehousing-choose-goods/index.vue'
 import { exchangeError, exchangePayload, goodsLine, linesHeading, type GoodsLine } from './exchange'
@@ -75,7 +74,7 @@ describe('gift exchange lines and checks', () => {
 
 describe('goods chooser into the exchange', () => {
   it('lists goods on sale, refuses an empty choice, and replaces itself by the exchange with the chosen goods', async () => {
-    useMenuStore().setPermission(['studentCreditRecord:exchange'])
+    await logInAsTeacherWith(['studentCreditRecord:exchange'])
     const w = await goodsFx.open('?useGift=1')
     await settle(120)
     expect(goodsFx.bodies('/goods/page')[0]).toMatchObject({ page: 1, limit: -1, status: 1 })
@@ -132,7 +131,7 @@ describe('gift exchange page', () => {
   }
 
   it('spends the points, takes the pieces from stock and tells the workspace', async () => {
-    useMenuStore().setPermission(['studentCreditRecord:exchange'])
+    await logInAsTeacherWith(['studentCreditRecord:exchange'])
     const done = listenTo('exchangeGiftSuccess')
     const before = pointsOf('5002')
     const w = await filled([pen], '2')
@@ -154,7 +153,7 @@ describe('gift exchange page', () => {
   })
 
   it('shows the service refusal in a modal, stays and emits nothing', async () => {
-    useMenuStore().setPermission(['studentCreditRecord:exchange'])
+    await logInAsTeacherWith(['studentCreditRecord:exchange'])
     const done = listenTo('exchangeGiftSuccess')
     const w = await filled([pen], '1')
     await w.find('[data-test=credit] input').setValue('999')

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { $emit } from '@/platform'
-import { useMenuStore } from '@/store/menu'
 import { classrooms } from '~mock/seed/school-setting'
-import { chooserFixture, listenTo, OPENER, settle, topRoute } from '@/test'
+import { chooserFixture, listenTo, OPENER, settle, topRoute, logInAsTeacherWith } from '@/test'
 import RoomList from './index.vue'
 import AddRoom from './add-room.vue'
 import RoomChooser from '../choose-class-room/index.vue'
@@ -15,7 +14,7 @@ const shown = () => document.body.textContent ?? ''
 
 describe('classrooms', () => {
   it('lists every room of the campus 20 a page with its seats, "新增教室" only with the key', async () => {
-    useMenuStore().setPermission(['classroom:save'])
+    await logInAsTeacherWith(['classroom:save'])
     const w = await fx.open('', LIST, RoomList)
     await settle(200)
     expect(fx.bodies('/classroom/page')[0]).toMatchObject({ page: 1, limit: 20 })
@@ -25,7 +24,7 @@ describe('classrooms', () => {
     expect(fx.rows()[2].text()).toContain('座位数：6')
     expect(w.find('[data-test=add]').exists()).toBe(true)
     fx.close()
-    useMenuStore().setPermission([])
+    await logInAsTeacherWith([])
     const bare = await fx.open('', LIST, RoomList)
     await settle(200)
     expect(bare.find('[data-test=add]').exists()).toBe(false)
@@ -48,7 +47,7 @@ describe('classrooms', () => {
     ['301教室', '', '请输入座位数'],
     ['301教室', '0', '请输入座位数'],
   ])('refuses name "%s" with seats "%s": %s, sending nothing', async (name, seats, message) => {
-    useMenuStore().setPermission(['classroom:save'])
+    await logInAsTeacherWith(['classroom:save'])
     const w = await fx.open('', ADD, AddRoom)
     await w.find('[data-test=name] input').setValue(name)
     await w.find('[data-test=seats] input').setValue(seats)
@@ -59,7 +58,7 @@ describe('classrooms', () => {
   })
 
   it('sends the name as typed: only an empty one is refused', async () => {
-    useMenuStore().setPermission(['classroom:save'])
+    await logInAsTeacherWith(['classroom:save'])
     const w = await fx.open('', ADD, AddRoom)
     await w.find('[data-test=name] input').setValue(' 302 ')
     await w.find('[data-test=seats] input').setValue('12')
@@ -69,7 +68,7 @@ describe('classrooms', () => {
   })
 
   it('creates a room with its seats as a number and says false', async () => {
-    useMenuStore().setPermission(['classroom:save'])
+    await logInAsTeacherWith(['classroom:save'])
     const saved = listenTo('addClassRoomSuccess')
     const w = await fx.open('', ADD, AddRoom)
     expect(shown()).toContain('添加教室')
@@ -87,12 +86,12 @@ describe('classrooms', () => {
   })
 
   it('edits a room by PUT, switched off; without the update key there is no "保存"', async () => {
-    useMenuStore().setPermission(['classroom:save'])
+    await logInAsTeacherWith(['classroom:save'])
     let w = await fx.open('?id=3102', ADD, AddRoom)
     await settle(200)
     expect(w.find('[data-test=save]').exists()).toBe(false)
     fx.close()
-    useMenuStore().setPermission(['classroom:update'])
+    await logInAsTeacherWith(['classroom:update'])
     const saved = listenTo('addClassRoomSuccess')
     w = await fx.open('?id=3102', ADD, AddRoom)
     await settle(200)

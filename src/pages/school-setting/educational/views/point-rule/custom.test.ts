@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
-import { useMenuStore } from '@/store/menu'
 import { creditTypes } from '~mock/seed/schedule'
-import { chooserFixture, listenTo, OPENER, settle, topRoute } from '@/test'
+import { chooserFixture, listenTo, OPENER, settle, topRoute, logInAsTeacherWith } from '@/test'
 import RulesPage from './index.vue'
 import AddUpdate from './add-update/index.vue'
 import Chooser from './choose-point-rule/index.vue'
@@ -28,7 +27,7 @@ beforeEach(() => {
 
 describe('the custom rules tab', () => {
   it('lists every item with its explanation under the note; "新增积分项" only with the update key', async () => {
-    useMenuStore().setPermission(['studentCreditType:update'])
+    await logInAsTeacherWith(['studentCreditType:update'])
     const w = await fx.open('', RULES, RulesPage)
     await settle(100)
     expect(fx.bodies('/studentcredittype/page')[0]).toMatchObject({ page: 1, limit: -1 })
@@ -36,7 +35,7 @@ describe('the custom rules tab', () => {
     expect(w.findAll('[data-test=custom-row]').map((r) => r.text())).toEqual(['课堂表现说明：上课积极发言', '准时到校说明：'])
     expect(w.find('[data-test=add-custom]').exists()).toBe(true)
     fx.close()
-    useMenuStore().setPermission(['studentCreditType:save'])
+    await logInAsTeacherWith(['studentCreditType:save'])
     const bare = await fx.open('', RULES, RulesPage)
     await settle(100)
     expect(bare.find('[data-test=add-custom]').exists()).toBe(false)
@@ -58,7 +57,7 @@ describe('the points item editor', () => {
     ['', '说明', '请输入积分项'],
     ['课堂表现优秀', '', '请输入说明'],
   ])('refuses name "%s" with explanation "%s": %s', async (name, remarks, message) => {
-    useMenuStore().setPermission(['studentCreditType:save'])
+    await logInAsTeacherWith(['studentCreditType:save'])
     const w = await fx.open('', EDIT, AddUpdate)
     await w.find('[data-test=name] textarea').setValue(name)
     await w.find('[data-test=remarks] textarea').setValue(remarks)
@@ -69,7 +68,7 @@ describe('the points item editor', () => {
   })
 
   it('adds an item whose explanation is only spaces and says "添加成功"', async () => {
-    useMenuStore().setPermission(['studentCreditType:save'])
+    await logInAsTeacherWith(['studentCreditType:save'])
     const heard = listenTo('addCustomPointRuleSuccess')
     const w = await fx.open('', EDIT, AddUpdate)
     expect(w.text()).toContain('新增积分项')
@@ -86,12 +85,12 @@ describe('the points item editor', () => {
   })
 
   it('changes an item by PUT with its id; only the update key shows no "确认"', async () => {
-    useMenuStore().setPermission(['studentCreditType:update'])
+    await logInAsTeacherWith(['studentCreditType:update'])
     let w = await fx.open('?id=9601', EDIT, AddUpdate)
     await settle(60)
     expect(w.find('[data-test=confirm]').exists()).toBe(false)
     fx.close()
-    useMenuStore().setPermission(['studentCreditType:save'])
+    await logInAsTeacherWith(['studentCreditType:save'])
     const heard = listenTo('addCustomPointRuleSuccess')
     w = await fx.open('?id=9601', EDIT, AddUpdate)
     await settle(60)
@@ -106,7 +105,7 @@ describe('the points item editor', () => {
   })
 
   it('deletes after "确认删除吗?" with the id in a list; a cancel sends nothing', async () => {
-    useMenuStore().setPermission(['studentCreditType:destroy'])
+    await logInAsTeacherWith(['studentCreditType:destroy'])
     const heard = listenTo('addCustomPointRuleSuccess')
     ui.answer = false
     let w = await fx.open('?id=9602', EDIT, AddUpdate)

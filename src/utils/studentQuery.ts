@@ -1,7 +1,5 @@
-// The student list's filter records and its rows. Every key of a filter record is sent with every
+// The student list's filter records. Every key of a filter record is sent with every
 // list request, blanks included; display texts travel beside the ids.
-
-export { formatStudentList } from '@/utils/student'
 
 export type Flag = boolean | ''
 

@@ -3,7 +3,7 @@ import { getToDoOption, initTodoState } from '@/store/homeTodo'
 import { useStore } from '@/store'
 import { getHomeToDo } from '@/api/statistics/home'
 import { logIn } from '@/test'
-import { toDoFuncMap, openToDo } from './todo'
+import { toDoFuncMap, openToDo } from './todoTargets'
 import * as events from '@/utils/pageEvents'
 
 const ALL_IDS = [1, 11, 12, 9, 10, 2, 3, 4, 5, 14, 16, 7, 8, 15]
