@@ -9,7 +9,7 @@ import type { Model, Row } from './world'
 import { presetOf } from '../reach/lib/todos'
 import * as events from '@/utils/pageEvents'
 import { getWarningQueryParams, warningListBody } from '@/utils/renewal'
-import { blankFilter as classFilter } from '@/pages/educational/class-grade/classList'
+import { blankClassFilter as classFilter } from '@/api/educational/courseClass'
 import { getQueryParams } from '@/utils/lesson'
 import { dayRange } from '@/api/schedule/lesson'
 
