@@ -26,7 +26,27 @@ export interface SentWrite {
   changed?: string[]
 }
 
+type Node = { id: string; pid: string; children?: Node[] }
+const flat = (nodes: Node[]): Node[] => nodes.flatMap((n) => [n, ...flat(n.children ?? [])])
+
+/** What the account's login holds, read as the app reads it. */
+export async function loginHolds(who: string): Promise<(key: string) => boolean> {
+  const keys = new Set<string>((await call('GET', '/sys/menu/permissions', undefined, who)).data ?? [])
+  // a menu entry is held when the menu shows it: a page under a group, or a group with its pages
+  const menus = new Set(flat((await call('GET', '/sys/menu/nav', undefined, who)).data ?? []).filter((n) => n.pid !== '0' || n.children?.length).map((n) => n.id))
+  const info = (await call('GET', '/sys/user/info', undefined, who)).data ?? {}
+  const profile = (await call('GET', `/sys/user/${info.id}`, undefined, who)).data ?? {}
+  const types = new Set<string>((profile.roleList ?? []).map((r: { type: string }) => r.type))
+  return (key) => {
+    const rule = /^@(menu|role):(.+)$/.exec(key)
+    if (!rule) return keys.has(key)
+    return rule[1] === 'menu' ? menus.has(rule[2]) : info.superAdmin === 1 || types.has(rule[2])
+  }
+}
+
 let actor: string = PRINCIPAL
+/** What each account's login held as the step began, which its writes are judged by. */
+export const holdsAtStart = new Map<string, (key: string) => boolean>()
 /** The writes of the step being run, for the invariants after it. */
 export const sentThisStep: SentWrite[] = []
 
@@ -60,6 +80,7 @@ export async function sendAs(method: string, path: string, body?: unknown, who?:
 export async function acting<T>(who: string, work: () => Promise<T>): Promise<T> {
   actor = who || PRINCIPAL
   sentThisStep.length = 0
+  holdsAtStart.set(actor, await loginHolds(actor))
   try {
     return await work()
   } finally {

@@ -85,4 +85,9 @@ describe('histories the model test found', () => {
   it("a teacher's new student enrolled with an order needs the order's key, not the lead's", async () => {
     await runHistory([new As(enrol({ who: 'new', paid: 0 }), TEACHER)], ['rights'])
   })
+
+  // the teacher, moved to the principal's post, moves itself back: the write is judged by the keys held when it was sent
+  it('a write that takes away its own sender\'s key is judged by the keys held as it was sent', async () => {
+    await runHistory([new MovePost(0, 0), new As(new MovePost(0, 1), TEACHER)], ['rights'])
+  })
 })
