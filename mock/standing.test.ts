@@ -143,7 +143,8 @@ describe('a resumption of a course stopped today', () => {
   ])('after %s, 报课明细, the renewal warning and the student’s courses read one end of validity', async (_, how) => {
     logIn()
     const { member } = await memberOnComingLesson()
-    const lines = (await listStudentCourses({ studentId: member.studentId })).find((c) => c.courseId === member.courseId)!.studentCourseTotalItem.filter((i) => i.status === 0 && i.endDate)
+    const lines = ((await listStudentCourses({ studentId: member.studentId })).find((c) => c.courseId === member.courseId)?.studentCourseTotalItem ?? []).filter((i) => i.status === 0 && i.endDate)
+    expect(lines.length).toBeGreaterThan(0)
     if (how === 'resume') {
       const form = { studentId: member.studentId, courseId: member.courseId, suspendDate: `${daysAhead(-20)} 00:00:00`, resumeDate: '', autoAddValidityDate: 0, remarks: '' }
       await stopCourse(form)
