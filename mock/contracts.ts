@@ -207,6 +207,12 @@ function validUntil(l: Row, orderDate: string): string {
   return `${end.getFullYear()}-${pad(end.getMonth() + 1)}-${pad(end.getDate())} 23:59:59`
 }
 
+/**
+ * Where a line's validity ends now: its end, which a validity change and a suspension's lengthening move,
+ * else the valid-until day it was sold with. Every list that shows or weighs a line's validity reads this.
+ */
+export const validityEnd = (l: Row): string => String(l.endDate || l.periodValidityDate || '')
+
 /** A course the student held contracts of, none of them running any more. */
 export const courseEnded = (studentId: string, courseId: string) => {
   const lines = studentCourseLines.filter((l) => l.studentId === studentId && l.courseId === courseId)

@@ -3,7 +3,7 @@
 // they summarise (orders with their lines, payment and account records, the journal, payslips, leads,
 // trial bookings and consumption records), the sums of a period with their change against the period
 // before, and the pending consumption and portrait figures counted from the contracts and students.
-import { contractLines } from './contracts'
+import { contractLines, validityEnd } from './contracts'
 import { schools } from './seed/core'
 import { ageOf, followRecords, studentCourseLines, students, type DemoStudent } from './seed/student'
 import { studentLabels } from './seed/school-setting'
@@ -391,7 +391,7 @@ export function pendingLines(campus: string): PendingLine[] {
     const buy = yuan(c.leftBuyCount)
     const gift = yuan(c.leftGiftCount)
     const byDay = Number(c.packType) === MONTHLY_PACK
-    const expiry = dayOfText(c.periodValidityDate)
+    const expiry = dayOfText(validityEnd(c))
     const expired = !byDay && validDay(expiry) && expiry < today ? buy + gift : 0
     // the price of a day of a monthly line is its month's price over 30 days
     const unit = byDay ? yuan(c.unitPrice) / DAYS_A_MONTH : yuan(c.unitPrice || c.avgUnitPrice)

@@ -2,7 +2,7 @@
 // (hours of the hour and term lines, days of the monthly lines) and held against the course's rule, a
 // custom rule naming the course or else the unified one. A course with both kinds warns when both
 // are low; any course warns when its validity ends within the rule's days.
-import { contractLines, countsInHours, leftOf } from './contracts'
+import { contractLines, countsInHours, leftOf, validityEnd } from './contracts'
 import { newId } from './db'
 import { has, now } from './http'
 import { courseClasses } from './seed/classes'
@@ -64,7 +64,7 @@ export function warnedCourses(campus: string): Row[] {
     const lowHours = hours <= rule.lessCourseHour
     const lowDays = days <= rule.lessCourseDay
     const low = hourLines.length && dayLines.length ? lowHours && lowDays : hourLines.length ? lowHours : lowDays
-    const validity = lines.map((l) => String(l.periodValidityDate ?? '')).filter(Boolean).sort().at(-1) ?? ''
+    const validity = lines.map(validityEnd).filter(Boolean).sort().at(-1) ?? ''
     const ends = validity ? (new Date(`${validity.slice(0, 10)}T00:00:00`).getTime() - today()) / DAY_MS : Infinity
     if (!low && !(ends <= rule.lessValidityDay)) continue
     rows.push({

@@ -136,6 +136,31 @@ describe('a resumption of a course stopped today', () => {
     expect((await call('DELETE', '/coursesuspend', [planned.courseSuspendId])).code).toBe(0)
     expect(await validity(member.studentId, member.courseId)).toEqual(before)
   })
+
+  it.each([
+    ['a resumption that lengthens it', 'resume'],
+    ['a change on 变更有效期', 'change'],
+  ])('after %s, 报课明细, the renewal warning and the student’s courses read one end of validity', async (_, how) => {
+    logIn()
+    const { member } = await memberOnComingLesson()
+    const lines = ((await listStudentCourses({ studentId: member.studentId })).find((c) => c.courseId === member.courseId)?.studentCourseTotalItem ?? []).filter((i) => i.status === 0 && i.endDate)
+    expect(lines.length).toBeGreaterThan(0)
+    if (how === 'resume') {
+      const form = { studentId: member.studentId, courseId: member.courseId, suspendDate: `${daysAhead(-20)} 00:00:00`, resumeDate: '', autoAddValidityDate: 0, remarks: '' }
+      await stopCourse(form)
+      await resumeCourse({ ...form, resumeDate: `${today()} 00:00:00`, autoAddValidityDate: 1 })
+    } else {
+      // ends within the warning's days: the course is warned of by its validity
+      const ids = lines.map((l) => l.studentCourseThaliId)
+      expect((await call('PUT', '/studentcoursethali', { studentCourseThaliIds: ids, endDate: `${daysAhead(5)} 00:00:00` })).code).toBe(0)
+    }
+    const ends = await validity(member.studentId, member.courseId)
+    const signedUp = (await call('POST', '/studentcoursethali/page', { page: 1, limit: -1, courseId: member.courseId })).data.records as Row[]
+    for (const l of lines) expect(String(signedUp.find((r) => r.studentCourseThaliId === l.studentCourseThaliId)?.periodValidityDate).slice(0, 10)).toBe(ends[l.studentCourseThaliId])
+    const warned = (await call('POST', '/studentcourse/renewalWarning', { page: 1, limit: -1 })).data.records.find((r: Row) => r.studentId === member.studentId && r.courseId === member.courseId)
+    if (how === 'change') expect(String(warned?.periodValidityDate).slice(0, 10)).toBe(daysAhead(5))
+    else if (warned) expect(String(warned.periodValidityDate).slice(0, 10)).toBe(Object.values(ends).sort().at(-1))
+  })
 })
 
 describe('a roll call → the lesson and the class records', () => {

@@ -8,7 +8,7 @@ import { logAction } from '../seed/shared'
 import { courses } from '../seed/course'
 import { authed, campusOf } from '../auth'
 import { type DemoUser } from '../seed/core'
-import { hoursOf, withHours } from '../contracts'
+import { hoursOf, validityEnd, withHours } from '../contracts'
 
 import { classesOf, flag, nameMatches, today } from './student'
 import { withContractMoney } from '../orders'
@@ -43,7 +43,7 @@ function logValidity(l: Record<string, any>, actionContent: string, user: DemoUs
 
 /** A package line as "/studentcoursethali/page" lists it. */
 function signUpLine(s: DemoStudent, l: Row): Row {
-  return { ...withContractMoney(l), studentName: s.studentName, courseName: courses.find((c) => c.courseId === l.courseId)?.courseName ?? '', clearCount: l.clearCount ?? 0, totalPrice: l.totalPrice ?? l.discountTotalPrice }
+  return { ...withContractMoney(l), periodValidityDate: validityEnd(l), studentName: s.studentName, courseName: courses.find((c) => c.courseId === l.courseId)?.courseName ?? '', clearCount: l.clearCount ?? 0, totalPrice: l.totalPrice ?? l.discountTotalPrice }
 }
 
 function signUpFilter(d: Row) {
@@ -54,7 +54,7 @@ function signUpFilter(d: Row) {
     (!has(d.schoolYear) || String(l.schoolYear) === String(d.schoolYear)) &&
     (!has(d.packTerm) || l.packTerm === d.packTerm) &&
     (!has(d.courseClassId) || classesOf(s, l.courseId).some((c) => c.courseClassId === String(d.courseClassId))) &&
-    inRange(l.periodValidityDate, d.periodValidityDateStart, d.periodValidityDateEnd) &&
+    inRange(validityEnd(l), d.periodValidityDateStart, d.periodValidityDateEnd) &&
     inRange(l.createDate, d.createDateStart, d.createDateEnd) &&
     (!has(d.packType) || Number(l.packType) === Number(d.packType)) &&
     (!has(d.status) || l.status === Number(d.status)) &&
