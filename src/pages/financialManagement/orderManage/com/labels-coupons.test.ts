@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { orderLabels } from '~mock/seed/orders'
 import { couponStudents, coupons } from '~mock/seed/marketing'
 import { chooserFixture, listenTo, logInAs, settle, topRoute, OPENER, logInAsTeacherWith } from '@/test'
-import { useSessionStore } from '@/store/session'
 import SelectOrderTip from './selectOrderTip.vue'
 import SelectDiscount from './selectDiscount.vue'
 

@@ -3,7 +3,6 @@ import { defineComponent, h } from 'vue'
 import { orders } from '~mock/seed/orders'
 import { chooserFixture, logInAs, settle, topRoute, logInAsTeacherWith } from '@/test'
 import { usePage } from '@/platform'
-import { useSessionStore } from '@/store/session'
 import Retroactively from './index.vue'
 import { buildHandOver, changeAmount, initList, payTotal, type PayLine } from './retroactively'
 
