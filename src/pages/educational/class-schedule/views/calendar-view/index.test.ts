@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { Swipe } from 'vant'
 import { useStore } from '@/store'
-import { chooserFixture, logIn, recordRequests, settle, logInAsTeacherWith } from '@/test'
+import { chooserFixture, logIn, recordRequests, settle, callsAfterLogin } from '@/test'
 import InfiniteDatePicker from '@/components/infinite-date-picker/index.vue'
 import EduCalendar from '@/components/edu-calendar/index.vue'
 import { getDates } from '@/components/infinite-date-picker/dates'
@@ -20,14 +20,8 @@ afterEach(() => vi.useRealTimers())
 describe('the calendar timetable', () => {
   const fx = chooserFixture({ path: PATH, component: Calendar })
   const today = getCurrentDate('YYYY-MM-DD')
-  // the teaching tab's counts read the same path while the account logs in: the page's calls come after
-  let loginCalls = 0
-  beforeEach(() => void (loginCalls = 0))
-  const asTeacherWith = async (keys: string[]) => {
-    await logInAsTeacherWith(keys, { ownKeys: false })
-    loginCalls = fx.bodies(URL).length
-  }
-  const sentByPage = () => fx.bodies(URL).slice(loginCalls)
+  // the login reads the same path: the page's calls are those after it
+  const calls = callsAfterLogin(fx.bodies, URL)
   const swipeTo = async (w: Awaited<ReturnType<typeof fx.open>>, index: number) => {
     // the day band is the second swiper on the page, after the week strip's
     w.findAllComponents(Swipe)[1].vm.$emit('change', index)
@@ -35,27 +29,27 @@ describe('the calendar timetable', () => {
   }
 
   it('loads today only; each forward swipe loads the next day when shown and the strip follows', async () => {
-    await asTeacherWith(['classScheduleManagement:allClassSchedule', 'courseClassArrange:save'])
+    await calls.logInAsTeacherWith(['classScheduleManagement:allClassSchedule', 'courseClassArrange:save'], { ownKeys: false })
     const w = await fx.open().then(loaded)
-    expect(days(sentByPage())).toEqual([[today, today]])
+    expect(days(calls.sent())).toEqual([[today, today]])
     expect(w.find('[data-test=chosen-date]').text()).toBe(today)
     expect(w.find('[data-test=quick-schedule]').exists()).toBe(true)
     for (const index of [2, 0, 1]) await swipeTo(w, index)
     const next = [1, 2, 3].map((n) => dateTool.datePutBack(today, n))
-    expect(days(sentByPage()).slice(1)).toEqual(next.map((d) => [d, d]))
+    expect(days(calls.sent()).slice(1)).toEqual(next.map((d) => [d, d]))
     expect(w.find('[data-test=chosen-date]').text()).toBe(next[2])
   })
 
   it('a teacher with the own-only right sees the own lessons whatever the filter names', async () => {
-    await asTeacherWith(['classScheduleManagement:myClassSchedule'])
+    await calls.logInAsTeacherWith(['classScheduleManagement:myClassSchedule'], { ownKeys: false })
     await fx.open().then(loaded)
-    expect(sentByPage()[0]).toMatchObject({ mainTeacherId: '2500000000000000002' })
+    expect(calls.sent()[0]).toMatchObject({ mainTeacherId: '2500000000000000002' })
   })
 
   it.each(['2026-03-04 09:00:00', '2026/3/4 9:00', '2026-3-4'])('opened from a notification for %s shows that teacher\'s day without the right buttons or quick scheduling', async (activeDate) => {
-    await asTeacherWith(['classScheduleManagement:allClassSchedule', 'courseClassArrange:save'])
+    await calls.logInAsTeacherWith(['classScheduleManagement:allClassSchedule', 'courseClassArrange:save'], { ownKeys: false })
     const w = await fx.open(`?isNotice=1&activeDate=${encodeURIComponent(activeDate)}&schoolTeacherId=2500000000000000002`).then(loaded)
-    expect(sentByPage()).toEqual([expect.objectContaining({ teacherId: '2500000000000000002', startDate: '2026-03-04 00:00:00', endDate: '2026-03-04 23:59:59' })])
+    expect(calls.sent()).toEqual([expect.objectContaining({ teacherId: '2500000000000000002', startDate: '2026-03-04 00:00:00', endDate: '2026-03-04 23:59:59' })])
     expect(w.findAll('[data-test=right-item]')).toHaveLength(0)
     expect(w.find('[data-test=quick-schedule]').exists()).toBe(false)
     expect(w.find('[data-test=chosen-date]').text()).toBe('2026-03-04')
@@ -64,13 +58,13 @@ describe('the calendar timetable', () => {
   it('choosing the shown day in the calendar reloads nothing; another day loads that day', async () => {
     const w = await fx.open().then(loaded)
     const exposed = (w.findComponent(EduCalendar).vm as any).$.exposed
-    const before = sentByPage().length
+    const before = calls.sent().length
     for (const day of [today, '2026-03-06']) {
       exposed.open = () => Promise.resolve([null, day])
       await w.find('[data-test=calendar]').trigger('click')
       await settle(120)
     }
-    expect(days(sentByPage()).slice(before)).toEqual([['2026-03-06', '2026-03-06']])
+    expect(days(calls.sent()).slice(before)).toEqual([['2026-03-06', '2026-03-06']])
     expect(w.find('[data-test=chosen-date]').text()).toBe('2026-03-06')
   })
 })
