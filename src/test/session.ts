@@ -6,7 +6,7 @@ import { postsOf } from '~mock/grants'
 import { getRole, saveRole } from '@/api/system/role'
 import { server } from '~mock/server'
 import { flushPromises } from '@vue/test-utils'
-import { vi } from 'vitest'
+import { beforeEach, vi } from 'vitest'
 
 export const PRINCIPAL = '13800000001'
 export const TEACHER = '13800000002'
@@ -63,4 +63,20 @@ export async function logInAsTeacherWith(grants: string[], { ownKeys = true }: {
   const seeded = [...teacherMenuIds(), ...(ownKeys ? keyNodeIds(TEACHER_KEYS) : [])]
   await saveRole({ ...held, id: post.id, remark: held.remark ?? '', type: held.type ?? '', deptIdList: held.deptIdList ?? [], menuIdList: [...new Set([...seeded, ...menus, ...operations])] })
   await logInAs(TEACHER)
+}
+
+/**
+ * For a test file whose page reads a path the login reads too (the teaching tab's counts): `logInAsTeacherWith`
+ * as above, and `sent()` the bodies to `path` since that login, the page's own.
+ */
+export function callsAfterLogin<T>(bodies: (path: string) => T[], path: string) {
+  let from = 0
+  beforeEach(() => void (from = 0))
+  return {
+    async logInAsTeacherWith(grants: string[], options?: { ownKeys?: boolean }): Promise<void> {
+      await logInAsTeacherWith(grants, options)
+      from = bodies(path).length
+    },
+    sent: (): T[] => bodies(path).slice(from),
+  }
 }

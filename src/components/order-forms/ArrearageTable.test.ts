@@ -1,10 +1,8 @@
 // The arrears allocation panel.
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { questionShown } from '@/test'
 import ArrearageTable from './ArrearageTable.vue'
-
-vi.mock('@/utils/modal', () => ({ eduShowModal: vi.fn(() => Promise.resolve(true)) }))
-const { eduShowModal } = await import('@/utils/modal')
 
 const order = (more: Record<string, unknown> = {}) => ({
   receiptsPrice: 500,
@@ -27,7 +25,6 @@ async function type(sel: string, index: number, text: string) {
   await flushPromises()
 }
 const owed = () => q('row-arrears').map((e) => e.textContent)
-const lastModal = () => (vi.mocked(eduShowModal).mock.calls.at(-1)?.[0] as { content: string }).content
 
 describe('the arrears allocation', () => {
   it('proposes the received money in line order and answers by position, goods by their own list', async () => {
@@ -48,7 +45,7 @@ describe('the arrears allocation', () => {
     expect((q('row-receipts')[0] as HTMLInputElement).value).toBe('600')
     expect(owed()[0]).toBe('￥0')
     await (w.vm as any).confirm()
-    expect(lastModal()).toBe('缴费金额分配总计不能大于缴费金额合计！')
+    expect(await questionShown()).toContain('缴费金额分配总计不能大于缴费金额合计！')
     w.unmount()
   })
 
@@ -67,7 +64,7 @@ describe('the arrears allocation', () => {
     expect(owed()[0]).toBe('￥90')
     expect(q('allocated-total')[0].textContent).toBe('550')
     await (w.vm as any).confirm()
-    expect(lastModal()).toBe('赠送金分配总计不能小于“50”元')
+    expect(await questionShown()).toContain('赠送金分配总计不能小于“50”元')
     await type('row-gift', 1, '900')
     expect((q('row-gift')[1] as HTMLInputElement).value).toBe('400')
     w.unmount()

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
-import { useMenuStore } from '@/store/menu'
-import { endMarks, logInAs, openOnStack, recordRequests } from '@/test'
+import { endMarks, logInAs, logInAsTeacherWith, openOnStack, recordRequests } from '@/test'
 import { LESSON_COURSE } from '~mock/seed/online'
 
 // The student and course lists close with "-- END --" under their last row, not the kit's default mark.
@@ -45,8 +44,8 @@ afterEach(() => {
 
 describe('list end marks', () => {
   it.each(rows)('%s ends with "-- END --"', async (_name, path, load, query, keys) => {
-    await logInAs()
-    if (keys) useMenuStore().setPermission(keys)
+    // a tab by itself: the teacher given only its key
+    await (keys ? logInAsTeacherWith(keys, { ownKeys: false }) : logInAs())
     opened = await openOnStack(path, (await load()).default, `/${path}${query}`, [])
     expect(await endMarks(opened.wrapper)).toEqual(['-- END --'])
   })

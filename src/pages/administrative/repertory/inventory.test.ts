@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as platform from '@/platform'
-import { useMenuStore } from '@/store/menu'
 import { Event } from '@/utils/event'
-import { answered, chooserFixture, idle, listenTo, listsLoaded, logInAs, OPENER, PRINCIPAL, TEACHER, topRoute } from '@/test'
+import { answered, chooserFixture, idle, listenTo, listsLoaded, logInAs, OPENER, PRINCIPAL, TEACHER, topRoute, logInAsTeacherWith } from '@/test'
 import { saveMovement } from '@/api/administrative/warehousing'
 import { goods, goodsSpecs } from '~mock/seed/course'
 import { stockLines } from '~mock/seed/inventory'
@@ -69,7 +68,6 @@ async function confirmDialog() {
 beforeEach(async () => {
   sheet.mockReset()
   await logInAs(PRINCIPAL)
-  useMenuStore().setPermission(ALL_KEYS)
 })
 
 describe('the inventory page', () => {
@@ -98,7 +96,7 @@ describe('the inventory page', () => {
 
   it('sends the shown tab\'s first page once, as the page is set up and before it is drawn', async () => {
     for (const [keys, tab] of [[ALL_KEYS, 'stock'], [['inventory:records'], 'records']] as const) {
-      useMenuStore().setPermission([...keys])
+      await logInAsTeacherWith([...keys], { ownKeys: false })
       firstCalls.length = 0
       await fx.open('', REPERTORY, Repertory)
       await steady()
@@ -108,7 +106,7 @@ describe('the inventory page', () => {
   })
 
   it('shows a user holding only the records key no tab bar, and no stock buttons without their keys', async () => {
-    useMenuStore().setPermission(['inventory:records'])
+    await logInAsTeacherWith(['inventory:records'], { ownKeys: false })
     const w = await fx.open('', REPERTORY, Repertory)
     await steady()
     expect(w.findAll('[data-test=tab]')).toHaveLength(0)
@@ -118,14 +116,14 @@ describe('the inventory page', () => {
   })
 
   it('offers a stock-out to every user, a stock-in and a new goods only with their keys', async () => {
-    useMenuStore().setPermission(['inventory:inventory', 'goods:save'])
+    await logInAsTeacherWith(['inventory:inventory', 'goods:save'], { ownKeys: false })
     const w = await fx.open('', REPERTORY, Repertory)
     await steady()
     expect(w.find('[data-test=stock-in]').exists()).toBe(false)
     expect(w.find('[data-test=stock-out]').exists()).toBe(true)
     expect(w.find('[data-test=add-goods]').exists()).toBe(true)
     fx.close()
-    useMenuStore().setPermission(['inventory:inventory'])
+    await logInAsTeacherWith(['inventory:inventory'], { ownKeys: false })
     const bare = await fx.open('', REPERTORY, Repertory)
     await steady()
     expect(['stock-in', 'stock-out', 'add-goods'].map((k) => bare.find(`[data-test=${k}]`).exists())).toEqual([false, true, false])
@@ -236,7 +234,7 @@ describe('goods detail and count', () => {
   })
 
   it('shows no footer without any of its keys', async () => {
-    useMenuStore().setPermission([])
+    await logInAsTeacherWith([], { ownKeys: false })
     const w = await fx.open('?id=3601', DETAIL, GoodsDetail)
     await idle()
     expect(w.findAll('[data-test=spec-row]')).toHaveLength(1)
@@ -343,7 +341,7 @@ describe('the stock form and the receipt', () => {
     await idle()
     expect(shown()).toContain('请添加物品')
     expect(fx.bodies('/warehousingorder')).toHaveLength(1)
-    useMenuStore().setPermission([])
+    await logInAsTeacherWith([], { ownKeys: false })
     const bareOut = await fx.open(`?type=10${goodsQuery}`, FORM, GoodsWarehousing)
     await idle()
     expect(bareOut.find('[data-test=confirm]').exists()).toBe(true)

@@ -4,9 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
 import * as platform from '@/platform'
 import { $emit, getCurrentPages } from '@/platform'
-import { idle, listenTo, listsLoaded, logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, TEACHER, topRoute, type Sent } from '@/test'
+import { idle, listenTo, listsLoaded, logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, TEACHER, topRoute, type Sent, pressDialogButton, questionShown } from '@/test'
 import { useSessionStore } from '@/store/session'
-import { eduShowModal } from '@/utils/modal'
 import { users } from '~mock/seed/core'
 import { permissionsOf } from '~mock/grants'
 import { posts } from '~mock/seed/admin'
@@ -21,7 +20,6 @@ import AddDepartment from './views/add-department/index.vue'
 import { schoolSettings } from '~mock/seed/core'
 import { patchDept } from './com/dept'
 
-vi.mock('@/utils/modal', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/modal')>()), eduShowModal: vi.fn(async () => true) }))
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), showToast: vi.fn() }))
 
 const BASE = 'pages/administrative/staffManage'
@@ -52,7 +50,6 @@ async function open(path: string, component: any, query = '', who = PRINCIPAL, p
 
 beforeEach(() => {
   vi.mocked(platform.showToast).mockClear()
-  vi.mocked(eduShowModal).mockClear()
 })
 afterEach(() => {
   opened?.unmount()
@@ -268,9 +265,10 @@ describe('the staff editor', () => {
     $emit('ChoosePostSuccess', [{ id: '35', name: '前台' }])
     await settle()
     await page.find('[data-test=save]').trigger('click')
-    await vi.waitFor(() => expect(vi.mocked(eduShowModal)).toHaveBeenCalled())
-    await settle()
-    expect(vi.mocked(eduShowModal).mock.calls.at(-1)![0]).toMatchObject({ title: '错误提示', content: '数据库中已存在该记录', showCancel: false, okText: '我知道了' })
+    const told = await questionShown()
+    expect(told).toMatch(/^错误提示.*数据库中已存在该记录/)
+    expect(told).not.toContain('取消')
+    await pressDialogButton('我知道了')
     expect(topRoute()).toBe(ADD_STAFF)
   })
 })
@@ -353,9 +351,10 @@ describe('the departments', () => {
     expect(page.find('[data-test=navbar]').text()).toContain('修改删除')
     const deleted = listenTo('deleteDeptSuccess')
     await page.findAll('[data-test=right-item]')[1].trigger('click')
+    expect(await questionShown()).toContain('确定删除教学部吗?')
+    await pressDialogButton('确定')
     await vi.waitFor(() => expect(to('/sys/dept/4211', 'DELETE')).toHaveLength(1))
     await settle()
-    expect(vi.mocked(eduShowModal).mock.calls[0][0]).toMatchObject({ content: '确定删除教学部吗?' })
     // it still has a sub-department: the service refuses, the page stays
     expect(to('/sys/dept/4211', 'DELETE')).toHaveLength(1)
     expect(deleted.got).toHaveLength(0)
@@ -367,8 +366,9 @@ describe('the departments', () => {
     const deleted = listenTo('deleteDeptSuccess')
     const page = await open(DEPARTMENT, Department, `?id=4221&name=${encodeURIComponent('美术组')}`)
     await page.findAll('[data-test=right-item]')[1].trigger('click')
+    expect(await questionShown()).toContain('确定删除美术组吗?')
+    await pressDialogButton('确定')
     await vi.waitFor(() => expect(topRoute()).not.toBe(DEPARTMENT))
-    expect(vi.mocked(eduShowModal).mock.calls[0][0]).toMatchObject({ content: '确定删除美术组吗?' })
     expect(toasts()).toEqual(['删除成功'])
     expect(deleted.got).toHaveLength(1)
     expect(topRoute()).not.toBe(DEPARTMENT)

@@ -3,20 +3,11 @@ import { http } from 'msw'
 import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
 import { courseClasses } from '~mock/seed/classes'
-import { useMenuStore } from '@/store/menu'
-import { chooserFixture, listenTo, settle } from '@/test'
+import { chooserFixture, listenTo, logInAs, pressDialogButton, PRINCIPAL, settle } from '@/test'
 import GroupComplete from './views/group-complete-course/index.vue'
 
 const PAGE = 'pages/educational/class-grade/views/group-complete-course/index'
 const loaded = async <T>(w: T) => (await settle(120), w)
-
-async function confirmModal() {
-  // the kit's modal mounts on its first use
-  await settle(150)
-  const ok = [...document.querySelectorAll<HTMLElement>('button, .van-dialog__confirm')].filter((b) => b.textContent?.trim() === '确认').at(-1)!
-  ok.click()
-  await settle(150)
-}
 
 describe('batch completion', () => {
   const fx = chooserFixture({ path: PAGE, component: GroupComplete })
@@ -39,7 +30,7 @@ describe('batch completion', () => {
   })
 
   it('closes every ticked class, reports success and reloads without them', async () => {
-    useMenuStore().setPermission(['courseClass:close'])
+    await logInAs(PRINCIPAL)
     const got = listenTo('courseClassGroupEndingSuccess')
     const w = await fx.open().then(loaded)
     await w.find('[data-test=all]').trigger('click')
@@ -49,7 +40,7 @@ describe('batch completion', () => {
     for (const i of ids) await fx.rows()[i].trigger('click')
     expect(w.find('[data-test=count]').text()).toBe('已选(3)')
     await w.find('[data-test=confirm]').trigger('click')
-    await confirmModal()
+    await pressDialogButton('确认')
     await settle(200)
     expect(fx.sent().filter((s) => s.path.startsWith('/courseclass/close/'))).toHaveLength(3)
     expect(document.body.textContent).toContain('结业成功')
@@ -59,13 +50,13 @@ describe('batch completion', () => {
   })
 
   it('counts failed closes instead of reporting success', async () => {
-    useMenuStore().setPermission(['courseClass:close'])
+    await logInAs(PRINCIPAL)
     server.use(http.get(api('/courseclass/close/:id'), ({ params }) => (params.id === '6001' ? fail(500, '不行') : undefined)))
     const got = listenTo('courseClassGroupEndingSuccess')
     const w = await fx.open().then(loaded)
     await fx.rows()[0].trigger('click')
     await w.find('[data-test=confirm]').trigger('click')
-    await confirmModal()
+    await pressDialogButton('确认')
     await settle(200)
     expect(document.body.textContent).toContain('1个班级结业失败')
     expect(got.got).toHaveLength(0)

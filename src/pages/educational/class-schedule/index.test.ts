@@ -1,12 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
-import { useMenuStore } from '@/store/menu'
 import { useStore } from '@/store'
 import { getLatelyMonday } from '@/utils/tool/date'
 import { classScheduleEvent } from '@/utils/lesson'
 import { users } from '~mock/seed/core'
 import { arrangeStudents, lessons } from '~mock/seed/schedule'
-import { chooserFixture, reachBottom, settle } from '@/test'
+import { chooserFixture, reachBottom, settle, callsAfterLogin } from '@/test'
 import SchedulePage from './index.vue'
 
 const PATH = 'pages/educational/class-schedule/index'
@@ -15,15 +14,17 @@ const loaded = async <T>(w: T) => (await settle(150), w)
 
 describe('timetable list', () => {
   const fx = chooserFixture({ path: PATH, component: SchedulePage })
+  // the login reads the same path: the page's calls are those after it
+  const calls = callsAfterLogin(fx.bodies, URL)
   const [monday, sunday] = getLatelyMonday()
 
   it('asks for this week, groups the lessons by day and shows each card as the lesson is', async () => {
-    useMenuStore().setPermission(['classScheduleManagement:allClassSchedule', 'courseClassArrange:save'])
+    await calls.logInAsTeacherWith(['classScheduleManagement:allClassSchedule', 'courseClassArrange:save'], { ownKeys: false })
     const opening = fx.open()
     await vi.waitFor(() => expect(document.querySelector('.van-toast--loading')?.textContent).toContain('正在获取'))
     const w = await opening.then(loaded)
     await vi.waitFor(() => expect(document.querySelector('.van-toast--loading:not([style*="display: none"])')).toBeNull())
-    const sent = fx.bodies(URL)[0]
+    const sent = calls.sent()[0]
     expect(sent).toMatchObject({ page: 1, startDate: `${monday} 00:00:00`, endDate: `${sunday} 23:59:59`, mainTeacherId: '' })
     // campus 1001's lessons of this week
     const own = lessons.filter((l) => l.schoolId === '1001' && l.classStartDate >= `${monday} 00:00:00` && l.classStartDate <= `${sunday} 23:59:59`)
@@ -52,13 +53,13 @@ describe('timetable list', () => {
   })
 
   it('pages on at the bottom over a chosen range; a day split across pages stays one group', async () => {
-    useMenuStore().setPermission(['classScheduleManagement:allClassSchedule'])
+    await calls.logInAsTeacherWith(['classScheduleManagement:allClassSchedule'], { ownKeys: false })
     const own = lessons.filter((l) => l.schoolId === '1001').map((l) => l.classStartDate.slice(0, 10)).sort()
     const w = await fx.open().then(loaded)
     $emit('schedule_list_date_range', { startDate: own[0], endDate: own.at(-1) })
     await loaded(w)
     for (let i = 0; i * 10 < own.length; i++) await reachBottom().then(() => settle(150))
-    expect(fx.bodies(URL).slice(1).map((b) => b.page)).toEqual(Array.from({ length: Math.ceil(own.length / 10) }, (_, i) => i + 1))
+    expect(calls.sent().slice(1).map((b) => b.page)).toEqual(Array.from({ length: Math.ceil(own.length / 10) }, (_, i) => i + 1))
     expect(w.findAll('[data-test=lesson]')).toHaveLength(own.length)
     const days = w.findAll('[data-test=day]').map((d) => d.text())
     expect(days).toHaveLength(new Set(own).size)
@@ -66,10 +67,10 @@ describe('timetable list', () => {
   })
 
   it('with only the own-lessons right asks with the user id, hides the teacher row and the quick entry', async () => {
-    useMenuStore().setPermission(['classScheduleManagement:myClassSchedule'])
+    await calls.logInAsTeacherWith(['classScheduleManagement:myClassSchedule'], { ownKeys: false })
     useStore().setUseInfo({ ...users[1] } as never)
     const w = await fx.open().then(loaded)
-    expect(fx.bodies(URL)[0]).toMatchObject({ mainTeacherId: users[1].id })
+    expect(calls.sent()[0]).toMatchObject({ mainTeacherId: users[1].id })
     const names = w.findAll('[data-test=name]').map((n) => n.text())
     expect(names.length).toBeGreaterThan(0)
     expect(w.text()).not.toContain('王校长')
@@ -81,7 +82,7 @@ describe('timetable list', () => {
   })
 
   it('a lesson-type pill filters on confirm, a second tap clears it, and reset empties the filter', async () => {
-    useMenuStore().setPermission(['classScheduleManagement:allClassSchedule'])
+    await calls.logInAsTeacherWith(['classScheduleManagement:allClassSchedule'], { ownKeys: false })
     const w = await fx.open().then(loaded)
     await w.find('[data-test=open-filter]').trigger('click')
     await settle()
@@ -91,7 +92,7 @@ describe('timetable list', () => {
     const button = (text: string) => [...document.querySelectorAll<HTMLElement>('button, .edu-filter-popup *')].find((b) => b.children.length === 0 && b.textContent?.trim() === text)!
     button('确定').click()
     await loaded(w)
-    expect(fx.bodies(URL).at(-1)).toMatchObject({ page: 1, arrangeType: 2 })
+    expect(calls.sent().at(-1)).toMatchObject({ page: 1, arrangeType: 2 })
     const tags = w.findAll('[data-test=lesson]').map((c) => c.find('[data-test=tag]').text())
     expect(tags.length).toBeGreaterThan(0)
     expect(tags.every((t) => t === '试听')).toBe(true)
@@ -102,30 +103,30 @@ describe('timetable list', () => {
     await settle()
     button('确定').click()
     await loaded(w)
-    expect(fx.bodies(URL).at(-1)).toMatchObject({ arrangeType: '', callStatus: 0 })
+    expect(calls.sent().at(-1)).toMatchObject({ arrangeType: '', callStatus: 0 })
     button('重置').click()
     await loaded(w)
-    expect(fx.bodies(URL).at(-1)).toMatchObject({ arrangeType: '', callStatus: '', courseIds: [] })
+    expect(calls.sent().at(-1)).toMatchObject({ arrangeType: '', callStatus: '', courseIds: [] })
   })
 
   it('takes the to-do preset once, with each date sent once with its time', async () => {
-    useMenuStore().setPermission(['classScheduleManagement:allClassSchedule'])
+    await calls.logInAsTeacherWith(['classScheduleManagement:allClassSchedule'], { ownKeys: false })
     classScheduleEvent.setState({ callStatus: 0, startDate: `${monday} 00:00:00`, endDate: `${sunday} 23:59:59` })
     const w = await fx.open().then(loaded)
-    expect(fx.bodies(URL)[0]).toMatchObject({ callStatus: 0, startDate: `${monday} 00:00:00`, endDate: `${sunday} 23:59:59` })
+    expect(calls.sent()[0]).toMatchObject({ callStatus: 0, startDate: `${monday} 00:00:00`, endDate: `${sunday} 23:59:59` })
     expect(w.text()).not.toContain('已点名')
     expect(classScheduleEvent.state).toBeNull()
   })
 
   it('reloads on the list events and toasts their text 300 ms later', async () => {
-    useMenuStore().setPermission(['classScheduleManagement:allClassSchedule'])
+    await calls.logInAsTeacherWith(['classScheduleManagement:allClassSchedule'], { ownKeys: false })
     const w = await fx.open().then(loaded)
-    const before = fx.bodies(URL).length
+    const before = calls.sent().length
     $emit('UpdateScheduleList', '删除成功')
-    await vi.waitFor(() => expect(fx.bodies(URL).length).toBe(before + 1))
+    await vi.waitFor(() => expect(calls.sent().length).toBe(before + 1))
     await vi.waitFor(() => expect(document.body.textContent).toContain('删除成功'), { timeout: 2000 })
     $emit('scheduleDelaySuccess')
-    await vi.waitFor(() => expect(fx.bodies(URL).length).toBe(before + 2))
+    await vi.waitFor(() => expect(calls.sent().length).toBe(before + 2))
     expect(w.exists()).toBe(true)
   })
 })

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { $emit } from '@/platform'
-import { useMenuStore } from '@/store/menu'
-import { chooserFixture, settle } from '@/test'
+import { chooserFixture, settle, logInAsTeacherWith } from '@/test'
 import CourseSetting from './index.vue'
 
 const PATH = 'pages/educational/course-setting/index'
@@ -10,7 +9,7 @@ const COURSE = 'courseSetting:curriculumManagement'
 const GOODS = 'courseSetting:managementOfMiscellaneousSubjects'
 const PACKS = 'courseSetting:coursePackageManagement'
 const open = async (keys: string[]) => {
-  useMenuStore().setPermission(keys)
+  await logInAsTeacherWith(keys, { ownKeys: false })
   const w = await fx.open()
   await settle(100)
   return w

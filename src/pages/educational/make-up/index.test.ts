@@ -7,18 +7,16 @@ import { arrangeStudents, lessons } from '~mock/seed/schedule'
 import { placeNameOf } from '~mock/names'
 import { remedialStateOf } from '~mock/lessons'
 import { $emit, navigateBack, navigateTo, showToast } from '@/platform'
-import { mountPageStack, onRoute, settle, stubPage, testPage, topRoute, listenTo, OPENER } from '@/test'
+import { mountPageStack, onRoute, settle, stubPage, testPage, topRoute, listenTo, OPENER, pressDialogButton, questionShown } from '@/test'
 import { logIn } from '@/test'
 import { recordRequests } from '@/test'
 import { openFirstPage } from '@/platform/router/stack'
 import { confirmPopup, pick } from '@/components/edu-picker-view/testing'
-import { eduShowModal } from '@/utils/modal'
 import { Event } from '@/utils/event'
 import MakeUpPage from './index.vue'
 import ConflictPage from '../quick-course-scheduling/views/arrange-conflict/index.vue'
 
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), showToast: vi.fn() }))
-vi.mock('@/utils/modal', () => ({ eduShowModal: vi.fn(async () => true) }))
 
 const PATH = 'pages/educational/make-up/index'
 const CONFLICT = 'pages/educational/quick-course-scheduling/views/arrange-conflict/index'
@@ -87,7 +85,6 @@ beforeEach(() => {
   logIn()
   sent = recordRequests()
   vi.mocked(showToast).mockClear()
-  vi.mocked(eduShowModal).mockClear()
   return () => stack?.unmount()
 })
 
@@ -144,8 +141,11 @@ describe('the make-up lesson', () => {
     await open(twoStudents())
     await fillForm()
     await find('confirm').trigger('click')
+    expect(await questionShown()).toContain('排课存在冲突,是否查看冲突详情?')
+    await pressDialogButton('确定')
     await onRoute(CONFLICT)
     await stack.wrapper.find(`[data-route="${CONFLICT}"] [data-test=ignore]`).trigger('click')
+    await pressDialogButton('确定')
     await settle(150)
     await settle(150)
     const bodies = sent.filter((s) => s.path === '/courseclassarrange').map((s) => s.data)

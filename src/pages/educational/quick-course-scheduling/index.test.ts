@@ -6,17 +6,14 @@ import { dayOf, lessons } from '~mock/seed/schedule'
 import { $emit, getCurrentPages, reLaunch, showToast } from '@/platform'
 import { mountPageStack, testPage } from '@/platform/router/testing'
 import { HOME } from '@/manifest/routes/first-screen'
-import { useMenuStore } from '@/store'
-import { chooserFixture, listenTo, settle, topRoute, OPENER } from '@/test'
+import { chooserFixture, listenTo, settle, topRoute, OPENER, pressDialogButton, questionShown, logInAsTeacherWith, logInAs, TEACHER } from '@/test'
 import type { StaffEntry } from '@/mixins/chooser'
-import { eduShowModal } from '@/utils/modal'
 import { Event } from '@/utils/event'
 import QuickPage from './index.vue'
 import ConflictPage from './views/arrange-conflict/index.vue'
 import { QUICK_EVENTS } from '@/utils/arrange'
 
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), showToast: vi.fn() }))
-vi.mock('@/utils/modal', () => ({ eduShowModal: vi.fn(async () => true) }))
 
 const PATH = 'pages/educational/quick-course-scheduling/index'
 const CONFLICT = 'pages/educational/quick-course-scheduling/views/arrange-conflict/index'
@@ -42,11 +39,11 @@ const own = (b: Record<string, unknown>) => {
 }
 const MAIN = { id: '2500000000000000011', realName: '周晓雯', openType: 'default', isCollide: false }
 
-beforeEach(() => {
+beforeEach(async () => {
+  // the teacher's post grants the scheduling key; logged in before the clock is faked
+  await logInAs(TEACHER)
   vi.useFakeTimers({ shouldAdvanceTime: true })
   vi.mocked(showToast).mockClear()
-  vi.mocked(eduShowModal).mockClear()
-  useMenuStore().setPermission(['courseClassArrange:save'])
 })
 afterEach(() => vi.useRealTimers())
 
@@ -187,7 +184,9 @@ describe('quick scheduling of a class by weekday rules', () => {
   })
 
   it('offers no confirm button without the key', async () => {
-    useMenuStore().setPermission([])
+    vi.useRealTimers()
+    await logInAsTeacherWith([], { ownKeys: false })
+    vi.useFakeTimers({ shouldAdvanceTime: true })
     await page.open('?type=1')
     expect(find('confirm').exists()).toBe(false)
   })
@@ -265,14 +264,14 @@ describe('trial lessons and chosen dates', () => {
     expect(find('free-main-teacher').text()).not.toContain('冲突')
     await typeHours('1')
 
-    vi.mocked(eduShowModal).mockResolvedValueOnce(false)
     await find('confirm').trigger('click')
-    await passes(50)
-    expect(vi.mocked(eduShowModal).mock.calls[0][0]).toMatchObject({ title: '提示', content: '排课存在冲突,是否查看冲突详情?' })
+    expect(await questionShown()).toMatch(/^提示.*排课存在冲突,是否查看冲突详情\?/)
+    await pressDialogButton('取消')
     expect(topRoute()).toBe(PATH)
 
     const before = lessons.length
     await find('confirm').trigger('click')
+    await pressDialogButton('确定')
     await passes(50)
     expect(toasts()).toContain('排课存在冲突')
     expect(topRoute()).toBe(CONFLICT)
@@ -282,6 +281,7 @@ describe('trial lessons and chosen dates', () => {
     expect(conflict.find('[data-test=teachers]').exists()).toBe(false)
 
     await conflict.find('[data-test=ignore]').trigger('click')
+    await pressDialogButton('确定')
     await settle()
     expect(topRoute()).toBe(PATH)
     expect(page.bodies('/courseclassarrange')).toHaveLength(2)

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { useMenuStore } from '@/store/menu'
-import { chooserFixture, idle, listenTo, listsLoaded, settle } from '@/test'
+import { chooserFixture, idle, listenTo, listsLoaded, logInAsTeacherWith, pressDialogButton, questionShown, settle } from '@/test'
 import ClassEnding from './class-ending.vue'
 
 const PATH = 'pages/educational/sign-up-course/class-ending'
@@ -8,12 +7,11 @@ const fx = chooserFixture({ path: PATH, component: ClassEnding })
 const END = 'studentCourse:endStudentClass'
 
 async function open(keys = [END]) {
-  useMenuStore().setPermission(keys)
+  await logInAsTeacherWith(keys, { ownKeys: false })
   const w = await fx.open()
   await listsLoaded(w)
   return w
 }
-const dialog = () => document.querySelector('.edu-modal')?.textContent ?? ''
 
 describe('batch course ending', () => {
   it('lists only courses not ended, with every filter field; "全选" ticks the loaded rows', async () => {
@@ -41,9 +39,10 @@ describe('batch course ending', () => {
     await listsLoaded(w)
     expect(w.findAll('[data-test=row]')).toHaveLength(0)
     await w.find('[data-test=confirm]').trigger('click')
-    await vi.waitFor(() => expect(dialog()).toContain('已选的课程合同中有1个不在当前列表中'))
-    expect(dialog()).toContain('剩余课时和学费将自动转成机构营收')
-    document.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
+    const question = await questionShown()
+    expect(question).toContain('已选的课程合同中有1个不在当前列表中')
+    expect(question).toContain('剩余课时和学费将自动转成机构营收')
+    await pressDialogButton('确定')
     await vi.waitFor(() => expect(ended.got).toHaveLength(1))
     await idle()
     const [sent] = fx.bodies('/studentcourse/endBatchStudentClass')

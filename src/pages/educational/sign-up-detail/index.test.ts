@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { $emit } from '@/platform'
-import { useMenuStore } from '@/store/menu'
-import { chooserFixture, settle, stubPage, topRoute } from '@/test'
+import { chooserFixture, settle, stubPage, topRoute, logInAsTeacherWith } from '@/test'
 import SignUpDetail from './index.vue'
 import HandleGroup from './handle-group.vue'
 
@@ -12,7 +11,7 @@ const fx = chooserFixture({ path: PATH, component: SignUpDetail, pages: [[VALIDI
 const KEYS = ['studentCourse:endStudentClass', 'studentCourseThali:updateThali']
 
 async function open(path = PATH, component: unknown = SignUpDetail) {
-  useMenuStore().setPermission(KEYS)
+  await logInAsTeacherWith(KEYS, { ownKeys: false })
   const w = await fx.open('', path, component as never)
   await settle(300)
   return w

@@ -4,11 +4,9 @@ import { studentLeaves } from '~mock/seed/family-school'
 import { students } from '~mock/seed/student'
 import { arrangeStudents, lessons } from '~mock/seed/schedule'
 import { dateTool } from '@/utils/date'
-import { useMenuStore } from '@/store/menu'
-import { chooserFixture, listenTo, reachBottom, settle, stubPage, topRoute } from '@/test'
+import { chooserFixture, listenTo, reachBottom, settle, stubPage, topRoute, logInAsTeacherWith, logInAs, PRINCIPAL } from '@/test'
 import Leave from './leave.vue'
 import CourseLeave from './courseLeave.vue'
-import { LEAVE_KEY } from './leaveApply'
 import { blankLeaveForm, buildLeave, lessonTime, type LeaveForm } from './leaveForm'
 
 const FORM = 'pages/familySchool/leaveApply/leave'
@@ -54,14 +52,15 @@ describe('leave form checks', () => {
 
 describe('leave form page', () => {
   it('shows no "确认" without the leave key', async () => {
-    useMenuStore().setPermission([])
+    await logInAsTeacherWith([], { ownKeys: false })
     const w = await fx.open()
     expect(w.find('[data-test=confirm]').exists()).toBe(false)
     expect(w.text()).toContain('0/4')
   })
 
   it('saves a leave by lessons ticked over two pages and tells the list', async () => {
-    useMenuStore().setPermission([LEAVE_KEY])
+    // the principal holds the leave key and sees every lesson
+    await logInAs(PRINCIPAL)
     const student = students.find((s) => s.studentId === '8001')!
     // the student placed in sixteen lessons still to come: more than a page
     const [monday, sunday] = dateTool.getLatelyMonday()

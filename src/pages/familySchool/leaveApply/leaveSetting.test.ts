@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { schoolSettings } from '~mock/seed/core'
-import { useMenuStore } from '@/store/menu'
-import { chooserFixture, listenTo, settle, stubPage, topRoute } from '@/test'
+import { chooserFixture, listenTo, settle, stubPage, topRoute, logInAsTeacherWith } from '@/test'
 import SetLeave from './setLeave.vue'
 import EditRule from './leave-setting/edit-setting-rule.vue'
 import Notice from './leave-setting-notice/index.vue'
@@ -67,8 +66,8 @@ describe('leave notices', () => {
 })
 
 describe('leave settings pages', () => {
-  it('the rule editor, the notice settings and the limits open without the settings key: saving is the service\'s to refuse', () => {
-    useMenuStore().setPermission([])
+  it('the rule editor, the notice settings and the limits open without the settings key: saving is the service\'s to refuse', async () => {
+    await logInAsTeacherWith([], { ownKeys: false })
     for (const path of [EDIT_LEAVE_SETTING_RULE, LEAVE_SETTING_NOTICE, LEAVE_LIMIT]) {
       const entries = familySchool.settings.filter((s) => `/${s.path}` === path)
       expect(entries.length, path).toBeGreaterThan(0)
@@ -77,7 +76,7 @@ describe('leave settings pages', () => {
   })
 
   it('shows the stored hours; without the settings key nothing is editable', async () => {
-    useMenuStore().setPermission([])
+    await logInAsTeacherWith([], { ownKeys: false })
     const w = await fx.open()
     await settle(300)
     expect(w.find('[data-test=deadline-text]').text()).toBe('学员请假需在上课前6小时前提交请假申请')
@@ -90,7 +89,7 @@ describe('leave settings pages', () => {
   })
 
   it('the rule editor saves only the deadline fields and the settings page shows the new rule', async () => {
-    useMenuStore().setPermission([SETTING_KEY])
+    await logInAsTeacherWith([SETTING_KEY], { ownKeys: false })
     schoolSettings['1001'].qjsj = 1
     schoolSettings['1001'].qjsjTj = '1,18:00'
     const heard = listenTo('editLeaveSettingSuccess')
@@ -125,7 +124,7 @@ describe('leave settings pages', () => {
     ['the time box of a stored hours rule', 0, '6', 'time', null, { qjsj: 0, qjsjTj: '6' }],
     ['the hours input of a stored days rule', 1, '1,18:00', 'hours', '3', { qjsj: 1, qjsjTj: '1,18:00' }],
   ])('tapping into %s keeps the chosen option', async (_, qjsj, qjsjTj, field, value, saved) => {
-    useMenuStore().setPermission([SETTING_KEY])
+    await logInAsTeacherWith([SETTING_KEY], { ownKeys: false })
     Object.assign(schoolSettings['1001'], { qjsj, qjsjTj })
     const w = await fx.open()
     await settle(300)
@@ -143,7 +142,7 @@ describe('leave settings pages', () => {
   })
 
   it('turning the limits off saves only the switch', async () => {
-    useMenuStore().setPermission([SETTING_KEY])
+    await logInAsTeacherWith([SETTING_KEY], { ownKeys: false })
     const w = await fx.open()
     await settle(300)
     await w.find('[data-test=limit-switch]').trigger('click')

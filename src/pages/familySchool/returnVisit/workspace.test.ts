@@ -3,9 +3,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { $emit, getCurrentPages } from '@/platform'
-import { useMenuStore } from '@/store/menu'
 import { useStore } from '@/store'
-import { chooserFixture, logInAs, settle, TEACHER } from '@/test'
+import { chooserFixture, logInAs, settle, TEACHER, logInAsTeacherWith } from '@/test'
 import WorkspacePage from './returnVisit.vue'
 import { useVisitTab } from './com/useVisitTab'
 import { visitRecordPayload, visitTaskPayload, getVisitRecordQueryParams, getVisitTaskQueryParams } from './visits'
@@ -30,7 +29,7 @@ describe('return-visit workspace', () => {
   const fx = chooserFixture({ path: PATH, component: WorkspacePage })
 
   it('both tabs send their search text as typed', async () => {
-    useMenuStore().setPermission(ALL)
+    await logInAsTeacherWith(ALL, { ownKeys: false })
     const w = await fx.open().then(loaded)
     const search = async (index: number) => {
       const box = w.findAll('.header-search__box')[index]
@@ -47,7 +46,7 @@ describe('return-visit workspace', () => {
   })
 
   it('loads the tasks first, the records only when their tab is first shown, each with its own sort', async () => {
-    useMenuStore().setPermission(ALL)
+    await logInAsTeacherWith(ALL, { ownKeys: false })
     ui.loading.length = 0
     const w = await fx.open().then(loaded)
     expect(ui.loading).toEqual(['正在获取'])
@@ -76,7 +75,7 @@ describe('return-visit workspace', () => {
   })
 
   it('"重置" on the record tab replaces only the record query; the task filter keeps its choice', async () => {
-    useMenuStore().setPermission(ALL)
+    await logInAsTeacherWith(ALL, { ownKeys: false })
     const w = await fx.open().then(loaded)
     await w.findAll('[data-test=filter]')[0].trigger('click')
     await settle()
@@ -106,7 +105,7 @@ describe('return-visit workspace', () => {
   })
 
   it('a task card opens its detail with the task, student and visit ids', async () => {
-    useMenuStore().setPermission(ALL)
+    await logInAsTeacherWith(ALL, { ownKeys: false })
     const w = await fx.open().then(loaded)
     await w.find('[data-test=task]').trigger('click')
     await settle()
@@ -117,7 +116,7 @@ describe('return-visit workspace', () => {
 
   it('with only the own keys both lists hold only the own visits and hide the teacher rows', async () => {
     await asTeacher()
-    useMenuStore().setPermission(['returnVisit:returnVisitOrderMy', 'returnVisitOrder:pageHistoryMy'])
+    await logInAsTeacherWith(['returnVisit:returnVisitOrderMy', 'returnVisitOrder:pageHistoryMy'], { ownKeys: false })
     const own = String(useStore().userInfo?.id)
     const w = await fx.open().then(loaded)
     expect(w.findAll('[data-test=right-item]').map((t) => t.text())).toEqual(['回访规则设置'])
@@ -143,7 +142,7 @@ describe('return-visit workspace', () => {
     ['both keys of each pair', ['returnVisit:returnVisitOrderAll', 'returnVisit:returnVisitOrderMy', 'returnVisitOrder:pageHistoryAll', 'returnVisitOrder:pageHistoryMy']],
   ])('with %s both lists are unrestricted: the filter\'s teacher goes out and the teacher rows show', async (_name, keys) => {
     await asTeacher()
-    useMenuStore().setPermission(keys)
+    await logInAsTeacherWith(keys, { ownKeys: false })
     const own = String(useStore().userInfo?.id)
     const w = await fx.open().then(loaded)
     expect(fx.bodies(TASKS)[0].teacherId).not.toBe(own)

@@ -1,18 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
-import { useSessionStore } from '@/store/session'
 import { orders } from '~mock/seed/orders'
-import { chooserFixture, listenTo, settle, stubPage, topRoute, OPENER } from '@/test'
+import { chooserFixture, listenTo, settle, stubPage, topRoute, OPENER, pressDialogButton, questionShown, logInAsTeacherWith, logInAs, PRINCIPAL } from '@/test'
 import RechargeDetail from './rechargeDetail.vue'
 
-const ui = vi.hoisted(() => ({ toasts: [] as string[], modals: [] as string[], sheet: 'abolish' }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: 'abolish' }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
   return { ...real, showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title) }
-})
-vi.mock('@/utils/modal', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/utils/modal')>()
-  return { ...real, eduShowModal: (o: { content: string }) => (ui.modals.push(o.content), Promise.resolve(true)) }
 })
 vi.mock('@/utils/tool', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/tool')>()
@@ -25,11 +20,11 @@ const fx = chooserFixture({ path: PAGE, component: RechargeDetail, pages: [[VOUC
 const w = () => fx.wrapper
 const ALL = ['studentOrder:confirm', 'studentOrder:abolish', 'studentOrder:save']
 
-beforeEach(() => {
+beforeEach(async () => {
   ui.toasts.length = 0
-  ui.modals.length = 0
   ui.sheet = 'abolish'
-  useSessionStore().setPermission(ALL)
+  // the principal holds every key of ALL
+  await logInAs(PRINCIPAL)
 })
 
 describe('the recharge order detail', () => {
@@ -51,8 +46,9 @@ describe('the recharge order detail', () => {
     await settle(100)
     expect(w().find('[data-test=code]').text()).toContain('(待确认)')
     await w().find('[data-test=confirm]').trigger('click')
+    expect(await questionShown()).toContain('是否确认订单信息?')
+    await pressDialogButton('确认')
     await settle(400)
-    expect(ui.modals).toEqual(['是否确认订单信息?'])
     expect(ui.toasts).toContain('确认成功')
     expect(w().find('[data-test=code]').text()).toContain('(已确认)')
     expect(w().find('[data-test=confirm]').exists()).toBe(false)
@@ -79,9 +75,10 @@ describe('the recharge order detail', () => {
     await settle(100)
     const heard = listenTo('deleteOrderSuccess')
     await w().find('[data-test=menu]').trigger('click')
+    expect(await questionShown()).toContain('订单作废后，订单内容将作废，无法恢复，是否废除订单?')
+    await pressDialogButton('确定')
     await settle(400)
     heard.stop()
-    expect(ui.modals).toEqual(['订单作废后，订单内容将作废，无法恢复，是否废除订单?'])
     expect(fx.sent().find((s) => s.path === '/studentorder' && s.method === 'DELETE')?.data).toEqual(['8203'])
     expect(heard.got.map((g) => g.payload)).toEqual(['8203'])
     expect(topRoute()).toBe(OPENER)
@@ -91,15 +88,15 @@ describe('the recharge order detail', () => {
     ['without any key', [], 0, true],
     ['on an abolished order', ALL, 30, false],
   ])('offers "编辑订单", "编辑" and "废除订单" %s, the service deciding', async (_, keys, status, confirmShown) => {
-    useSessionStore().setPermission(keys as string[])
+    await logInAsTeacherWith(keys as string[], { ownKeys: false })
     orders.find((x) => x.studentOrderId === '8201')!.status = status as number
     await fx.open('?id=8201')
     await settle(100)
     expect(['confirm', 'edit-meal', 'edit-info'].map((t) => w().find(`[data-test=${t}]`).exists())).toEqual([confirmShown, true, true])
-    ui.modals.length = 0
     await w().find('[data-test=menu]').trigger('click')
+    expect(await questionShown()).toContain('订单作废后，订单内容将作废，无法恢复，是否废除订单?')
+    await pressDialogButton('确定')
     await settle(400)
-    expect(ui.modals).toEqual(['订单作废后，订单内容将作废，无法恢复，是否废除订单?'])
     expect(fx.sent().some((s) => s.path === '/studentorder' && s.method === 'DELETE')).toBe(true)
   })
 

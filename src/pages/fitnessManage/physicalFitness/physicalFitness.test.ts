@@ -1,17 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages } from '@/platform'
-import { chooserFixture, settle, stubPage, topRoute } from '@/test'
+import { chooserFixture, settle, stubPage, topRoute, pressDialogButton, questionShown } from '@/test'
 import { checkReports, contrastReports } from '~mock/seed/fitness'
 import Page from './index.vue'
 import { FitnessEvent, STUDENT_TYPE_EVENT } from './fitness'
 import { studentNameById, studentTypeById } from '~mock/names'
 
-const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][], modals: [] as string[], answer: true }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][] }))
 vi.mock('@/platform', async (importOriginal) => (await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui))
-vi.mock('@/utils/modal', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/utils/modal')>()
-  return { ...real, eduShowModal: (o: { content: string }) => (ui.modals.push(o.content), Promise.resolve(ui.answer)) }
-})
 
 const PAGE = 'pages/fitnessManage/physicalFitness/index'
 const DETAIL = 'pages/fitnessManage/physicalFitness/view/physicalFitnessDetail/index'
@@ -37,8 +33,6 @@ beforeEach(() => {
   ui.toasts.length = 0
   ui.sheets.length = 0
   ui.sheet.length = 0
-  ui.modals.length = 0
-  ui.answer = true
 })
 
 describe('体测管理', () => {
@@ -177,7 +171,6 @@ describe('体测管理', () => {
     [false, 0],
     [true, 1],
   ])('deleting a comparison confirmed %s sends %i requests', async (answer, count) => {
-    ui.answer = answer
     await open()
     await tab(1).trigger('click')
     await settle(60)
@@ -185,9 +178,10 @@ describe('体测管理', () => {
     const n = contrasts().length
     ui.sheet.push(1)
     await w().findAll('[data-test=more]')[0].trigger('click')
-    await settle(300)
+    expect(await questionShown()).toContain('您确定删除吗?')
     expect(ui.sheets.at(-1)).toEqual(['查看报告', '删除'])
-    expect(ui.modals).toEqual(['您确定删除吗?'])
+    await pressDialogButton(answer ? '确认' : '取消')
+    await settle(300)
     const sent = fx.bodies('/checkReport/destroyContrastReport')
     expect(sent.length).toBe(count)
     if (!count) return

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { $emit } from '@/platform'
-import { useMenuStore } from '@/store/menu'
 import { api } from '~mock/http'
 import { server } from '~mock/server'
 import { schoolSettings } from '~mock/seed/core'
-import { chooserFixture, settle, topRoute, OPENER } from '@/test'
+import { chooserFixture, settle, topRoute, OPENER, logInAsTeacherWith, logInAs, PRINCIPAL } from '@/test'
 import BasicSet from './basicSet.vue'
 import SetDetail from './set-detail/index.vue'
 import { getConfirmFunc, getSet, getSetMap, normaliseSet, setOptions } from './basicSet'
@@ -57,7 +56,7 @@ describe('basic settings tables', () => {
 
 describe('basic settings page', () => {
   it('a switch sends only its own key and toasts after the save', async () => {
-    useMenuStore().setPermission(['schoolSet:update'])
+    await logInAs(PRINCIPAL)
     hq().ycks = 0
     hq().sklsdmsxts = 3
     const w = await fx.open('', BASIC, BasicSet)
@@ -71,7 +70,7 @@ describe('basic settings page', () => {
   })
 
   it('leaves a switch where the user put it when its save fails', async () => {
-    useMenuStore().setPermission(['schoolSet:update'])
+    await logInAs(PRINCIPAL)
     hq().bddh = 1
     const w = await fx.open('', BASIC, BasicSet)
     await settle(300)
@@ -87,7 +86,7 @@ describe('basic settings page', () => {
   })
 
   it('keeps the blank record when the load fails', async () => {
-    useMenuStore().setPermission(['schoolSet:update'])
+    await logInAs(PRINCIPAL)
     failGet()
     const w = await fx.open('', BASIC, BasicSet)
     await settle(300)
@@ -97,7 +96,7 @@ describe('basic settings page', () => {
   })
 
   it('shows no switch and no edit entry without the key', async () => {
-    useMenuStore().setPermission([])
+    await logInAsTeacherWith([], { ownKeys: false })
     const w = await fx.open('', BASIC, BasicSet)
     await settle(300)
     expect(w.findAll('.van-switch')).toHaveLength(0)
@@ -108,7 +107,7 @@ describe('basic settings page', () => {
 
 describe('basic setting detail', () => {
   it('checks the day count, saves only its field, then the settings page reads again', async () => {
-    useMenuStore().setPermission(['schoolSet:update'])
+    await logInAs(PRINCIPAL)
     hq().sklsdmsxts = 1
     const w = await fx.open('?key=sklsdmsxts', DETAIL, SetDetail)
     await settle(300)
@@ -138,7 +137,7 @@ describe('basic setting detail', () => {
   })
 
   it('keeps the page open when the save fails', async () => {
-    useMenuStore().setPermission(['schoolSet:update'])
+    await logInAs(PRINCIPAL)
     const w = await fx.open('?key=bjdmgn', DETAIL, SetDetail)
     await settle(300)
     failPut()

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { $emit } from '@/platform'
-import { useMenuStore } from '@/store/menu'
 import { channels } from '~mock/seed/school-setting'
-import { chooserFixture, listenTo, OPENER, settle, topRoute } from '@/test'
+import { chooserFixture, listenTo, OPENER, settle, topRoute, logInAsTeacherWith } from '@/test'
 import SellSet from './sellSet.vue'
 import Channels from './views/channel/index.vue'
 import AddChannel from './views/add-channel/index.vue'
@@ -23,7 +22,7 @@ describe('source channels', () => {
   })
 
   it('lists each level on its own tab with its count and remark; "新增" only with the key', async () => {
-    useMenuStore().setPermission(['schoolChanel:save'])
+    await logInAsTeacherWith(['schoolChanel:save'], { ownKeys: false })
     const w = await fx.open('', LIST, Channels)
     await settle(200)
     const levels = fx.bodies('/schoolchannel/page').map((b) => b.channelLevel)
@@ -35,7 +34,7 @@ describe('source channels', () => {
     expect(top.findAll('[data-test=row]').find((r) => r.text().includes('线下活动'))!.text()).toContain('备注：-')
     expect(w.find('[data-test=right-title]').text()).toBe('新增')
     fx.close()
-    useMenuStore().setPermission([])
+    await logInAsTeacherWith([], { ownKeys: false })
     const bare = await fx.open('', LIST, Channels)
     expect(bare.find('[data-test=right-title]').exists()).toBe(false)
   })
@@ -57,7 +56,7 @@ describe('source channels', () => {
     ['1', '', '请输入渠道名称'],
     ['2', '商场地推', '请选择所属渠道'],
   ])('the level-%s editor refuses "%s": %s', async (type, name, message) => {
-    useMenuStore().setPermission(KEYS)
+    await logInAsTeacherWith(KEYS, { ownKeys: false })
     const w = await fx.open(`?type=${type}`, ADD, AddChannel)
     await settle(100)
     await w.find('[data-test=name] input').setValue(name)
@@ -68,7 +67,7 @@ describe('source channels', () => {
   })
 
   it('refuses only an empty name: one of spaces goes out as typed', async () => {
-    useMenuStore().setPermission(KEYS)
+    await logInAsTeacherWith(KEYS, { ownKeys: false })
     const w = await fx.open('?type=1', ADD, AddChannel)
     await settle(100)
     await w.find('[data-test=name] input').setValue('  ')
@@ -78,7 +77,7 @@ describe('source channels', () => {
   })
 
   it('creates a first-level channel with parent 0 and tells the lists', async () => {
-    useMenuStore().setPermission(KEYS)
+    await logInAsTeacherWith(KEYS, { ownKeys: false })
     const changed = listenTo('UpdateChannelList')
     const w = await fx.open('?type=1', ADD, AddChannel)
     expect(shown()).toContain('新增一级渠道')
@@ -96,7 +95,7 @@ describe('source channels', () => {
   })
 
   it('a first-level channel with second-level ones is not deleted: the modal names the count', async () => {
-    useMenuStore().setPermission(KEYS)
+    await logInAsTeacherWith(KEYS, { ownKeys: false })
     const w = await fx.open('?type=1&id=3701', ADD, AddChannel)
     await settle(300)
     expect(w.find('[data-test=name] input').element).toHaveProperty('value', '线上推广')
@@ -110,7 +109,7 @@ describe('source channels', () => {
   })
 
   it('deletes a second-level channel after asking', async () => {
-    useMenuStore().setPermission(KEYS)
+    await logInAsTeacherWith(KEYS, { ownKeys: false })
     const changed = listenTo('UpdateChannelList')
     const w = await fx.open('?type=2&id=3713&subChannelCount=5', ADD, AddChannel)
     await settle(300)
@@ -128,7 +127,7 @@ describe('source channels', () => {
   })
 
   it('a second-level channel whose record is refused still asks for the first-level ones to choose from', async () => {
-    useMenuStore().setPermission(KEYS)
+    await logInAsTeacherWith(KEYS, { ownKeys: false })
     const w = await fx.open('?type=2&id=3799', ADD, AddChannel)
     await settle(300)
     expect(shown()).toContain('渠道不存在')
@@ -137,7 +136,7 @@ describe('source channels', () => {
   })
 
   it('a channel the service keeps opens read-only, without "保存" and "删除"', async () => {
-    useMenuStore().setPermission(KEYS)
+    await logInAsTeacherWith(KEYS, { ownKeys: false })
     const w = await fx.open('?type=2&id=3714', ADD, AddChannel)
     await settle(300)
     expect(w.find('[data-test=name] input').element).toHaveProperty('value', '官网表单')

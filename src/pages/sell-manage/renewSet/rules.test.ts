@@ -2,16 +2,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as platform from '@/platform'
 import { $emit, getCurrentPages } from '@/platform'
-import { logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, topRoute, listenTo, type Sent } from '@/test'
+import { logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, topRoute, listenTo, type Sent, pressDialogButton, questionShown } from '@/test'
 import { useSessionStore } from '@/store/session'
-import { eduShowModal } from '@/utils/modal'
 import { users } from '~mock/seed/core'
 import { permissionsOf } from '~mock/grants'
 import { warningRules } from '~mock/seed/renewal'
 import RenewSet from './renewSet.vue'
 import Editor from '../addAutoRule/addAutoRule.vue'
 
-vi.mock('@/utils/modal', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/modal')>()), eduShowModal: vi.fn(async () => true) }))
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), showToast: vi.fn() }))
 
 const LIST = 'pages/sell-manage/renewSet/renewSet'
@@ -34,7 +32,6 @@ async function open(path: string, component: any, query = '', pages: Array<[stri
 
 beforeEach(() => {
   vi.mocked(platform.showToast).mockClear()
-  vi.mocked(eduShowModal).mockClear()
 })
 afterEach(() => {
   opened?.unmount()
@@ -125,8 +122,9 @@ describe('the warning rule editor', () => {
     const page = await open(EDITOR, Editor, '?title=编辑自定义预警规则&id=7702&type=2')
     expect(page.findAll('[data-test=course]').map((c) => c.text())).toEqual([expect.stringContaining('3D打印创客')])
     await page.find('[data-test=right-title]').trigger('click')
+    expect(await questionShown()).toMatch(/^确认信息.*确认要删除该条规则吗\?/)
+    await pressDialogButton('删除')
     await settle(400)
-    expect(vi.mocked(eduShowModal).mock.calls[0][0]).toMatchObject({ title: '确认信息', content: '确认要删除该条规则吗?', okText: '删除' })
     expect(calls('DELETE')).toEqual([['7702']])
     expect(warningRules.some((r) => r.schoolWarningId === '7702')).toBe(false)
     expect(told.got).toHaveLength(1)

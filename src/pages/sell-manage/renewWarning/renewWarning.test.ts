@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import * as platform from '@/platform'
 import { $emit, getCurrentPages } from '@/platform'
-import { logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, TEACHER, topRoute, type Sent } from '@/test'
+import { logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, TEACHER, topRoute, type Sent, logInAsTeacherWith } from '@/test'
 import { useSessionStore } from '@/store/session'
 import { useStore } from '@/store'
 import { Event } from '@/utils/event'
@@ -29,12 +29,15 @@ let sent: Sent[] = []
 let opened: Awaited<ReturnType<typeof openOnStack>> | null = null
 const lists = () => sent.filter((s) => s.path === '/studentcourse/renewalWarning').map((s) => s.data as Record<string, any>)
 
-async function open(who = PRINCIPAL, without: string[] = []) {
-  await logInAs(who)
-  // the permission map arrives after the login's own calls
-  const keys = permissionsOf(users.find((u) => u.username === who)!)
-  await vi.waitFor(() => expect(Object.keys(useSessionStore().permission ?? {}).sort()).toEqual([...keys].sort()))
-  if (without.length) useSessionStore().setPermission(keys.filter((k) => !without.includes(k)))
+/** Opens the page as `who`, or as the teacher whose post holds exactly `given`. */
+async function open(who = PRINCIPAL, given?: string[]) {
+  if (given) await logInAsTeacherWith(given, { ownKeys: false })
+  else {
+    await logInAs(who)
+    // the permission map arrives after the login's own calls
+    const keys = permissionsOf(users.find((u) => u.username === who)!)
+    await vi.waitFor(() => expect(Object.keys(useSessionStore().permission ?? {}).sort()).toEqual([...keys].sort()))
+  }
   sent = recordRequests()
   opened = await openOnStack(PATH, RenewWarning, '/' + PATH, [[RENEW, stubPage('renew')], [COURSE_INFO, stubPage('info')], [STUDENT, stubPage('student')]])
   await settle(120)
@@ -108,10 +111,10 @@ describe('the renewal warning list', () => {
   })
 
   it.each([
-    ['neither key', ['renewalWarning:allRenew', 'renewalWarning:myRenew'], false],
-    ['the own key only', ['renewalWarning:allRenew'], true],
-  ])('a user holding %s of the all and own keys gets the own students only when that is the own key', async (_, without, limited) => {
-    const page = await open(PRINCIPAL, without)
+    ['neither key', [], false],
+    ['the own key only', ['renewalWarning:myRenew'], true],
+  ])('a user holding %s of the all and own keys gets the own students only when that is the own key', async (_, given, limited) => {
+    const page = await open(TEACHER, given)
     const own = String(useStore().userInfo?.id)
     expect(lists()[0].counsellorId).toBe(limited ? own : '')
     await page.find('[data-test=filter]').trigger('click')

@@ -11,6 +11,7 @@ import { api, ok } from '~mock/http'
 import { settle, stubPage } from '@/test'
 import { mountPageStack, testPage } from '@/platform/router/testing'
 import { logInAs, recordRequests, PRINCIPAL, TEACHER } from '../testing'
+import { logInAsTeacherWith } from '@/test'
 import TrusteePage from './index.vue'
 
 let stack: ReturnType<typeof mountPageStack> | null = null
@@ -71,19 +72,22 @@ describe('the care panel', () => {
 
   it('rebuilds its menus when the permission map changes, and opens an entry', async () => {
     const { w, sections } = await openPanel()
-    useMenuStore().setPermission(['homeworkList', 'dailyReport'])
+    await logInAsTeacherWith(['homeworkList', 'dailyReport'], { ownKeys: false })
+    await useMenuStore().initPermission()
     await flushPromises()
     expect(sections()).toEqual([
       ['班务功能', ['作业清单']],
       ['学习历程', ['家长日报']],
     ])
-    useMenuStore().setPermission([])
+    await logInAsTeacherWith([], { ownKeys: false })
+    await useMenuStore().initPermission()
     await flushPromises()
     expect(sections()).toEqual([
       ['班务功能', []],
       ['学习历程', []],
     ])
-    useMenuStore().setPermission(['homeworkList'])
+    await logInAsTeacherWith(['homeworkList'], { ownKeys: false })
+    await useMenuStore().initPermission()
     await flushPromises()
     await w.find('[data-test="care-menu"]').trigger('click')
     await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pages/tabBar/trustee/homework-list/index'))

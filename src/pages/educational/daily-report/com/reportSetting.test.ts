@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
-import { useMenuStore } from '@/store/menu'
 import { schoolSettings } from '~mock/seed/core'
-import { chooserFixture, settle } from '@/test'
+import { chooserFixture, settle, logInAsTeacherWith } from '@/test'
 import ReportSetting from './daily-reports-setting.vue'
 import { addRow, blankRow, rowsError, rowsOf, settingBody, summaryText, weekDaysOf, type WeekRow } from './reportSetting'
 
@@ -68,7 +67,7 @@ describe('daily-report settings page', () => {
   })
 
   it('refuses automatic sending without times, and saves a notice switch without dateTimes', async () => {
-    useMenuStore().setPermission(['schoolSet:update'])
+    await logInAsTeacherWith(['schoolSet:update'], { ownKeys: false })
     hq().eqbSchoolConfigParam = { autoSend: false, firstNoticeParent: true, followNoticeParent: true, dateTimes: [] }
     const w = await fx.open()
     await settle(300)
@@ -81,18 +80,19 @@ describe('daily-report settings page', () => {
   })
 
   it('sends a switch change without a key check of its own: the service decides', async () => {
-    useMenuStore().setPermission([])
+    // the teacher without the key: the app sends, and the refusal is the service's
+    await logInAsTeacherWith([], { ownKeys: false })
     hq().eqbSchoolConfigParam = { autoSend: false, firstNoticeParent: true, followNoticeParent: false, dateTimes: [] }
     const w = await fx.open()
     await settle(300)
     await w.find('[data-test=setting-followNoticeParent] [data-test=switch]').trigger('click')
     await settle(400)
     expect(puts()).toEqual([{ eqbSchoolConfigParam: { autoSend: false, firstNoticeParent: true, followNoticeParent: true }, schoolId: '1001' }])
-    expect(shown()).not.toContain('暂无权限')
+    expect(shown()).toContain('暂无权限')
   })
 
   it('the popup edits a copy: "返回" keeps the rows, "保存" checks them and saves with the switch as read', async () => {
-    useMenuStore().setPermission(['schoolSet:update'])
+    await logInAsTeacherWith(['schoolSet:update'], { ownKeys: false })
     hq().eqbSchoolConfigParam = { autoSend: false, firstNoticeParent: true, followNoticeParent: true, dateTimes: [{ week: 'FRIDAY', dateHms: '17:30' }] }
     const w = await fx.open()
     await settle(300)

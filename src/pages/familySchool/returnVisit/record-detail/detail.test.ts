@@ -1,6 +1,5 @@
-import { describe, expect, it, vi } from 'vitest'
-import { useMenuStore } from '@/store/menu'
-import { chooserFixture, listenTo, logInAs, PRINCIPAL, settle, TEACHER } from '@/test'
+import { describe, expect, it } from 'vitest'
+import { chooserFixture, listenTo, logInAs, logInAsTeacherWith, pressDialogButton, PRINCIPAL, settle } from '@/test'
 import { visits } from '~mock/seed/returnVisit'
 import DetailPage from './index.vue'
 import { annexList, formatActivities } from '../visits'
@@ -8,17 +7,6 @@ import { annexList, formatActivities } from '../visits'
 const PATH = 'pages/familySchool/returnVisit/record-detail/index'
 const KEYS = ['returnVisitOrder:updateReturnVisitOrder', 'returnVisitOrder:deleteByReturnVisitOrderId']
 const loaded = async <T>(w: T) => (await settle(150), w)
-async function asTeacher() {
-  await logInAs(TEACHER)
-}
-const dialogButton = (text: string) =>
-  [...document.querySelectorAll('button, div, span')].reverse().find((b) => b.textContent?.trim() === text && (b as HTMLElement).closest('.edu-modal, [role=dialog], .van-dialog')) as HTMLElement | undefined
-async function answerDialog(text: string) {
-  await settle(100)
-  await vi.waitFor(() => expect(dialogButton(text)).toBeTruthy())
-  dialogButton(text)!.click()
-  await settle()
-}
 // the seeded visits: pending with the teacher, pending with the principal (9323 is handled, 9301 has no handler)
 const PENDING_TEACHER = '9321'
 const PENDING_PRINCIPAL = '9322'
@@ -27,8 +15,7 @@ describe('visit record detail', () => {
   const fx = chooserFixture({ path: PATH, component: DetailPage })
 
   it('shows the student, the talk and the timeline with a leading "待处理"; the two actions below', async () => {
-    await asTeacher()
-    useMenuStore().setPermission(KEYS)
+    await logInAsTeacherWith(KEYS, { ownKeys: false })
     const w = await fx.open(`?returnVisitOrderId=${PENDING_TEACHER}&studentId=5021`).then(loaded)
     expect(w.get('[data-test=student]').text()).toContain('学员姓名：')
     expect(w.get('[data-test=talk]').text()).toContain('回访内容：与家长沟通了近期上课情况')
@@ -44,8 +31,7 @@ describe('visit record detail', () => {
     ['9323', '5023', false],
     ['9301', '5001', false],
   ])('visit %s (student %s) shows the hand-over actions: %s', async (id, studentId, shown) => {
-    await asTeacher()
-    useMenuStore().setPermission([])
+    await logInAsTeacherWith([], { ownKeys: false })
     const w = await fx.open(`?returnVisitOrderId=${id}&studentId=${studentId}`).then(loaded)
     expect(w.get('[data-test=handling]').text()).toContain('处理人：')
     expect(w.find('[data-test=handling-actions]').exists()).toBe(shown)
@@ -53,15 +39,15 @@ describe('visit record detail', () => {
   })
 
   it('deletes after asking: the record leaves the table and the record tab hears of it', async () => {
+    // the principal holds both keys
     await logInAs(PRINCIPAL)
-    useMenuStore().setPermission(KEYS)
     const heard = listenTo('deleteVisitRecordSuccess')
     const w = await fx.open(`?returnVisitOrderId=${PENDING_PRINCIPAL}&studentId=5022`).then(loaded)
     const remove = () => w.findAll('[data-test=right-item]').find((r) => r.text() === '删除')!.trigger('click')
     await remove()
-    await answerDialog('取消')
+    await pressDialogButton('取消')
     await remove()
-    await answerDialog('确认')
+    await pressDialogButton('确认')
     await loaded(w)
     expect(fx.sent().filter((s) => s.method === 'DELETE').map((s) => s.path)).toEqual([`/returnVisitOrder/deleteByReturnVisitOrderId/${PENDING_PRINCIPAL}`])
     expect(visits.some((v) => v.returnVisitOrderId === PENDING_PRINCIPAL)).toBe(false)

@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { useMenuStore } from '@/store/menu'
-import { chooserFixture, listenTo, logInAs, PRINCIPAL, settle, TEACHER } from '@/test'
+import { chooserFixture, listenTo, logInAs, logInAsTeacherWith, pressDialogButton, PRINCIPAL, settle, TEACHER } from '@/test'
 import { students } from '~mock/seed/student'
 import { visits } from '~mock/seed/returnVisit'
 import TaskPage from './index.vue'
@@ -8,14 +8,6 @@ import TaskPage from './index.vue'
 const PATH = 'pages/familySchool/returnVisit/task-detail/index'
 const loaded = async <T>(w: T) => (await settle(150), w)
 const buttons = (w: { findAll: (s: string) => Array<{ text: () => string }> }) => w.findAll('[data-test=actions] button').map((b) => b.text())
-const dialogButton = (text: string) =>
-  [...document.querySelectorAll('button, div, span')].reverse().find((b) => b.textContent?.trim() === text && (b as HTMLElement).closest('.edu-modal, [role=dialog], .van-dialog')) as HTMLElement | undefined
-async function answerDialog(text: string) {
-  await settle(100)
-  await vi.waitFor(() => expect(dialogButton(text)).toBeTruthy())
-  dialogButton(text)!.click()
-  await settle()
-}
 
 describe('visit task detail', () => {
   const fx = chooserFixture({ path: PATH, component: TaskPage })
@@ -30,8 +22,10 @@ describe('visit task detail', () => {
     expect(w.get('[data-test=status]').text()).toBe('待完成')
     expect(buttons(w)).toEqual(['回访'])
 
-    useMenuStore().setPermission([])
     fx.close()
+    // the teacher whose post holds no key
+    await logInAsTeacherWith([], { ownKeys: false })
+    await useMenuStore().initPermission()
     const bare = await fx.open('?orderId=9301&studentId=5001').then(loaded)
     expect(bare.find('[data-test=actions]').exists()).toBe(false)
     fx.close()
@@ -56,10 +50,10 @@ describe('visit task detail', () => {
     const w = await fx.open('?orderId=9315&studentId=5015').then(loaded)
     expect(buttons(w)).toEqual(['取消任务', '回访'])
     await w.findAll('[data-test=actions] button')[0].trigger('click')
-    await answerDialog('取消')
+    await pressDialogButton('取消')
     expect(fx.sent().filter((s) => s.method === 'PUT')).toHaveLength(0)
     await w.findAll('[data-test=actions] button')[0].trigger('click')
-    await answerDialog('确定')
+    await pressDialogButton('确定')
     await loaded(w)
     expect(fx.sent().filter((s) => s.method === 'PUT').map((s) => s.path)).toEqual(['/returnVisitOrder/cancel/9315'])
     expect(visits.find((v) => v.returnVisitOrderId === '9315')?.taskStatus).toBe(3)

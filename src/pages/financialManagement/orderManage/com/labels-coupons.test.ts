@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { orderLabels } from '~mock/seed/orders'
 import { couponStudents, coupons } from '~mock/seed/marketing'
-import { chooserFixture, listenTo, logInAs, settle, topRoute, OPENER } from '@/test'
-import { useSessionStore } from '@/store/session'
+import { chooserFixture, listenTo, logInAs, settle, topRoute, OPENER, logInAsTeacherWith } from '@/test'
 import SelectOrderTip from './selectOrderTip.vue'
 import SelectDiscount from './selectDiscount.vue'
 
@@ -71,7 +70,7 @@ describe('the order-label chooser', () => {
     expect(ui.toasts).toContain('操作成功')
     expect(fx.rows().map((r) => r.text())).toContain('暑期班')
 
-    useSessionStore().setPermission(['studentOrder:save'])
+    await logInAsTeacherWith(['studentOrder:save'], { ownKeys: false })
     await fx.wrapper.find('[data-test=right-title]').trigger('click')
     await settle()
     expect(fx.wrapper.find('[data-test=label-ok]').exists()).toBe(false)

@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Event } from '@/utils/event'
-import { listenTo, logInAs, OPENER, openOnStack, recordRequests, settle, topRoute, type SentLog } from '@/test'
+import { listenTo, logInAs, noQuestion, OPENER, openOnStack, pressDialogButton, questionShown, recordRequests, settle, topRoute, type SentLog } from '@/test'
 import AssignPage from './index.vue'
 
-const ui = vi.hoisted(() => ({ toasts: [] as string[], modal: vi.fn(async (_: any) => true) }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
   return { ...real, showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title) }
 })
-vi.mock('@/utils/modal', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/modal')>()), eduShowModal: ui.modal }))
 
 const PATH = 'pages/sell-manage/leadManagement/assign-school/index'
 let sent: SentLog
@@ -18,7 +17,6 @@ const options = () => sent.to('/studentTrackProgress/option').map((s) => s.data)
 beforeEach(async () => {
   sent = recordRequests()
   ui.toasts.length = 0
-  ui.modal.mockClear()
   await logInAs()
   await settle()
 })
@@ -34,14 +32,14 @@ describe('the campus assignment page', () => {
     expect(sent.to('/school/page').at(-1)!.data).toMatchObject({ page: 1, limit: 10 })
     const rows = opened.wrapper.findAll('[data-test=school]')
     expect(rows.length).toBeGreaterThan(1)
-    ui.modal.mockResolvedValueOnce(false)
     await rows[1].trigger('click')
-    await settle()
+    expect(await questionShown()).toMatch(new RegExp(`^确认信息.*确认要分配到“${rows[1].text()}”校区吗\\?`))
+    await pressDialogButton('取消')
     expect(rows[1].classes()).toContain('active')
-    expect(ui.modal.mock.calls[0][0]).toMatchObject({ title: '确认信息', content: `确认要分配到“${rows[1].text()}”校区吗?` })
     expect(options()).toHaveLength(0)
     const heard = listenTo(Event.assignSchoolSuccess)
     await rows[1].trigger('click')
+    await pressDialogButton('确定')
     await settle(400)
     expect(options()).toEqual([expect.objectContaining({ optionType: 3, studentId: ['5301'] })])
     expect(ui.toasts).toContain('操作成功')
@@ -56,7 +54,7 @@ describe('the campus assignment page', () => {
     await opened.wrapper.findAll('[data-test=school]')[0].trigger('click')
     await settle()
     expect(ui.toasts).toEqual(['请选择潜客'])
-    expect(ui.modal).not.toHaveBeenCalled()
+    expect(noQuestion()).toBe(true)
     expect(options()).toHaveLength(0)
   })
 })

@@ -1,15 +1,13 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, reactive } from 'vue'
 import { $emit } from '@/platform'
 import { getAllStudentFilterQuery } from '@/utils/lead'
 import { CHOOSE_COURSE } from '@/manifest/routes/course-setting'
-import { logInAs, openOnStack, settle, topRoute } from '@/test'
+import { logInAs, openOnStack, settle, topRoute, questionShown } from '@/test'
 import ChooseCourse from '@/pages/educational/course-setting/views/choose-course/index.vue'
 import AllFilter from './AllFilter.vue'
 
-const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true) }))
-vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
 
 function mountPanel(ownKey = 'all') {
   const query = reactive(getAllStudentFilterQuery())
@@ -34,7 +32,6 @@ describe('lead filter panel', () => {
   })
 
   it('accepts a start on the end day and refuses one after it with the modal, keeping the old start', async () => {
-    ui.modal.mockClear()
     const { query, wrapper } = mountPanel()
     $emit('all_filter_time', { value: '2026-03-10', payload: 'end' })
     $emit('all_filter_time', { value: '2026-03-10', payload: 'start' })
@@ -43,8 +40,8 @@ describe('lead filter panel', () => {
     $emit('all_filter_time', { value: '2026-03-11', payload: 'start' })
     await nextTick()
     await nextTick()
+    expect(await questionShown()).toContain('开始时间不能大于结束时间')
     expect(query.inputStartDate).toBe('2026-03-10 00:00:00')
-    expect(JSON.stringify(ui.modal.mock.calls)).toContain('开始时间不能大于结束时间')
     wrapper.unmount()
   })
 

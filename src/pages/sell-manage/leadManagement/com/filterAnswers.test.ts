@@ -1,9 +1,8 @@
-// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest'
+import { pressDialogButton, questionShown } from '@/test'
 
-const ui = vi.hoisted(() => ({ toast: vi.fn(), modal: vi.fn(async () => true) }))
+const ui = vi.hoisted(() => ({ toast: vi.fn() }))
 vi.mock('@/utils/tool', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/tool')>()), toast: ui.toast }))
-vi.mock('@/utils/modal', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/modal')>()), eduShowModal: ui.modal }))
 
 const { rangeDay } = await import('./filterAnswers')
 
@@ -18,11 +17,12 @@ describe('a day picked for one end of a range', () => {
     expect(rangeDay(end, day, other, { byToast })).toBe(kept)
   })
 
-  it('tells a wrong order by the modal, or by a toast where the panel asks for one', () => {
+  it('tells a wrong order by the modal, or by a toast where the panel asks for one', async () => {
     ui.toast.mockClear()
-    ui.modal.mockClear()
     rangeDay('start', '2024-03-06', '2024-03-05', {})
-    expect(ui.modal).toHaveBeenCalledWith(expect.objectContaining({ content: '开始时间不能大于结束时间', okText: '重新选择' }))
+    expect(await questionShown()).toContain('开始时间不能大于结束时间')
+    expect(ui.toast).not.toHaveBeenCalled()
+    await pressDialogButton('重新选择')
     rangeDay('end', '2024-03-01', '2024-03-05', { byToast: true })
     expect(ui.toast).toHaveBeenCalledWith({ title: '结束时间不能小于开始时间' })
   })

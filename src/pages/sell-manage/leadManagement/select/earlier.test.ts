@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { logInAs, OPENER, openOnStack, recordRequests, settle, topRoute, type SentLog } from '@/test'
+import { logInAs, noQuestion, OPENER, openOnStack, pressDialogButton, questionShown, recordRequests, settle, topRoute, type SentLog } from '@/test'
 import { students } from '../../../../../mock/seed/student'
 import Allocation from './allocationSchool.vue'
 import Free from './free.vue'
 
-const ui = vi.hoisted(() => ({ toasts: [] as string[], modal: vi.fn(async (_: any) => true) }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
   return { ...real, showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title) }
 })
-vi.mock('@/utils/modal', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/modal')>()), eduShowModal: ui.modal }))
 
 const DIR = 'pages/sell-manage/leadManagement/select/'
 let sent: SentLog
@@ -26,7 +25,6 @@ async function open(name: string, page: object, query = '') {
 beforeEach(async () => {
   sent = recordRequests()
   ui.toasts.length = 0
-  ui.modal.mockClear()
   await logInAs()
   await settle()
 })
@@ -42,7 +40,7 @@ describe('the earlier campus assignment page', () => {
     await w.findAll('[data-test=school]')[1].trigger('click')
     await settle()
     expect(ui.toasts).toEqual(['请选择潜客'])
-    expect(ui.modal).not.toHaveBeenCalled()
+    expect(noQuestion()).toBe(true)
     expect(options()).toHaveLength(0)
   })
 
@@ -50,12 +48,12 @@ describe('the earlier campus assignment page', () => {
     const id = lead()
     const w = await open('allocationSchool', Allocation, `?studentIds=${encodeURIComponent(JSON.stringify([id]))}`)
     const row = w.findAll('[data-test=school]')[1]
-    ui.modal.mockResolvedValueOnce(false)
     await row.trigger('click')
-    await settle()
-    expect(ui.modal.mock.calls[0][0]).toMatchObject({ title: '确认信息', content: `确认要分配到“${row.text()}”校区吗?` })
+    expect(await questionShown()).toMatch(new RegExp(`^确认信息.*确认要分配到“${row.text()}”校区吗\\?`))
+    await pressDialogButton('取消')
     expect(options()).toHaveLength(0)
     await row.trigger('click')
+    await pressDialogButton('确定')
     await settle(250)
     expect(options()).toEqual([expect.objectContaining({ optionType: 3, studentId: [id] })])
     expect(ui.toasts).toContain('成功')

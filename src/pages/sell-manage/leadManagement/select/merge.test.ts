@@ -3,17 +3,16 @@ import { getCurrentPages } from '@/platform'
 import { http } from 'msw'
 import { server } from '~mock/server'
 import { api, ok, page } from '~mock/http'
-import { listenTo, logInAs, OPENER, openOnStack, recordRequests, settle, topRoute, type SentLog } from '@/test'
+import { listenTo, logInAs, OPENER, openOnStack, recordRequests, settle, topRoute, type SentLog, noQuestion, pressDialogButton, questionShown } from '@/test'
 import { followRecords, students } from '../../../../../mock/seed/student'
 import SelectStudent from './selectStudent.vue'
 import Merge from './merge.vue'
 
-const ui = vi.hoisted(() => ({ toasts: [] as string[], modal: vi.fn(async (_: any) => true) }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
   return { ...real, showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title) }
 })
-vi.mock('@/utils/modal', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/modal')>()), eduShowModal: ui.modal }))
 
 const DIR = 'pages/sell-manage/leadManagement/select/'
 let sent: SentLog
@@ -23,7 +22,6 @@ const top = () => getCurrentPages().at(-1) as unknown as { route: string; query:
 beforeEach(async () => {
   sent = recordRequests()
   ui.toasts.length = 0
-  ui.modal.mockClear()
   await logInAs()
   await settle()
 })
@@ -98,7 +96,7 @@ describe('the lead merge page', () => {
     await pick('new', 0)
     await w.find('[data-test=merge]').trigger('click')
     expect(ui.toasts.at(-1)).toBe('不能合并同一学员')
-    expect(ui.modal).not.toHaveBeenCalled()
+    expect(noQuestion()).toBe(true)
     expect(sent.to('/studentTrackProgress/mergeStudent')).toHaveLength(0)
   })
 
@@ -106,12 +104,12 @@ describe('the lead merge page', () => {
     const w = await openMerge()
     await pick('origral', 0)
     await pick('new', 1)
-    ui.modal.mockResolvedValueOnce(false)
     await w.find('[data-test=merge]').trigger('click')
-    await settle()
-    expect(ui.modal.mock.calls[0][0]).toMatchObject({ title: '确认信息', content: expect.stringMatching(/^所选潜客与目标潜客.*信息合并后无法撤销，是否合并该潜客$/) })
+    expect(await questionShown()).toMatch(/^确认信息.*所选潜客与目标潜客.*信息合并后无法撤销，是否合并该潜客/)
+    await pressDialogButton('取消')
     expect(sent.to('/studentTrackProgress/mergeStudent')).toHaveLength(0)
     await w.find('[data-test=merge]').trigger('click')
+    await pressDialogButton('确定')
     await settle(250)
     const body = sent.to('/studentTrackProgress/mergeStudent')[0].data as { studentId: string; targetStudentId: string }
     expect(body.studentId).not.toBe(body.targetStudentId)

@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Event } from '@/utils/event'
-import { listenTo, logInAs, OPENER, openOnStack, recordRequests, settle, TEACHER, topRoute, type SentLog } from '@/test'
+import { listenTo, logInAs, OPENER, openOnStack, recordRequests, settle, TEACHER, topRoute, type SentLog, pressDialogButton, questionShown } from '@/test'
 import { students } from '../../../../../mock/seed/student'
 import { saveStudentLabel } from '@/api/sell/studentLabel'
 import TipList from './selectTipList.vue'
 
-const ui = vi.hoisted(() => ({ toasts: [] as string[], modal: vi.fn(async (_: any) => true) }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
   return { ...real, showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title) }
 })
-vi.mock('@/utils/modal', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/modal')>()), eduShowModal: ui.modal }))
 
 const PATH = 'pages/sell-manage/leadManagement/select/selectTipList'
 let sent: SentLog
@@ -28,7 +27,6 @@ async function open(ids: string[] = leads(), who?: string) {
 beforeEach(() => {
   sent = recordRequests()
   ui.toasts.length = 0
-  ui.modal.mockClear()
 })
 afterEach(() => {
   opened?.unmount()
@@ -83,16 +81,20 @@ describe('the lead-label page', () => {
     await w.find('[data-test=name] textarea').setValue('潜力学员')
     await w.find('[data-test=add-confirm]').trigger('click')
     await settle(60)
-    expect(ui.modal.mock.calls.at(-1)![0]).toMatchObject({ content: '"潜力学员",该名称已经存在', showCancel: false })
+    const clash = await questionShown()
+    expect(clash).toContain('"潜力学员",该名称已经存在')
+    // the one button: nothing to cancel
+    expect(clash).not.toContain('取消')
+    await pressDialogButton('确定')
 
     await w.find('[data-test=right-title]').trigger('click')
     expect(w.find('[data-test=confirm]').exists()).toBe(false)
-    ui.modal.mockResolvedValueOnce(false)
     await w.findAll('[data-test=delete]')[0].trigger('click')
-    await settle()
-    expect(ui.modal.mock.calls.at(-1)![0]).toMatchObject({ content: '确认删除标签？', okText: '是', cancelText: '否' })
+    expect(await questionShown()).toContain('确认删除标签？')
+    await pressDialogButton('否')
     expect(sent.to('/studentlabel').filter((s) => s.method === 'DELETE')).toHaveLength(0)
     await w.findAll('[data-test=delete]')[0].trigger('click')
+    await pressDialogButton('是')
     await settle(60)
     expect(sent.to('/studentlabel').filter((s) => s.method === 'DELETE').map((s) => s.data)).toEqual([['3801']])
     expect(w.findAll('[data-test=label]').map((r) => r.text())).not.toContain('潜力学员')

@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Event } from '@/utils/event'
-import { listenTo, logInAs, OPENER, openOnStack, recordRequests, settle, topRoute, type SentLog } from '@/test'
+import { listenTo, logInAs, OPENER, openOnStack, recordRequests, settle, topRoute, type SentLog, pressDialogButton, questionShown } from '@/test'
 import TransferPage from './index.vue'
 import ReturnPage from '../return-public/index.vue'
 
-const ui = vi.hoisted(() => ({ toasts: [] as string[], modal: vi.fn(async (_: any) => true) }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
   return { ...real, showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title) }
 })
-vi.mock('@/utils/modal', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/modal')>()), eduShowModal: ui.modal }))
 
 const IDS = encodeURIComponent(JSON.stringify(['5301', '5302']))
 let sent: SentLog
@@ -19,7 +18,6 @@ const options = () => sent.to('/studentTrackProgress/option').map((s) => s.data)
 beforeEach(async () => {
   sent = recordRequests()
   ui.toasts.length = 0
-  ui.modal.mockClear()
   await logInAs()
   await settle()
 })
@@ -38,12 +36,12 @@ describe('the transfer page', () => {
     // the adviser without a real name is listed under the nickname
     expect(rows.map((r) => r.text())).toEqual(expect.arrayContaining(['周晓雯', '小林']))
     const heard = listenTo(Event.transferStudentSuccess)
-    ui.modal.mockResolvedValueOnce(false)
     await rows.find((r) => r.text() === '周晓雯')!.trigger('click')
-    await settle()
-    expect(ui.modal.mock.calls[0][0]).toMatchObject({ title: '提示', content: '确定将选中的潜客装让给"周晓雯"?' })
+    expect(await questionShown()).toMatch(/^提示.*确定将选中的潜客装让给"周晓雯"\?/)
+    await pressDialogButton('取消')
     expect(options()).toHaveLength(0)
     await rows.find((r) => r.text() === '周晓雯')!.trigger('click')
+    await pressDialogButton('确定')
     await settle(400)
     expect(options()).toEqual([expect.objectContaining({ optionType: 2, teacherId: '2500000000000000011', studentId: ['5301', '5302'] })])
     expect(ui.toasts).toContain('转让成功')

@@ -2,9 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { Swipe } from 'vant'
-import { useMenuStore } from '@/store/menu'
 import { useStore } from '@/store'
-import { chooserFixture, logIn, recordRequests, settle } from '@/test'
+import { chooserFixture, logIn, recordRequests, settle, callsAfterLogin } from '@/test'
 import InfiniteDatePicker from '@/components/infinite-date-picker/index.vue'
 import EduCalendar from '@/components/edu-calendar/index.vue'
 import { getDates } from '@/components/infinite-date-picker/dates'
@@ -21,6 +20,8 @@ afterEach(() => vi.useRealTimers())
 describe('the calendar timetable', () => {
   const fx = chooserFixture({ path: PATH, component: Calendar })
   const today = getCurrentDate('YYYY-MM-DD')
+  // the login reads the same path: the page's calls are those after it
+  const calls = callsAfterLogin(fx.bodies, URL)
   const swipeTo = async (w: Awaited<ReturnType<typeof fx.open>>, index: number) => {
     // the day band is the second swiper on the page, after the week strip's
     w.findAllComponents(Swipe)[1].vm.$emit('change', index)
@@ -28,28 +29,27 @@ describe('the calendar timetable', () => {
   }
 
   it('loads today only; each forward swipe loads the next day when shown and the strip follows', async () => {
-    useMenuStore().setPermission(['classScheduleManagement:allClassSchedule', 'courseClassArrange:save'])
+    await calls.logInAsTeacherWith(['classScheduleManagement:allClassSchedule', 'courseClassArrange:save'], { ownKeys: false })
     const w = await fx.open().then(loaded)
-    expect(days(fx.bodies(URL))).toEqual([[today, today]])
+    expect(days(calls.sent())).toEqual([[today, today]])
     expect(w.find('[data-test=chosen-date]').text()).toBe(today)
     expect(w.find('[data-test=quick-schedule]').exists()).toBe(true)
     for (const index of [2, 0, 1]) await swipeTo(w, index)
     const next = [1, 2, 3].map((n) => dateTool.datePutBack(today, n))
-    expect(days(fx.bodies(URL)).slice(1)).toEqual(next.map((d) => [d, d]))
+    expect(days(calls.sent()).slice(1)).toEqual(next.map((d) => [d, d]))
     expect(w.find('[data-test=chosen-date]').text()).toBe(next[2])
   })
 
   it('a teacher with the own-only right sees the own lessons whatever the filter names', async () => {
-    useMenuStore().setPermission(['classScheduleManagement:myClassSchedule'])
-    useStore().userInfo = { id: '2500000000000000002' } as never
+    await calls.logInAsTeacherWith(['classScheduleManagement:myClassSchedule'], { ownKeys: false })
     await fx.open().then(loaded)
-    expect(fx.bodies(URL)[0]).toMatchObject({ mainTeacherId: '2500000000000000002' })
+    expect(calls.sent()[0]).toMatchObject({ mainTeacherId: '2500000000000000002' })
   })
 
   it.each(['2026-03-04 09:00:00', '2026/3/4 9:00', '2026-3-4'])('opened from a notification for %s shows that teacher\'s day without the right buttons or quick scheduling', async (activeDate) => {
-    useMenuStore().setPermission(['classScheduleManagement:allClassSchedule', 'courseClassArrange:save'])
+    await calls.logInAsTeacherWith(['classScheduleManagement:allClassSchedule', 'courseClassArrange:save'], { ownKeys: false })
     const w = await fx.open(`?isNotice=1&activeDate=${encodeURIComponent(activeDate)}&schoolTeacherId=2500000000000000002`).then(loaded)
-    expect(fx.bodies(URL)).toEqual([expect.objectContaining({ teacherId: '2500000000000000002', startDate: '2026-03-04 00:00:00', endDate: '2026-03-04 23:59:59' })])
+    expect(calls.sent()).toEqual([expect.objectContaining({ teacherId: '2500000000000000002', startDate: '2026-03-04 00:00:00', endDate: '2026-03-04 23:59:59' })])
     expect(w.findAll('[data-test=right-item]')).toHaveLength(0)
     expect(w.find('[data-test=quick-schedule]').exists()).toBe(false)
     expect(w.find('[data-test=chosen-date]').text()).toBe('2026-03-04')
@@ -58,13 +58,13 @@ describe('the calendar timetable', () => {
   it('choosing the shown day in the calendar reloads nothing; another day loads that day', async () => {
     const w = await fx.open().then(loaded)
     const exposed = (w.findComponent(EduCalendar).vm as any).$.exposed
-    const before = fx.bodies(URL).length
+    const before = calls.sent().length
     for (const day of [today, '2026-03-06']) {
       exposed.open = () => Promise.resolve([null, day])
       await w.find('[data-test=calendar]').trigger('click')
       await settle(120)
     }
-    expect(days(fx.bodies(URL)).slice(before)).toEqual([['2026-03-06', '2026-03-06']])
+    expect(days(calls.sent()).slice(before)).toEqual([['2026-03-06', '2026-03-06']])
     expect(w.find('[data-test=chosen-date]').text()).toBe('2026-03-06')
   })
 })

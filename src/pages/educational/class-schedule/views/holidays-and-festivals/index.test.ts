@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { holidays, lessons } from '~mock/seed/schedule'
-import { useMenuStore } from '@/store/menu'
-import { chooserFixture, listenTo, settle, topRoute, OPENER } from '@/test'
+import { chooserFixture, listenTo, settle, topRoute, OPENER, logInAsTeacherWith } from '@/test'
 import EduDatePicker from '@/components/edu-date-picker/index.vue'
 import List from './index.vue'
 import Add from './views/add-holiday/index.vue'
@@ -19,7 +18,7 @@ const press = async (text: string) => {
 
 describe('the holiday list', () => {
   const fx = chooserFixture({ path: LIST, component: List, pages: [[ADD, Add]] })
-  beforeEach(() => useMenuStore().setPermission(['schoolHoliday:save', 'schoolHoliday:destroy']))
+  beforeEach(() => logInAsTeacherWith(['schoolHoliday:save', 'schoolHoliday:destroy'], { ownKeys: false }))
 
   it('shows each holiday with its remark or "--" and what becomes of its lessons', async () => {
     holidays.push({ schoolHolidayId: '9902', schoolId: '1001', startDate: '2099-05-01', endDate: '2099-05-01', remarks: '', optionType: 0 })
@@ -51,7 +50,7 @@ describe('the holiday list', () => {
   })
 
   it('a user without the keys sees neither the add entry nor the delete icons', async () => {
-    useMenuStore().setPermission([])
+    await logInAsTeacherWith([], { ownKeys: false })
     const w = await fx.open().then(loaded)
     expect(w.text()).not.toContain('新增节假日')
     expect(w.find('[data-test=delete]').exists()).toBe(false)
@@ -60,7 +59,7 @@ describe('the holiday list', () => {
 
 describe('adding a holiday', () => {
   const fx = chooserFixture({ path: ADD, component: Add })
-  beforeEach(() => useMenuStore().setPermission(['schoolHoliday:save', 'schoolHoliday:destroy']))
+  beforeEach(() => logInAsTeacherWith(['schoolHoliday:save', 'schoolHoliday:destroy'], { ownKeys: false }))
 
   async function pick(w: Awaited<ReturnType<typeof fx.open>>, row: 'start' | 'end', day: string) {
     const exposed = (w.findComponent(EduDatePicker).vm as any).$.exposed

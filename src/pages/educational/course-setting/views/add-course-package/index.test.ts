@@ -4,8 +4,7 @@ import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { coursePacks } from '~mock/seed/course'
 import { $emit, navigateBack } from '@/platform'
-import { useMenuStore } from '@/store/menu'
-import { chooserFixture, listenTo, settle, stubPage, topRoute } from '@/test'
+import { chooserFixture, listenTo, settle, stubPage, topRoute, logInAsTeacherWith } from '@/test'
 import AddCoursePackage from './index.vue'
 
 const PATH = 'pages/educational/course-setting/views/add-course-package/index'
@@ -32,7 +31,7 @@ const confirm = async () => {
 }
 
 describe('course-package editor', () => {
-  beforeEach(() => useMenuStore().setPermission(['coursePack:save', 'coursePack:update']))
+  beforeEach(() => logInAsTeacherWith(['coursePack:save', 'coursePack:update'], { ownKeys: false }))
 
   it('makes a line of every choice, totals them to the cent and creates the package', async () => {
     const w = await fx.open()
@@ -138,7 +137,7 @@ describe('course-package editor', () => {
     ['a new package without "coursePack:save"', '', ['coursePack:update']],
     ['a saved one without "coursePack:update"', '?id=3701', ['coursePack:save']],
   ])('shows no "确定" for %s', async (_n, query, keys) => {
-    useMenuStore().setPermission(keys)
+    await logInAsTeacherWith(keys, { ownKeys: false })
     const w = await fx.open(query)
     expect(w.find('[data-test=confirm]').exists()).toBe(false)
   })

@@ -1,18 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { $emit } from '@/platform'
-import { useMenuStore } from '@/store/menu'
 import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
 import { courses } from '~mock/seed/course'
-import { chooserFixture, listenTo, settle } from '@/test'
+import { chooserFixture, listenTo, settle, logInAsTeacherWith } from '@/test'
 import CourseDetail from './index.vue'
 
 const PATH = 'pages/educational/course-setting/views/course-detail/index'
 const fx = chooserFixture({ path: PATH, component: CourseDetail })
 const ALL = ['course:update', 'course:changeStatus', 'course:save', 'course:destroy']
 const open = async (id: string, keys = ALL) => {
-  useMenuStore().setPermission(keys)
+  await logInAsTeacherWith(keys, { ownKeys: false })
   const w = await fx.open(`?id=${id}`)
   await settle(120)
   return w
@@ -95,9 +94,11 @@ describe('course detail', () => {
   })
 
   it('opened without an id says so and sends nothing', async () => {
-    useMenuStore().setPermission(ALL)
+    await logInAsTeacherWith(ALL, { ownKeys: false })
+    // the login's own calls are not the page's
+    const before = fx.sent().length
     const w = await fx.open('')
     expect(w.text()).toContain('未找到该课程')
-    expect(fx.sent().filter((s) => s.path.startsWith('/course'))).toEqual([])
+    expect(fx.sent().slice(before).filter((s) => s.path.startsWith('/course'))).toEqual([])
   })
 })

@@ -1,11 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/platform'
-import { mountPageStack, settle, stubPage, testPage, topRoute, OPENER } from '@/test'
+import { mountPageStack, pressDialogButton, questionShown, settle, stubPage, testPage, topRoute, OPENER } from '@/test'
 import { openFirstPage } from '@/platform/router/stack'
-import { eduShowModal } from '@/utils/modal'
 import ConflictPage from './index.vue'
-
-vi.mock('@/utils/modal', () => ({ eduShowModal: vi.fn(async () => true) }))
 
 const PATH = 'pages/educational/quick-course-scheduling/views/arrange-conflict/index'
 const PAYLOAD = { courseClassId: '6001', type: 2, arrangeType: 1, inspectStatus: 1, teachHours: 1, classRoomId: '3101', mainTeacherId: 't', teacherIds: [], remark: '' }
@@ -13,7 +10,6 @@ let stack: ReturnType<typeof mountPageStack> | null = null
 afterEach(() => {
   stack?.unmount()
   stack = null
-  vi.mocked(eduShowModal).mockClear()
 })
 
 async function open(data: unknown, payload: unknown = PAYLOAD) {
@@ -52,12 +48,13 @@ describe('the conflict page', () => {
   it('student conflicts alone or nothing at all: no section, and ignoring hands back the body with inspectStatus 0 only changed', async () => {
     const { page, ignored, sections } = await open({ studentList: [{ studentId: '1' }] })
     expect(sections()).toEqual([])
-    vi.mocked(eduShowModal).mockResolvedValueOnce(false)
     await page.find('[data-test=ignore]').trigger('click')
-    await settle()
+    expect(await questionShown()).toMatch(/^提示.*确认忽略冲突并排课吗\?/)
+    await pressDialogButton('取消')
     expect(topRoute()).toBe(PATH)
-    expect(vi.mocked(eduShowModal).mock.calls[0][0]).toMatchObject({ title: '提示', content: '确认忽略冲突并排课吗?' })
+    expect(ignored).toEqual([])
     await page.find('[data-test=ignore]').trigger('click')
+    await pressDialogButton('确定')
     await settle()
     expect(ignored).toEqual([{ ...PAYLOAD, inspectStatus: 0 }])
     expect(topRoute()).toBe(OPENER)

@@ -32,8 +32,9 @@ const split = (refs: Array<[string, string, number]>) =>
 
 beforeEach(async () => {
   m.showToast.mockClear()
-  await logInAs()
-  useSessionStore().setPermission(permissionsOf(users.find((u) => u.username === PRINCIPAL)!))
+  await logInAs(PRINCIPAL)
+  // the permission map arrives after the login's own calls
+  await vi.waitFor(() => expect(Object.keys(useSessionStore().permission ?? {}).sort()).toEqual([...permissionsOf(users.find((u) => u.username === PRINCIPAL)!)].sort()))
 })
 
 describe('the order basics editor', () => {

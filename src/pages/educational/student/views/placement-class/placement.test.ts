@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/platform'
 import { Event } from '@/utils/event'
-import { listenTo, logInAs, PRINCIPAL, openOnStack, recordRequests, settle, type Sent } from '@/test'
+import { listenTo, logInAs, PRINCIPAL, openOnStack, recordRequests, settle, type Sent, noQuestion, pressDialogButton, questionShown } from '@/test'
 import { useCourseIdFor } from './com/placement'
 import Placement from './index.vue'
 
-const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[] }))
-vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
   showToast: (o: { title: string }) => void ui.toasts.push(o.title),
@@ -25,7 +24,6 @@ const to = (path: string) => sent.filter((r) => r.path === path)
 
 beforeEach(() => {
   sent = recordRequests()
-  ui.modal.mockReset().mockResolvedValue(true)
   ui.toasts.length = 0
 })
 afterEach(() => {
@@ -55,6 +53,7 @@ describe('placement into a class', () => {
     expect(ui.toasts).not.toContain('参数错误')
     expect(to('/courseclass/page')[0].data).toMatchObject({ page: 1, limit: 15, courseId: '', status: 0 })
     await w.findAll('[data-test=row]')[0].trigger('click')
+    await pressDialogButton('确认')
     await settle(400)
     expect(to('/courseclass/banding').map((r) => r.data)).toMatchObject([{ studentId: '' }])
     expect(ui.toasts).toContain('学员或班级不存在')
@@ -66,15 +65,16 @@ describe('placement into a class', () => {
     await w.findAll('[data-test=row]')[0].trigger('click')
     await settle()
     expect(ui.toasts).toEqual(['该学员已在班级中'])
-    expect(ui.modal).not.toHaveBeenCalled()
+    expect(noQuestion()).toBe(true)
   })
 
   it('confirmed: binds the student, tells the opener "进入班级成功" and goes back', async () => {
     const got = listenTo(Event.BIND_CLASS_SUCCESS)
     const w = await open('?courseId=3402&studentId=5001')
     await w.findAll('[data-test=row]')[0].trigger('click')
+    expect(await questionShown()).toMatch(/^确认信息.*是否插入本班级\?/)
+    await pressDialogButton('确认')
     await settle(150)
-    expect(ui.modal.mock.calls[0][0]).toMatchObject({ title: '确认信息', content: '是否插入本班级?' })
     expect(to('/courseclass/banding').map((r) => r.data)).toMatchObject([{ studentId: '5001', courseClassId: '6002', useCourseId: '' }])
     expect(got.got.map((g) => g.payload)).toEqual(['进入班级成功'])
     expect(getCurrentPages()).toHaveLength(1)
@@ -82,9 +82,9 @@ describe('placement into a class', () => {
   })
 
   it('cancelled: nothing is sent', async () => {
-    ui.modal.mockResolvedValue(false)
     const w = await open('?courseId=3402&studentId=5001')
     await w.findAll('[data-test=row]')[0].trigger('click')
+    await pressDialogButton('取消')
     await settle()
     expect(to('/courseclass/banding')).toHaveLength(0)
   })

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Event } from '@/utils/event'
-import { listenTo, logInAs, openOnStack, PRINCIPAL, recordRequests, settle, TEACHER, type SentLog } from '@/test'
+import { listenTo, logInAs, openOnStack, PRINCIPAL, recordRequests, settle, TEACHER, type SentLog, noQuestion } from '@/test'
 import StudentCoupon from './index.vue'
 
-const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][] }))
-vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][] }))
 vi.mock('@/platform', async (importOriginal) => (await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui))
 
 const PATH = 'pages/educational/student/views/student-coupon/index'
@@ -20,7 +19,6 @@ const coupon = (w: any, name: string) => w.findAll('[data-test=coupon]').find((c
 
 beforeEach(() => {
   sent = recordRequests()
-  ui.modal.mockReset().mockResolvedValue(true)
   ui.toasts.length = 0
   ui.sheet.length = 0
   ui.sheets.length = 0
@@ -70,7 +68,7 @@ describe("a student's coupons", () => {
     await coupon(w, '满减大额券').trigger('click')
     await settle(150)
     // no further question after the sheet
-    expect(ui.modal).not.toHaveBeenCalled()
+    expect(noQuestion()).toBe(true)
     expect(sent.to('/couponstudent/revoke/7201').map((r) => r.method)).toEqual(['GET'])
     expect(ui.toasts).toContain('撤销成功')
     expect(got.got).toHaveLength(1)

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/platform'
-import { logInAs, PRINCIPAL, TEACHER, openOnStack, recordRequests, settle, topRoute, type SentLog } from '@/test'
+import { logInAs, PRINCIPAL, TEACHER, openOnStack, recordRequests, settle, topRoute, type SentLog, pressDialogButton, questionShown } from '@/test'
 import StudentDetail from './index.vue'
 
-const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][], previews: [] as unknown[] }))
-vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][], previews: [] as unknown[] }))
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui),
   previewImage: (o: unknown) => void ui.previews.push(o),
@@ -26,7 +25,6 @@ async function openFollowTab(who = PRINCIPAL) {
 
 beforeEach(() => {
   sent = recordRequests()
-  ui.modal.mockReset().mockResolvedValue(true)
   ui.toasts.length = 0
   ui.sheet.length = 0
   ui.sheets.length = 0
@@ -94,14 +92,14 @@ describe('the follow-up tab', () => {
 
   it('deleting asks first: cancelled sends nothing; confirmed sends the GET and reloads the list', async () => {
     const w = await openFollowTab()
-    ui.modal.mockResolvedValueOnce(false)
     ui.sheet.push(1)
     await w.findAll('[data-test=follow-record]')[2].trigger('click')
-    await settle()
-    expect(ui.modal.mock.calls[0][0]).toMatchObject({ title: '确认信息', content: '确定要删除该条跟进记录吗?', okText: '删除' })
+    expect(await questionShown()).toMatch(/^确认信息.*确定要删除该条跟进记录吗\?/)
+    await pressDialogButton('取消')
     expect(sent.to('/studentTrackProgress/delete')).toHaveLength(0)
     ui.sheet.push(1)
     await w.findAll('[data-test=follow-record]')[2].trigger('click')
+    await pressDialogButton('删除')
     await vi.waitFor(() => expect(sent.to('/studentTrackProgress/delete').map((r) => [r.method, r.data])).toMatchObject([['GET', { studentTrackProgressRecordId: '8701' }]]))
     // the reload's toast follows its answer
     await vi.waitFor(() => expect(ui.toasts).toEqual(expect.arrayContaining(['删除成功', '获取成功'])))

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { orders, merchantPayments } from '~mock/seed/orders'
-import { listenTo, logInAs, mountPageStack, OPENER, recordRequests, settle, stubPage, testPage, topRoute, type Sent } from '@/test'
+import { listenTo, logInAs, mountPageStack, OPENER, recordRequests, settle, stubPage, testPage, topRoute, type Sent, noQuestion, questionShown, logInAsTeacherWith } from '@/test'
 import { navigateTo } from '@/platform'
 import { openFirstPage } from '@/platform/router/stack'
 import { Event } from '@/utils/event'
@@ -12,8 +12,7 @@ import Confirm from './confirm.vue'
 import { buildPayment, getConfirmForm, paymentRefusal, spreadPayment, type BackPaymentHandOver, type ConfirmForm } from './retroactively'
 import { accountOf, fundAccount, withFigures } from '~mock/orders'
 
-const ui = vi.hoisted(() => ({ toasts: [] as string[], modal: vi.fn(async (_: any) => true) }))
-vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
   return { ...real, showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title) }
@@ -102,7 +101,6 @@ describe('the back-payment confirmation', () => {
 
   beforeEach(async () => {
     ui.toasts.length = 0
-    ui.modal.mockReset().mockResolvedValue(true)
     await logInAs()
     sent = recordRequests()
   })
@@ -198,6 +196,8 @@ describe('the back-payment confirmation', () => {
 
   it('hides the account without money, answers the handler and voucher choosers, and leaves the payment key to the service', async () => {
     fundAccount('5002', 0, 0)
+    // the teacher given the order key alone, without the payment's
+    await logInAsTeacherWith(['studentOrder:save'], { ownKeys: false })
     await openWith({ studentOrderId: '8210', studentId: '5002', endPayAmountPrice: 0, receiptsPrice: 60, studentCourseThalis: [], studentCourseGoods: [{ payAmount: 60, courseGoodsId: '82102' }] })
     expect(w().find('[data-test=account]').exists()).toBe(false)
     expect(w().find('[data-test=inside-remark] textarea').attributes('placeholder')).toBe('改备注只有内部操作人员可见')
@@ -209,9 +209,6 @@ describe('the back-payment confirmation', () => {
     await settle()
     expect(text('[data-test=handle-user]')).toContain('小林')
     expect(text('[data-test=vouchers]')).toContain('已上传2张')
-    const { useSessionStore } = await import('@/store/session')
-    useSessionStore().setPermission(['studentOrder:save'])
-    await settle()
     expect(w().find('[data-test=submit]').attributes('disabled')).toBeUndefined()
     await w().find('[data-test=submit]').trigger('click')
     await settle(400)
@@ -258,7 +255,8 @@ describe('the back-payment confirmation', () => {
     await settle()
     expect(bodies()).toEqual([])
     expect(ui.toasts).toEqual(toasts)
-    expect(ui.modal.mock.calls.map((c) => c[0].content)).toEqual(asked ? ['补交支付时间不能早于订单时间!'] : [])
+    if (asked) expect(await questionShown()).toContain('补交支付时间不能早于订单时间!')
+    else expect(noQuestion()).toBe(true)
   })
 
   it.each([

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { orders } from '~mock/seed/orders'
-import { chooserFixture, logInAs, settle, topRoute } from '@/test'
+import { chooserFixture, logInAs, settle, topRoute, logInAsTeacherWith } from '@/test'
 import { usePage } from '@/platform'
-import { useSessionStore } from '@/store/session'
 import Retroactively from './index.vue'
 import { buildHandOver, changeAmount, initList, payTotal, type PayLine } from './retroactively'
 
@@ -138,7 +137,7 @@ describe('the back-payment page', () => {
     expect(topRoute()).toBe(PAGE)
 
     await amounts()[0].setValue('10')
-    useSessionStore().setPermission(['studentOrder:save'])
+    await logInAsTeacherWith(['studentOrder:save'], { ownKeys: false })
     await settle()
     expect(fx.wrapper.find('[data-test=settle]').attributes('disabled')).toBeUndefined()
     await fx.wrapper.find('[data-test=settle]').trigger('click')

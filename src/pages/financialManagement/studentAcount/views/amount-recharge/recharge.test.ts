@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { useSessionStore } from '@/store/session'
 import { rechargePackages } from '~mock/seed/accounts'
-import { chooserFixture, listenTo, settle, stubPage, topRoute, OPENER } from '@/test'
+import { chooserFixture, listenTo, settle, stubPage, topRoute, OPENER, logInAsTeacherWith } from '@/test'
 import AmountRecharge from './index.vue'
 import CreateRecharge from './create-recharge/index.vue'
 import { descText, packageBody, packageForm } from './recharge'
@@ -18,9 +17,9 @@ const fx = chooserFixture({ path: LIST, component: AmountRecharge, pages: [[EDIT
 const bodies = () => fx.bodies('/rechargePackage/page') as Array<Record<string, any>>
 const names = () => fx.wrapper.findAll('[data-test=name]').map((n) => n.text())
 
-beforeEach(() => {
+beforeEach(async () => {
   ui.toasts.length = 0
-  useSessionStore().setPermission(['student:changeAmount'])
+  await logInAsTeacherWith(['student:changeAmount'], { ownKeys: false })
 })
 
 describe('a package as listed and saved', () => {
@@ -126,7 +125,7 @@ describe('the package editor', () => {
     expect(heard.got).toHaveLength(1)
     ex.close()
     // the service judges who may save; the app offers the button to all
-    useSessionStore().setPermission([])
+    await logInAsTeacherWith([], { ownKeys: false })
     await ex.open()
     expect(ex.wrapper.find('[data-test=save]').attributes('disabled')).toBeUndefined()
   })

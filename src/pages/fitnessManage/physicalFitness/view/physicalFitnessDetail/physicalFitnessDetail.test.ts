@@ -1,17 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/platform'
-import { listenTo, logIn, openOnStack, recordRequests, settle, stubPage, topRoute, type SentLog } from '@/test'
+import { listenTo, logIn, openOnStack, recordRequests, settle, stubPage, topRoute, type SentLog, pressDialogButton, questionShown } from '@/test'
 import { checkReports, contrastReports } from '~mock/seed/fitness'
 import Page from './index.vue'
 import { FitnessEvent } from '../../fitness'
 import { studentNameById } from '~mock/names'
 
-const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][], modals: [] as string[] }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][] }))
 vi.mock('@/platform', async (importOriginal) => (await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui))
-vi.mock('@/utils/modal', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/utils/modal')>()
-  return { ...real, eduShowModal: (o: { content: string }) => (ui.modals.push(o.content), Promise.resolve(true)) }
-})
 
 const PAGE = 'pages/fitnessManage/physicalFitness/view/physicalFitnessDetail/index'
 const REPORT = 'pages/fitnessManage/physicalFitness/view/physicalReport/index'
@@ -22,7 +18,6 @@ beforeEach(() => {
   ui.toasts.length = 0
   ui.sheet.length = 0
   ui.sheets.length = 0
-  ui.modals.length = 0
 })
 afterEach(() => {
   opened?.unmount()
@@ -55,9 +50,10 @@ describe('体测详情', () => {
     const before = w.findAll('[data-test=row]').length
     ui.sheet.push(2)
     await w.findAll('[data-test=more]')[0].trigger('click')
-    await settle(300)
+    expect(await questionShown()).toContain('您确定删除吗?')
     expect(ui.sheets[0]).toEqual(['推送报告', '查看报告', '删除'])
-    expect(ui.modals).toEqual(['您确定删除吗?'])
+    await pressDialogButton('确认')
+    await settle(300)
     const body = sent.filter((s) => s.path === '/checkReport/destroy')[0].data as string[]
     expect(body).toHaveLength(1)
     expect(typeof body[0]).toBe('string')

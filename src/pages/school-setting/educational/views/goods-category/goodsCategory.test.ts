@@ -1,15 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { useMenuStore } from '@/store/menu'
 import { goodsCategories } from '~mock/seed/course'
-import { chooserFixture, settle } from '@/test'
+import { chooserFixture, settle, pressDialogButton, questionShown, logInAsTeacherWith } from '@/test'
 import Page from './index.vue'
 
-const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][], modals: [] as unknown[], answer: true }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][] }))
 vi.mock('@/platform', async (importOriginal) => (await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui))
-vi.mock('@/utils/modal', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/utils/modal')>()
-  return { ...real, eduShowModal: (o: unknown) => (ui.modals.push(o), Promise.resolve(ui.answer)) }
-})
 
 const PATH = 'pages/school-setting/educational/views/goods-category/index'
 const fx = chooserFixture({ path: PATH, component: Page })
@@ -27,7 +22,7 @@ const confirmDialog = async () => {
 }
 
 async function open(keys: string[]) {
-  useMenuStore().setPermission(keys)
+  await logInAsTeacherWith(keys, { ownKeys: false })
   const w = await fx.open()
   await settle(60)
   return w
@@ -37,8 +32,6 @@ beforeEach(() => {
   ui.toasts.length = 0
   ui.sheet.length = 0
   ui.sheets.length = 0
-  ui.modals.length = 0
-  ui.answer = true
 })
 
 describe('goods categories', () => {
@@ -84,8 +77,9 @@ describe('goods categories', () => {
     await open(['goodsCategory:destroy'])
     ui.sheet.push(0)
     await fx.rows()[1].trigger('click')
+    expect(await questionShown()).toMatch(/^确认信息.*确定删除该分类吗\?/)
+    await pressDialogButton('删除')
     await settle(120)
-    expect(ui.modals).toMatchObject([{ title: '确认信息', content: '确定删除该分类吗?', okText: '删除' }])
     expect(sentTo('DELETE').map((s) => s.data)).toEqual([['3502']])
     expect(goodsCategories.some((c) => c.goodsCategoryId === '3502')).toBe(false)
     expect(ui.toasts).toContain('删除成功')

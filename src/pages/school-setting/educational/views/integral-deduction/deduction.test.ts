@@ -1,14 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { schoolSettings } from '~mock/seed/core'
-import { chooserFixture, listenTo, settle } from '@/test'
+import { chooserFixture, listenTo, settle, pressDialogButton, questionShown } from '@/test'
 import Page from './index.vue'
 
-const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][], modals: [] as unknown[] }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][] }))
 vi.mock('@/platform', async (importOriginal) => (await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui))
-vi.mock('@/utils/modal', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/utils/modal')>()
-  return { ...real, eduShowModal: (o: unknown) => (ui.modals.push(o), Promise.resolve(true)) }
-})
 
 const PATH = 'pages/school-setting/educational/views/integral-deduction/index'
 const fx = chooserFixture({ path: PATH, component: Page })
@@ -22,7 +18,6 @@ async function open() {
 
 beforeEach(() => {
   ui.toasts.length = 0
-  ui.modals.length = 0
 })
 
 describe('points deduction', () => {
@@ -45,8 +40,10 @@ describe('points deduction', () => {
     const w = await open()
     await w.find('[data-test=ratio]').setValue('')
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(20)
-    expect(ui.modals).toEqual([{ title: '提示', content: '积分兑换比例必须大于0', okText: '我知道了', showCancel: false }])
+    const told = await questionShown()
+    expect(told).toMatch(/^提示.*积分兑换比例必须大于0/)
+    expect(told).not.toContain('取消')
+    await pressDialogButton('我知道了')
     expect(puts()).toHaveLength(0)
   })
 

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages } from '@/platform'
-import { useMenuStore } from '@/store/menu'
 import { schoolSettings } from '~mock/seed/core'
-import { chooserFixture, listenTo, OPENER, settle, topRoute } from '@/test'
+import { chooserFixture, listenTo, OPENER, settle, topRoute, logInAsTeacherWith, logInAs, PRINCIPAL } from '@/test'
 import { confirmFunc, editorQuery, hasValue, initFunc, readSetting, stateEnum, SYSTEM_ROWS, validatePositiveInteger, blankForm } from './pointRule'
 import RulesPage from './index.vue'
 import SetPoint from './set-point/index.vue'
@@ -17,9 +16,10 @@ const fx = chooserFixture()
 const puts = () =>
   fx.sent().filter((s) => s.path === '/schoolset' && s.method === 'PUT').map(({ data }) => Object.fromEntries(Object.entries(data as object).filter(([k]) => k !== 'schoolId' && k !== 'eduAppVersion')))
 
-beforeEach(() => {
+beforeEach(async () => {
   ui.toasts.length = 0
-  useMenuStore().setPermission(['schoolSet:update', 'studentCreditType:update'])
+  // the principal holds both keys and the campus settings the service asks for
+  await logInAs(PRINCIPAL)
 })
 
 describe('the rule kinds', () => {
@@ -131,7 +131,7 @@ describe('the system rules tab', () => {
     expect(getCurrentPages().at(-1)?.route).toBe(SET_POINT)
     fx.close()
     schoolSettings['1001'].ktjf = 1
-    useMenuStore().setPermission([])
+    await logInAsTeacherWith([], { ownKeys: false })
     const bare = await open()
     expect(bare.findAll('[data-test=switch]')).toHaveLength(17)
     await row(bare, '7').trigger('click')

@@ -5,8 +5,7 @@ import { server } from '~mock/server'
 import { schoolSettings } from '~mock/seed/core'
 import { courseLimits } from '~mock/seed/school-setting'
 import { $emit } from '@/platform'
-import { useMenuStore } from '@/store/menu'
-import { chooserFixture, settle, topRoute } from '@/test'
+import { chooserFixture, settle, topRoute, logInAs, PRINCIPAL } from '@/test'
 import SetTj from './set-tj.vue'
 import { checkLimits, confirmFuncMap, dayEntry, initMap, newLimit, queueNumber } from './setTj'
 
@@ -59,7 +58,7 @@ describe('booking count editor', () => {
   const open = () => fx.open('?type=3&vk=yycsxz&tk=yycsxzTj', PAGE, SetTj)
 
   it('saves a new per-course rule, then removes a deleted one, then the rule, and goes back', async () => {
-    useMenuStore().setPermission(['schoolSet:update'])
+    await logInAs(PRINCIPAL)
     const w = await open()
     await settle(300)
     expect(w.findAll('[data-test=limit-row]')).toHaveLength(1)
@@ -80,7 +79,7 @@ describe('booking count editor', () => {
   })
 
   it('saves the setting although the removal fails, without waiting for it', async () => {
-    useMenuStore().setPermission(['schoolSet:update'])
+    await logInAs(PRINCIPAL)
     server.use(http.delete(api('/schoolspecialclasssubscribe'), () => HttpResponse.json({ code: 500, msg: '服务异常' })))
     hq().yycsxz = 1
     hq().yycsxzTj = '2,6'
@@ -94,7 +93,7 @@ describe('booking count editor', () => {
   })
 
   it('a refused per-course rule stops there: nothing is removed, the setting is not sent and the editor stays', async () => {
-    useMenuStore().setPermission(['schoolSet:update'])
+    await logInAs(PRINCIPAL)
     server.use(http.put(api('/schoolspecialclasssubscribe'), () => HttpResponse.json({ code: 500, msg: '规则未保存' })))
     const w = await open()
     await settle(300)
@@ -107,7 +106,7 @@ describe('booking count editor', () => {
   })
 
   it('stops at a per-course row without courses and saves nothing', async () => {
-    useMenuStore().setPermission(['schoolSet:update'])
+    await logInAs(PRINCIPAL)
     const w = await open()
     await settle(300)
     await w.find('[data-test=limit-add]').trigger('click')
@@ -120,7 +119,7 @@ describe('booking count editor', () => {
 
 describe('queue limit editor', () => {
   it('the queue field shows its cleaned count, also when it is the count held before', async () => {
-    useMenuStore().setPermission(['schoolSet:update'])
+    await logInAs(PRINCIPAL)
     const w = await fx.open('?type=5&vk=ykpdxz&tk=ykpdxzTj', PAGE, SetTj)
     await settle(300)
     const input = w.find('[data-test=queue] input').element as HTMLInputElement

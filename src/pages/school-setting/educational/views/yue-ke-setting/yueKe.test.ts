@@ -3,10 +3,9 @@ import { http, HttpResponse } from 'msw'
 import { api } from '~mock/http'
 import { server } from '~mock/server'
 import { $emit } from '@/platform'
-import { useMenuStore } from '@/store/menu'
 import { schoolSettings } from '~mock/seed/core'
 import { courseClasses } from '~mock/seed/classes'
-import { chooserFixture, settle } from '@/test'
+import { chooserFixture, settle, logInAsTeacherWith, logInAs, PRINCIPAL } from '@/test'
 import YueKe from './index.vue'
 import { addedText, ruleSummary, rules, splitCondition, viewOf } from './yueKe'
 
@@ -50,7 +49,7 @@ describe('booking rules', () => {
 
 describe('booking settings page', () => {
   it('adds the chosen classes five at a time, then reloads once; a refused class is counted', async () => {
-    useMenuStore().setPermission(['schoolSet:update', 'courseClass:updateByClass'])
+    await logInAsTeacherWith(['schoolSet:update', 'courseClass:updateByClass'], { ownKeys: false })
     const w = await fx.open('', PAGE, YueKe)
     await settle(300)
     const before = fx.sent().filter((s) => s.path === '/courseclass/page').length
@@ -75,7 +74,7 @@ describe('booking settings page', () => {
   })
 
   it('asks the chooser only for classes not yet bookable', async () => {
-    useMenuStore().setPermission(['courseClass:updateByClass'])
+    await logInAsTeacherWith(['courseClass:updateByClass'], { ownKeys: false })
     const w = await fx.open('', PAGE, YueKe)
     await settle(300)
     await w.find('[data-test=add-class]').trigger('click')
@@ -88,7 +87,7 @@ describe('booking settings page', () => {
   })
 
   it('sets a minimum, refuses an empty one, and removes a class', async () => {
-    useMenuStore().setPermission(['courseClass:updateByClass'])
+    await logInAsTeacherWith(['courseClass:updateByClass'], { ownKeys: false })
     const w = await fx.open('', PAGE, YueKe)
     await settle(300)
     const first = w.findAll('[data-test=class-row]')[0]
@@ -114,7 +113,7 @@ describe('booking settings page', () => {
   })
 
   it('without the keys shows states only and opens no editor', async () => {
-    useMenuStore().setPermission([])
+    await logInAsTeacherWith([], { ownKeys: false })
     hq().ycykrs = 1
     const w = await fx.open('', PAGE, YueKe)
     await settle(300)
@@ -127,7 +126,7 @@ describe('booking settings page', () => {
   })
 
   it('a plain switch sends its one key and reads the rules again', async () => {
-    useMenuStore().setPermission(['schoolSet:update'])
+    await logInAs(PRINCIPAL)
     hq().sltjxz = 0
     const w = await fx.open('', PAGE, YueKe)
     await settle(300)
@@ -138,7 +137,7 @@ describe('booking settings page', () => {
   })
 
   it('a plain switch whose save fails reads nothing again', async () => {
-    useMenuStore().setPermission(['schoolSet:update'])
+    await logInAs(PRINCIPAL)
     hq().sltjxz = 0
     const w = await fx.open('', PAGE, YueKe)
     await settle(300)

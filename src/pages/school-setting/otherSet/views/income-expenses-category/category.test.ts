@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
-import { useMenuStore } from '@/store/menu'
 import { schoolCosts } from '~mock/seed/finance'
-import { chooserFixture, listenTo, OPENER, settle, topRoute } from '@/test'
+import { chooserFixture, listenTo, OPENER, settle, topRoute, logInAsTeacherWith } from '@/test'
 import List from './index.vue'
 import Editor from '../add-income-expenses-category/index.vue'
 
@@ -15,9 +14,9 @@ const fx = chooserFixture()
 const sentTo = (method: string) => fx.sent().filter((s) => s.path === '/schoolcost' && s.method === method).map((s) => s.data as Record<string, unknown>)
 const okButton = () => [...document.querySelectorAll<HTMLElement>('.van-dialog__confirm, [data-test=confirm-ok]')].at(-1)
 
-beforeEach(() => {
+beforeEach(async () => {
   ui.toasts.length = 0
-  useMenuStore().setPermission(['schoolCost:save', 'schoolCost:update', 'schoolCost:destroy'])
+  await logInAsTeacherWith(['schoolCost:save', 'schoolCost:update', 'schoolCost:destroy'], { ownKeys: false })
 })
 
 describe('income and expense categories', () => {
@@ -72,7 +71,7 @@ describe('income and expense categories', () => {
   })
 
   it('"新增分类" needs the save key', async () => {
-    useMenuStore().setPermission(['schoolCost:update'])
+    await logInAsTeacherWith(['schoolCost:update'], { ownKeys: false })
     const w = await fx.open('', LIST, List)
     await settle(60)
     expect(w.find('[data-test=add]').exists()).toBe(false)

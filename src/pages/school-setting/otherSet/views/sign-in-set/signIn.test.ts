@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { useMenuStore } from '@/store/menu'
 import { api } from '~mock/http'
 import { server } from '~mock/server'
 import { schoolSettings } from '~mock/seed/core'
-import { chooserFixture, settle } from '@/test'
+import { chooserFixture, settle, logInAsTeacherWith, logInAs, PRINCIPAL } from '@/test'
 import SignInSet from './index.vue'
 import CheckInSetting from '../check-in-setting/index.vue'
 
@@ -27,7 +26,7 @@ async function typeMinutes(v: string) {
 
 describe('sign-in settings', () => {
   it('shows a null switch off, sends only the changed key, then reads again', async () => {
-    useMenuStore().setPermission(['schoolSet:update'])
+    await logInAs(PRINCIPAL)
     Object.assign(hq(), { rlkq: null, zddm: 1, xyqt: 0, fwssj: 2 })
     const w = await fx.open('', PAGE, SignInSet)
     await settle(300)
@@ -45,7 +44,7 @@ describe('sign-in settings', () => {
   })
 
   it('puts a switch back and does not read again when the save fails', async () => {
-    useMenuStore().setPermission(['schoolSet:update'])
+    await logInAs(PRINCIPAL)
     Object.assign(hq(), { rlkq: 1 })
     const w = await fx.open('', PAGE, SignInSet)
     await settle(300)
@@ -65,7 +64,7 @@ describe('sign-in settings', () => {
     ['0.5', '最小时间未为1分钟', [], false],
     ['1.5', '修改成功', [{ fwssj: 1.5 }], false],
   ])('the interval %j: %s', async (entry, message, sent, staysOpen) => {
-    useMenuStore().setPermission(['schoolSet:update'])
+    await logInAs(PRINCIPAL)
     const w = await fx.open('', PAGE, SignInSet)
     await settle(300)
     await w.find('[data-test=minutes]').trigger('click')
@@ -80,7 +79,7 @@ describe('sign-in settings', () => {
   })
 
   it('without the key shows the states, opens the dialog, and saves nothing', async () => {
-    useMenuStore().setPermission([])
+    await logInAsTeacherWith([], { ownKeys: false })
     Object.assign(hq(), { rlkq: null, zddm: 1 })
     const w = await fx.open('', PAGE, SignInSet)
     await settle(300)

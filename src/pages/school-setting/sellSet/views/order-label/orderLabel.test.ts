@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { useMenuStore } from '@/store/menu'
 import { orderLabels } from '~mock/seed/orders'
-import { chooserFixture, listenTo, OPENER, settle, topRoute } from '@/test'
+import { chooserFixture, listenTo, OPENER, settle, topRoute, logInAsTeacherWith } from '@/test'
 import LabelList from './index.vue'
 import LabelChooser from './choose-order-label/index.vue'
 
@@ -33,7 +32,7 @@ function clickText(value: string) {
 
 describe('订单标签设置', () => {
   it('adds a label: commas vanish, 15 characters at most, slid in after 200 ms', async () => {
-    useMenuStore().setPermission(KEYS)
+    await logInAsTeacherWith(KEYS, { ownKeys: false })
     await fx.open('', LIST, LabelList)
     await settle(100)
     expect(fx.rows().map((r) => r.text())).toEqual(['老带新', '活动报名', '续费优惠', '旧版活动'])
@@ -53,7 +52,7 @@ describe('订单标签设置', () => {
   })
 
   it('refuses an empty name; without the update key there is neither "确定" nor a row that opens', async () => {
-    useMenuStore().setPermission(KEYS)
+    await logInAsTeacherWith(KEYS, { ownKeys: false })
     await fx.open('', LIST, LabelList)
     await settle(100)
     await fx.wrapper.find('[data-test=add]').trigger('click')
@@ -61,13 +60,15 @@ describe('订单标签设置', () => {
     expect(ui.toasts).toEqual(['请输入标签名称'])
     expect(fx.wrapper.find('[data-test=label-editor]').exists()).toBe(true)
     fx.close()
-    useMenuStore().setPermission(['schoolOrderLabel:save'])
+    await logInAsTeacherWith(['schoolOrderLabel:save'], { ownKeys: false })
     await fx.open('', LIST, LabelList)
     await settle(100)
     expect(fx.wrapper.find('[data-test=edit]').exists()).toBe(false)
+    // the logins' own reads are not the row's
+    const before = fx.sent().length
     await fx.rows()[0].trigger('click')
     await settle()
-    expect(fx.sent().some((s) => s.method === 'GET')).toBe(false)
+    expect(fx.sent().slice(before).some((s) => s.method === 'GET')).toBe(false)
     await fx.wrapper.find('[data-test=add]').trigger('click')
     await settle()
     expect(fx.wrapper.find('[data-test=label-editor]').exists()).toBe(true)
@@ -75,7 +76,7 @@ describe('订单标签设置', () => {
   })
 
   it('changes a loaded label by PUT, keeping its state as sent, and deletes one after asking', async () => {
-    useMenuStore().setPermission(KEYS)
+    await logInAsTeacherWith(KEYS, { ownKeys: false })
     await fx.open('', LIST, LabelList)
     await settle(100)
     await fx.rows()[3].trigger('click')
@@ -141,7 +142,7 @@ describe('选择订单标签', () => {
   })
 
   it('with no labels reads 取消全选 and answers an empty list; 新增标签 lists a new one unchosen', async () => {
-    useMenuStore().setPermission(KEYS)
+    await logInAsTeacherWith(KEYS, { ownKeys: false })
     orderLabels.splice(0, orderLabels.length)
     const answers = listenTo('ChooseOrderLabel')
     await fx.open('', CHOOSE, LabelChooser)

@@ -1,11 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/platform'
 import { openFirstPage } from '@/platform/router/stack'
-import { logInAs, mountPageStack, PRINCIPAL, recordRequests, settle, stubPage, testPage, topRoute, type Sent } from '@/test'
-import { eduShowModal } from '@/utils/modal'
+import { logInAs, mountPageStack, PRINCIPAL, recordRequests, settle, stubPage, testPage, topRoute, type Sent, questionShown } from '@/test'
 import Settlement from './index.vue'
-
-vi.mock('@/utils/modal', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/modal')>()), eduShowModal: vi.fn(async () => true) }))
 
 const LIST = 'pages/sell-manage/preOrder/preOrder'
 const STEP1 = 'pages/sell-manage/preOrder/views/add-order-student/index'
@@ -43,7 +40,6 @@ async function type(page: Awaited<ReturnType<typeof open>>, value: string) {
 
 beforeEach(() => {
   sent = recordRequests()
-  vi.mocked(eduShowModal).mockClear()
 })
 afterEach(() => {
   stack?.unmount()
@@ -88,7 +84,7 @@ describe('the pre-made order settlement', () => {
     await page.find('[data-test=save-later]').trigger('click')
     await settle(300)
     expect(adds()).toEqual([])
-    if (received) expect(vi.mocked(eduShowModal).mock.calls[0][0]).toMatchObject({ content: '实收金额不能大于签约金额!' })
+    if (received) expect(await questionShown()).toContain('实收金额不能大于签约金额!')
     expect(topRoute()).toBe(PATH)
   })
 })
