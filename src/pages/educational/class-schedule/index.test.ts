@@ -20,9 +20,16 @@ describe('timetable list', () => {
 
   it('asks for this week, groups the lessons by day and shows each card as the lesson is', async () => {
     await calls.logInAsTeacherWith(['classScheduleManagement:allClassSchedule', 'courseClassArrange:save'], { ownKeys: false })
-    const opening = fx.open()
-    await vi.waitFor(() => expect(document.querySelector('.van-toast--loading')?.textContent).toContain('正在获取'))
-    const w = await opening.then(loaded)
+    // the demo's areas are loaded by the login, so the indicator may close within a tick: note each one shown
+    const shown: string[] = []
+    const watch = new MutationObserver(() => {
+      const t = document.querySelector('.van-toast--loading:not([style*="display: none"])')?.textContent
+      if (t) shown.push(t)
+    })
+    watch.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true })
+    const w = await fx.open().then(loaded)
+    watch.disconnect()
+    expect(shown.join()).toContain('正在获取')
     await vi.waitFor(() => expect(document.querySelector('.van-toast--loading:not([style*="display: none"])')).toBeNull())
     const sent = calls.sent()[0]
     expect(sent).toMatchObject({ page: 1, startDate: `${monday} 00:00:00`, endDate: `${sunday} 23:59:59`, mainTeacherId: '' })
