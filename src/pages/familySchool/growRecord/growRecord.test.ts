@@ -4,7 +4,7 @@ import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { $emit, getCurrentPages, navigateBack } from '@/platform'
 import { growthFileDiscusses } from '~mock/seed/teaching'
-import { chooserFixture, idle, listsLoaded, logInAs, OPENER, settle, stubPage, topRoute } from '@/test'
+import { chooserFixture, idle, listsLoaded, logInAs, OPENER, settle, stubPage, topRoute, pressDialogButton, questionShown } from '@/test'
 import GrowRecord from './growRecord.vue'
 import GrowDetail from './growDetail.vue'
 import AddGrow from './addGrowWrod.vue'
@@ -13,8 +13,7 @@ import EduSwitch from '@/components/edu-switch/index.vue'
 import EduFilterPopup from '@/components/edu-filter-popup/index.vue'
 import { blankGrowFilter, blankGrowForm, buildGrowSave, chooseGrowDay, flipLike, growListBody, studentNames, type GrowForm } from './growRecord'
 
-const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[], sheet: [] as number[] }))
-vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[] }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
   return {
@@ -43,7 +42,6 @@ const steady = async () => {
 const onTop = (route: string) => vi.waitFor(() => expect(topRoute()).toBe(route))
 
 beforeEach(async () => {
-  ui.modal.mockReset().mockResolvedValue(true)
   ui.toasts.length = 0
   ui.sheet.length = 0
   await logInAs()
@@ -323,8 +321,9 @@ describe('growth record detail', () => {
     ui.toasts.length = 0
     const mine = w.findAll('[data-test=discuss]').find((d) => d.text().includes('继续加油'))!
     await mine.trigger('click')
+    expect(await questionShown()).toContain('确定要删除我的评论吗?')
+    await pressDialogButton('删除')
     await steady()
-    expect(ui.modal).toHaveBeenCalledWith(expect.objectContaining({ content: '确定要删除我的评论吗?' }))
     expect(w.text()).not.toContain('继续加油')
     expect(ui.toasts).toEqual([])
   })
@@ -340,9 +339,10 @@ describe('growth record detail', () => {
     expect(topRoute()).toBe(DETAIL)
     ui.sheet.push(1)
     await w.find('[data-test=right-img]').trigger('click')
+    expect(await questionShown()).toContain('确定要删除档案吗?')
+    await pressDialogButton('删除')
     await onTop(LIST)
     await steady()
-    expect(ui.modal).toHaveBeenCalledWith(expect.objectContaining({ content: '确定要删除档案吗?' }))
     expect(ui.toasts).toContain('删除成功')
     expect(topRoute()).toBe(LIST)
     expect(feed().length).toBe(2)

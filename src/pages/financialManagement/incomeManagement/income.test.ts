@@ -5,15 +5,14 @@ import { api } from '~mock/http'
 import { costEntries, orders } from '~mock/seed/orders'
 import { $emit } from '@/platform'
 import { nowStamp } from '~mock/seed/days'
-import { chooserFixture, listenTo, logInAs, settle, stubPage, TEACHER, topRoute, OPENER } from '@/test'
+import { chooserFixture, listenTo, logInAs, settle, stubPage, TEACHER, topRoute, OPENER, pressDialogButton, questionShown } from '@/test'
 import IncomeManagement from './incomeManagement.vue'
 import AddIncome from './addIncome.vue'
 import EduPicker from '@/components/edu-picker/index.vue'
 import CostFilter from './com/CostFilter.vue'
 import { COST_RECORD_CHANGED, costBody, costFormRefusal, costListBody, getCostForm, getCostQueryParams } from './income'
 
-const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[] }))
-vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
   return { ...real, showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title) }
@@ -27,7 +26,6 @@ const lists = () => fx.bodies('/schoolcostrecord/page') as Array<Record<string, 
 const rowOf = (name: string) => fx.rows().find((r) => r.find('[data-test=row-name]').text() === name)!
 
 beforeEach(async () => {
-  ui.modal.mockReset().mockResolvedValue(true)
   ui.toasts.length = 0
   await logInAs()
 })
@@ -99,8 +97,9 @@ describe('the journal', () => {
     const row = fx.rows()[id]
     const name = row.find('[data-test=row-name]').text()
     await row.find('[data-test=check]').trigger('click')
+    expect(await questionShown()).toMatch(/^确认信息/)
+    await pressDialogButton('确定')
     await settle(120)
-    expect(ui.modal).toHaveBeenCalledWith(expect.objectContaining({ title: '确认信息' }))
     expect(fx.bodies('/schoolcostrecord/check')).toHaveLength(1)
     expect(ui.toasts).toContain('确认成功')
     expect(fx.rows()[id].find('[data-test=row-name]').text()).toBe(name)
@@ -201,8 +200,9 @@ describe('the entry form', () => {
     const again = await fx.open('?id=9303', FORM, AddIncome)
     await settle(60)
     await again.find('[data-test=right-title]').trigger('click')
+    expect(await questionShown()).toContain('确定删除该收支记录吗?')
+    await pressDialogButton('确定')
     await settle(700)
-    expect(ui.modal).toHaveBeenCalled()
     expect(costEntries.some((e) => e.schoolCostRecordId === '9303')).toBe(false)
   })
 

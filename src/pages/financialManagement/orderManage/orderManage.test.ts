@@ -4,8 +4,7 @@ import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { orders } from '~mock/seed/orders'
 import { withFigures } from '~mock/orders'
-import { chooserFixture, logInAs, settle, stubPage, topRoute } from '@/test'
-import { useSessionStore } from '@/store/session'
+import { chooserFixture, logInAs, logInAsTeacherWith, pressDialogButton, questionShown, settle, stubPage, topRoute } from '@/test'
 import { $emit, getCurrentPages } from '@/platform'
 import { orderManageEvent } from '@/utils/pageEvents'
 import { Event } from '@/utils/event'
@@ -16,8 +15,7 @@ import ListFilter from './com/ListFilter.vue'
 import EduFilterPopup from '@/components/edu-filter-popup/index.vue'
 import { getListQueryParams, getPayload, orderRowOf, orderTypeText, statusText } from './orderManage'
 
-const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[] }))
-vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
   return { ...real, showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title) }
@@ -35,7 +33,6 @@ const text = (sel: string) => fx.wrapper.find(sel).text()
 const rowOf = (code: string) => fx.rows().find((r) => r.text().includes(`订单号：${code}`))!
 
 beforeEach(async () => {
-  ui.modal.mockReset().mockResolvedValue(true)
   ui.toasts.length = 0
   orderManageEvent.clearState()
   await logInAs()
@@ -144,14 +141,15 @@ describe('order management', () => {
     await settle(60)
     await searchFor(pending.orderCode)
     expect(rowOf(pending.orderCode).find('[data-test=row-status]').text()).toBe('(待确认)')
-    ui.modal.mockResolvedValueOnce(false)
     await rowOf(pending.orderCode).find('[data-test=confirm]').trigger('click')
+    await pressDialogButton('取消')
     await settle(20)
     expect(fx.sent().some((s) => s.path === `/studentorder/confirm/${pending.studentOrderId}`)).toBe(false)
 
     await rowOf(pending.orderCode).find('[data-test=confirm]').trigger('click')
+    expect(await questionShown()).toMatch(/^确认信息.*是否确认订单信息\?/)
+    await pressDialogButton('确定')
     await settle(300)
-    expect(ui.modal).toHaveBeenLastCalledWith(expect.objectContaining({ title: '确认信息', content: '是否确认订单信息?' }))
     expect(ui.toasts).toContain('确认成功')
     expect(rowOf(pending.orderCode).find('[data-test=row-status]').text()).toBe('(已确认)')
     expect(rowOf(pending.orderCode).find('[data-test=confirm]').exists()).toBe(false)
@@ -165,6 +163,7 @@ describe('order management', () => {
     ui.toasts.length = 0
     server.use(http.get(api('/studentorder/confirm/:id'), () => HttpResponse.json({ code: 500, msg: '订单不是待确认状态' })))
     await rowOf(pending.orderCode).find('[data-test=confirm]').trigger('click')
+    await pressDialogButton('确定')
     await settle(300)
     expect(ui.toasts).not.toContain('确认成功')
     expect(lists().length).toBe(before)
@@ -201,10 +200,8 @@ describe('order management', () => {
   })
 
   it('offers neither confirming nor back-payment to a user without the keys', async () => {
+    await logInAsTeacherWith(['studentOrder:save'], { ownKeys: false })
     await fx.open('?arrearsOrder=true')
-    await settle(60)
-    useSessionStore().setPermission(['studentOrder:save'])
-    $emit('retroactively')
     await settle(60)
     expect(fx.rows().length).toBeGreaterThan(0)
     expect(fx.wrapper.find('[data-test=row-arrears]').exists()).toBe(true)

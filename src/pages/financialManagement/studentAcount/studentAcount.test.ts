@@ -1,22 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
-import { useSessionStore } from '@/store/session'
 import { students } from '~mock/seed/student'
-import { chooserFixture, settle, stubPage, topRoute } from '@/test'
+import { chooserFixture, logInAs, logInAsTeacherWith, noQuestion, PRINCIPAL, pressDialogButton, questionShown, settle, stubPage, topRoute } from '@/test'
 import StudentAcount from './studentAcount.vue'
 import AccountDetail from './views/student-account-detail/index.vue'
 import DetailFilter from './com/DetailFilter.vue'
 import { changeOf } from './studentAcount'
 import { accountOf, fundAccount } from '~mock/orders'
 
-const ui = vi.hoisted(() => ({ toasts: [] as string[], modals: [] as string[] }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
   return { ...real, showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title) }
-})
-vi.mock('@/utils/modal', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/utils/modal')>()
-  return { ...real, eduShowModal: (o: { content: string }) => (ui.modals.push(o.content), Promise.resolve(false)) }
 })
 
 const PAGE = 'pages/financialManagement/studentAcount/studentAcount'
@@ -29,10 +24,9 @@ const accounts = () => fx.bodies('/student/page') as Array<Record<string, any>>
 const records = () => fx.bodies('/studentamountrecord/page') as Array<Record<string, any>>
 const w = () => fx.wrapper
 
-beforeEach(() => {
+beforeEach(async () => {
   ui.toasts.length = 0
-  ui.modals.length = 0
-  useSessionStore().setPermission(['student:changeAmount'])
+  await logInAs(PRINCIPAL)
 })
 
 describe('an account change as shown', () => {
@@ -107,9 +101,11 @@ describe('student accounts', () => {
     await settle()
     $emit('account_detail_date', { value: '2026-02-10', payload: 'end' })
     $emit('account_detail_date', { value: '2026-02-12', payload: 'start' })
-    expect(ui.modals).toEqual(['开始时间不能大于结束时间'])
+    expect(await questionShown()).toContain('开始时间不能大于结束时间')
+    await pressDialogButton('重新选择')
     $emit('account_detail_date', { value: '2026-02-10', payload: 'start' })
     await settle()
+    expect(noQuestion()).toBe(true)
     const filter = w().findComponent(DetailFilter)
     expect(filter.find('[data-test=start-date]').text()).toBe('2026-02-10')
     expect(filter.find('[data-test=end-date]').text()).toBe('2026-02-10')
@@ -146,7 +142,7 @@ describe('student accounts', () => {
     await settle()
     expect(topRoute()).toBe(RECHARGE)
     fx.close()
-    useSessionStore().setPermission([])
+    await logInAsTeacherWith([], { ownKeys: false })
     await fx.open()
     expect(w().find('[data-test=recharge]').exists()).toBe(false)
     expect(w().find('[data-test=refund]').exists()).toBe(false)

@@ -3,12 +3,10 @@ import * as platform from '@/platform'
 import { $emit, getCurrentPages } from '@/platform'
 import { Event, selectEvent } from '@/utils/event'
 import { followRecordEvent } from '@/utils/pageEvents'
-import { logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, TEACHER, type Sent } from '@/test'
+import { logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, TEACHER, type Sent, pressDialogButton, questionShown } from '@/test'
 import FollowRecord from './followRecord.vue'
 
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), showActionSheet: vi.fn() }))
-const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true) }))
-vi.mock('@/utils/modal', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/modal')>()), eduShowModal: ui.modal }))
 const m = vi.mocked(platform)
 
 const PATH = 'pages/sell-manage/followRecord/followRecord'
@@ -39,7 +37,6 @@ async function chooseIn(w: ReturnType<Awaited<ReturnType<typeof open>>['find']>,
 beforeEach(() => {
   sent = recordRequests()
   m.showActionSheet.mockReset()
-  ui.modal.mockClear()
 })
 afterEach(() => {
   opened?.unmount()
@@ -94,7 +91,8 @@ describe('the follow-up records page', () => {
     // an end before the start is refused
     $emit('follow_record_query_date', { value: '2020-01-01', payload: 'end' })
     await settle()
-    expect(JSON.stringify(ui.modal.mock.calls)).toContain('结束时间不能小于开始时间')
+    expect(await questionShown()).toContain('结束时间不能小于开始时间')
+    await pressDialogButton('重新选择')
     expect(panel.find('[data-test=end-date]').text()).toBe(today())
     await chooseIn(w, 'sort', '跟进时间升序')
     await w.find('[data-test=filter-ok]').trigger('click')

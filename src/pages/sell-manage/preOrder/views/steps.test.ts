@@ -4,13 +4,11 @@ import { defineComponent, h } from 'vue'
 import * as platform from '@/platform'
 import { $emit, getCurrentPages, usePage } from '@/platform'
 import { pressBack } from '@/platform/router/stack'
-import { logInAs, openOnStack, OPENER, PRINCIPAL, recordRequests, settle, stubPage, topRoute } from '@/test'
+import { logInAs, openOnStack, OPENER, PRINCIPAL, recordRequests, settle, stubPage, topRoute, noQuestion, pressDialogButton, questionShown } from '@/test'
 import { Event } from '@/utils/event'
-import { eduShowModal } from '@/utils/modal'
 import Students from './add-order-student/index.vue'
 import Lines from './add-order-apply/index.vue'
 
-vi.mock('@/utils/modal', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/modal')>()), eduShowModal: vi.fn(async () => true) }))
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), showToast: vi.fn() }))
 
 const STEP1 = 'pages/sell-manage/preOrder/views/add-order-student/index'
@@ -39,7 +37,6 @@ beforeEach(async () => {
   await logInAs(PRINCIPAL)
   recordRequests()
   vi.mocked(platform.showToast).mockClear()
-  vi.mocked(eduShowModal).mockReset().mockResolvedValue(true)
   handedOver.length = 0
 })
 afterEach(() => {
@@ -88,14 +85,16 @@ describe('the students step', () => {
 
   it('asks before a back leaves it: "取消" stays, "确认" goes back one page', async () => {
     await open()
-    vi.mocked(eduShowModal).mockResolvedValueOnce(false)
     await pressBack()
+    // no title: the question opens on its text
+    expect(await questionShown()).toMatch(/^确认取消操作\?信息将不会保留.*取消.*确认$/)
+    await pressDialogButton('取消')
     await settle()
-    expect(vi.mocked(eduShowModal).mock.calls[0][0]).toMatchObject({ title: '', content: '确认取消操作?信息将不会保留', okText: '确认', cancelText: '取消' })
     expect(topRoute()).toBe(STEP1)
     await pressBack()
+    expect(await questionShown()).toContain('确认取消操作?信息将不会保留')
+    await pressDialogButton('确认')
     await settle()
-    expect(vi.mocked(eduShowModal)).toHaveBeenCalledTimes(2)
     expect(topRoute()).toBe(OPENER)
   })
 })
@@ -174,10 +173,11 @@ describe('the order lines step', () => {
     expect(page.find('[data-test=course-class]').text()).toContain('周六班')
   })
 
+  // the goods form tells in a dialog, the page in a toast
   it.each([
-    ['no line', [], '请添加报名项'],
-    ['goods of quantity 0 beside a course line', [album], '请输入 “画册”的购买数量'],
-  ])('"去结算" with %s tells why and opens nothing', async (_, goods, message) => {
+    ['no line', [], '请添加报名项', 'toast'],
+    ['goods of quantity 0 beside a course line', [album], '请输入 “画册”的购买数量', 'dialog'],
+  ])('"去结算" with %s tells why and opens nothing', async (_, goods, message, where) => {
     const page = await open()
     if (goods.length) {
       $emit(Event.CHOOSE_COURSE, course)
@@ -187,8 +187,12 @@ describe('the order lines step', () => {
     }
     await page.find('[data-test=settle]').trigger('click')
     await settle()
-    // the goods form tells in a dialog, the page in a toast
-    expect([...toasts(), ...vi.mocked(eduShowModal).mock.calls.map(([o]) => o?.content)]).toEqual([message])
+    expect(toasts()).toEqual(where === 'toast' ? [message] : [])
+    if (where === 'toast') expect(noQuestion()).toBe(true)
+    else {
+      expect(await questionShown()).toContain(message)
+      await pressDialogButton('我知道了')
+    }
     expect(topRoute()).toBe(STEP2)
     expect(handedOver).toEqual([])
   })

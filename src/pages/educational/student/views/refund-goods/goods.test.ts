@@ -3,7 +3,7 @@ import { $emit, getCurrentPages, navigateBack, navigateTo } from '@/platform'
 import { openFirstPage } from '@/platform/router/stack'
 import { Event, selectEvent } from '@/utils/event'
 import { returnGoods } from '@/api/educational/studentCourse'
-import { idle, onRoute, listenTo, logInAs, mountPageStack, OPENER, PRINCIPAL, recordRequests, settle, stubPage, testPage, TEACHER, topRoute, type SentLog } from '@/test'
+import { idle, onRoute, listenTo, logInAs, mountPageStack, OPENER, PRINCIPAL, recordRequests, settle, stubPage, testPage, TEACHER, topRoute, type SentLog, pressDialogButton, questionShown } from '@/test'
 import { orders } from '~mock/seed/orders'
 import { studentGoods } from '~mock/seed/student'
 import { formatGoodsData, handleGiftRefundPriceChange, handleNumberChange, handleTotalPriceChange, priceState, validate } from './com/goodsTool'
@@ -11,8 +11,7 @@ import Info from './info.vue'
 import Confirm from './confirm.vue'
 import { accountOf, withGoodsHeld } from '~mock/orders'
 
-const ui = vi.hoisted(() => ({ toasts: [] as string[], modal: vi.fn() }))
-vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
   return { ...real, showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title) }
@@ -60,7 +59,6 @@ const infoOf = (goods: unknown) => `/${INFO}?goods=${encodeURIComponent(JSON.str
 beforeEach(() => {
   sent = recordRequests()
   ui.toasts.length = 0
-  ui.modal.mockReset().mockResolvedValue(true)
 })
 afterEach(() => {
   stack?.unmount()
@@ -136,7 +134,8 @@ describe('the goods refund', () => {
     await openAt(infoOf(seeded()))
     expect(one('left-total').text()).toBe('¥85.00')
     await type('number', '7')
-    expect(ui.modal.mock.calls[0][0]).toMatchObject({ content: '退学杂数量不能大于购买数量' })
+    expect(await questionShown()).toContain('退学杂数量不能大于购买数量')
+    await pressDialogButton('确定')
     await type('number', '2')
     expect((one('total-price').find('input').element as HTMLInputElement).value).toBe('30')
     expect(one('credit').text()).toBe('20')

@@ -6,12 +6,11 @@ import { api } from '~mock/http'
 import { $emit } from '@/platform'
 import { Event } from '@/utils/event'
 import { formatArrangeList, getPhoneOption, getStudentDetailEvent } from '@/utils/studentDetail'
-import { answered, listenTo, listsLoaded, logInAs, PRINCIPAL, TEACHER, openOnStack, recordRequests, settle, topRoute, type Sent } from '@/test'
+import { answered, listenTo, listsLoaded, logInAs, PRINCIPAL, TEACHER, openOnStack, recordRequests, settle, topRoute, type Sent, pressDialogButton, questionShown } from '@/test'
 import EduPagedList from '@/components/edu-paged-list/index.vue'
 import StudentDetail from './index.vue'
 
-const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), hideToast: vi.fn(), toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][], date: '' }))
-vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
+const ui = vi.hoisted(() => ({ hideToast: vi.fn(), toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][], date: '' }))
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui),
   hideToast: ui.hideToast,
@@ -33,7 +32,6 @@ const open = async (query: string, who = PRINCIPAL) => {
 
 beforeEach(() => {
   sent = recordRequests()
-  ui.modal.mockReset().mockResolvedValue(true)
   ui.toasts.length = 0
   ui.sheet.length = 0
   ui.sheets.length = 0
@@ -193,7 +191,10 @@ describe('the page-level dialogs and handlers', () => {
     ui.hideToast.mockClear()
     ui.sheet.push(0)
     await w.find('[data-test=right-title]').trigger('click')
-    await vi.waitFor(() => expect(ui.modal).toHaveBeenLastCalledWith(expect.objectContaining({ title: '错误提示', content: '该潜客已有报名记录', showCancel: false, okText: '我知道了' })))
+    expect(await questionShown()).toContain('确认要删除该潜客吗?')
+    await pressDialogButton('确定')
+    await vi.waitFor(async () => expect(await questionShown()).toMatch(/^错误提示.*该潜客已有报名记录.*我知道了$/))
+    expect(await questionShown()).not.toContain('取消')
     expect(ui.sheets.at(-1)).toEqual(['删除潜客', '编辑信息'])
     expect(to('/student').map((r) => r.data)).toEqual([['5301']])
     expect(ui.hideToast).toHaveBeenCalled()
@@ -203,11 +204,13 @@ describe('the page-level dialogs and handlers', () => {
 
   it('owed hours: "查看欠课" turns to the class records and asks them for that course', async () => {
     const w = await open('?id=5001')
-    ui.modal.mockResolvedValueOnce(false)
     const key = (w.findComponent(StudentDetail).vm as any).$.setupState.eventKey
     const got = listenTo(key.updateScheduleList)
     $emit(key.toClassSchedule, { courseId: '3401', courseName: '少儿创意美术' })
-    await vi.waitFor(() => expect(ui.modal.mock.calls[0]?.[0]).toMatchObject({ title: '提示信息', okText: '我知道了', cancelText: '查看欠课' }))
+    const question = await questionShown()
+    expect(question).toMatch(/^提示信息/)
+    expect(question).toContain('我知道了')
+    await pressDialogButton('查看欠课')
     await vi.waitFor(() => expect(w.findAll('[data-test=tab]')[1].classes()).toContain('active'))
     await vi.waitFor(() => expect(got.got.map((g) => g.payload)).toEqual([{ courseId: '3401', courseName: '少儿创意美术' }]))
     got.stop()
@@ -403,9 +406,10 @@ describe('the enrolled-courses tab', () => {
     const w = await open('?id=5001')
     await settleList()
     await card(w, '少儿创意美术').find('[data-test=leave-class]').trigger('click')
+    expect(await questionShown()).toMatch(/^提示确定将"王子涵"退出班级\?/)
+    await pressDialogButton('确定')
     await vi.waitFor(() => expect(ui.toasts).toContain('退班成功'))
     await settleList()
-    expect(ui.modal.mock.calls[0][0]).toMatchObject({ title: '提示', content: '确定将"王子涵"退出班级?' })
     expect(to('/courseclass/retirement').map((r) => r.data)).toMatchObject([{ studentId: '5001', courseClassId: '6001' }])
     await vi.waitFor(() => expect(card(w, '少儿创意美术').find('[data-test=no-class]').exists()).toBe(true))
   })
@@ -432,10 +436,10 @@ describe('the enrolled-courses tab', () => {
   it('owed hours go to the page\'s tip; the goods sub-tab lists what is left to refund', async () => {
     const w = await open('?id=5001')
     await settleList()
-    ui.modal.mockResolvedValueOnce(true)
     await card(w, '少儿创意美术').find('[data-test=owed]').trigger('click')
+    expect(await questionShown()).toMatch(/^提示信息/)
+    await pressDialogButton('我知道了')
     await settle()
-    expect(ui.modal.mock.calls[0][0]).toMatchObject({ title: '提示信息' })
     await w.findAll('[data-test=sub-tab]')[2].trigger('click')
     await vi.waitFor(() => expect(w.findAll('[data-test=goods-status]').map((g) => g.text())).toEqual(['待领取', '已领取']))
     expect(to('/studentcoursegoods/page').map((r) => r.data)).toMatchObject([{ studentId: '5001', page: 1, limit: -1, statusList: [0, 10], isLeftNumber: true }])
@@ -458,8 +462,8 @@ describe('the class-records tab', () => {
 
   it('"查看欠课": the attended lessons of all dates with the counts over the whole range', async () => {
     const w = await open('?id=5001')
-    ui.modal.mockResolvedValueOnce(false)
     $emit(key(w).toClassSchedule, { courseId: '3401', courseName: '少儿创意美术' })
+    await pressDialogButton('查看欠课')
     await vi.waitFor(() => expect(to('/courseclassarrange/attendedArrange').length).toBeGreaterThan(0))
     await settleList()
     const asked = to('/courseclassarrange/attendedArrange').at(-1)!.data

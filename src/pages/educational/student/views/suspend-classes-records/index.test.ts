@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages, navigateBack } from '@/platform'
-import { logInAs, openOnStack, recordRequests, settle, stubPage, topRoute, type SentLog } from '@/test'
+import { logInAs, openOnStack, recordRequests, settle, stubPage, topRoute, type SentLog, pressDialogButton, questionShown } from '@/test'
 import { courseSuspends } from '~mock/seed/student'
 import SuspendRecords from './index.vue'
 import StudentSuspends from '../student-course-suspend-records/index.vue'
 
-const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][] }))
-vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][] }))
 vi.mock('@/platform', async (importOriginal) => (await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui))
 
 const PATH = 'pages/educational/student/views/suspend-classes-records/index'
@@ -26,7 +25,6 @@ const byStatus = (w: any, text: string) => cards(w).filter((c: any) => c.find('[
 
 beforeEach(() => {
   sent = recordRequests()
-  ui.modal.mockReset().mockResolvedValue(true)
   ui.toasts.length = 0
   ui.sheet.length = 0
   ui.sheets.length = 0
@@ -60,15 +58,16 @@ describe('the suspension records of the campus', () => {
   it('"取消停课" asks first; confirmed it deletes the record and reloads', async () => {
     const w = await open()
     const planned = byStatus(w, '待停课')[0]
-    ui.modal.mockResolvedValueOnce(false)
     ui.sheet.push(0)
     await planned.find('[data-test=suspend-more]').trigger('click')
     await settle()
     expect(ui.sheets[0]).toEqual(['取消停课'])
-    expect(ui.modal.mock.calls[0][0]).toMatchObject({ title: '确认信息', content: '是否取消停课?' })
+    expect(await questionShown()).toMatch(/^确认信息.*是否取消停课\?/)
+    await pressDialogButton('取消')
     expect(sent.to('/coursesuspend').filter((r) => r.method === 'DELETE')).toHaveLength(0)
     ui.sheet.push(0)
     await planned.find('[data-test=suspend-more]').trigger('click')
+    await pressDialogButton('确定')
     await settle(150)
     const deleted = sent.to('/coursesuspend').filter((r) => r.method === 'DELETE')
     expect(deleted).toHaveLength(1)

@@ -3,14 +3,12 @@ import { http, delay as wait } from 'msw'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { orders } from '~mock/seed/orders'
-import { chooserFixture, logInAs, settle } from '@/test'
-import { useSessionStore } from '@/store/session'
+import { chooserFixture, logInAs, logInAsTeacherWith, noQuestion, pressDialogButton, questionShown, settle } from '@/test'
 import GroupConfirm from './index.vue'
 import EduNavbar from '@/components/edu-navbar/index.vue'
 import { getGroupPayload, getListQueryParams } from '../../orderManage'
 
-const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[] }))
-vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
   return { ...real, showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title) }
@@ -29,7 +27,6 @@ async function search(text: string) {
 }
 
 beforeEach(async () => {
-  ui.modal.mockReset().mockResolvedValue(true)
   ui.toasts.length = 0
   await logInAs()
 })
@@ -69,8 +66,9 @@ describe('batch confirmation', () => {
     await rowOf('DD8210').trigger('click')
     expect(count()).toBe('已选择:2')
     await fx.wrapper.find('[data-test=confirm]').trigger('click')
+    expect(await questionShown()).toMatch(/^是否确认订单\?.*否.*是$/)
+    await pressDialogButton('是')
     await settle(60)
-    expect(ui.modal.mock.calls[0][0]).toMatchObject({ content: '是否确认订单?', cancelText: '否', okText: '是' })
     expect(confirms().sort()).toEqual(['8201', '8211'])
     expect(ui.toasts).toEqual(['确认成功'])
     expect(['8201', '8211'].map((id) => orders.find((o) => o.studentOrderId === id)!.status)).toEqual([10, 10])
@@ -84,12 +82,12 @@ describe('batch confirmation', () => {
     await search('DD82')
     await fx.wrapper.find('[data-test=confirm]').trigger('click')
     await settle()
-    expect([ui.toasts, ui.modal.mock.calls.length]).toEqual([['请选择订单'], 0])
+    expect([ui.toasts, noQuestion()]).toEqual([['请选择订单'], true])
 
     await rowOf('DD8201').trigger('click')
     await rowOf('DD8211').trigger('click')
-    ui.modal.mockResolvedValueOnce(false)
     await fx.wrapper.find('[data-test=confirm]').trigger('click')
+    await pressDialogButton('否')
     await settle()
     expect(confirms()).toEqual([])
 
@@ -97,20 +95,24 @@ describe('batch confirmation', () => {
     orders.find((o) => o.studentOrderId === '8211')!.status = 10
     ui.toasts.length = 0
     await fx.wrapper.find('[data-test=confirm]').trigger('click')
+    await pressDialogButton('是')
     await settle(60)
     expect(ui.toasts).toEqual(['1个订单确认失败'])
 
     // without the confirming key in the app the button still asks: the service decides
     orders.find((o) => o.studentOrderId === '8211')!.status = 0
-    useSessionStore().setPermission(['studentOrder:save'])
+    fx.close()
+    await logInAsTeacherWith(['studentOrder:save'], { ownKeys: false })
+    await fx.open()
     await search('DD8211')
     await rowOf('DD8211').trigger('click')
     ui.toasts.length = 0
     const before = confirms().length
     expect(fx.wrapper.find('[data-test=confirm]').attributes('disabled')).toBeUndefined()
     await fx.wrapper.find('[data-test=confirm]').trigger('click')
+    expect(await questionShown()).toContain('是否确认订单?')
+    await pressDialogButton('是')
     await settle(60)
-    expect(ui.modal).toHaveBeenCalledTimes(3)
     expect(confirms().slice(before)).toEqual(['8211'])
   })
 
@@ -136,6 +138,7 @@ describe('batch confirmation', () => {
     for (const o of pending) await rowOf(o.orderCode).trigger('click')
     expect(count()).toBe('已选择:8')
     await fx.wrapper.find('[data-test=confirm]').trigger('click')
+    await pressDialogButton('是')
     await settle(120)
     expect(confirms()).toHaveLength(8)
     expect(most).toBe(5)

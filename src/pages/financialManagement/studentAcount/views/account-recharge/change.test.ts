@@ -6,21 +6,17 @@ import { $emit, getCurrentPages, navigateBack } from '@/platform'
 import { useStore } from '@/store'
 import { useSessionStore } from '@/store/session'
 import { merchantPayments, orders } from '~mock/seed/orders'
-import { answered, chooserFixture, idle, listenTo, settle, stubPage, topRoute, OPENER } from '@/test'
+import { answered, chooserFixture, idle, listenTo, logInAs, PRINCIPAL, pressDialogButton, questionShown, settle, stubPage, topRoute, OPENER } from '@/test'
 import EduSelectItem from '@/components/edu-select-item/index.vue'
 import Recharge from './index.vue'
 import Refund from '../account-refund/index.vue'
 import { keepPackage, rechargeForm, takePackage } from '../../studentAcount'
 import { accountOf, withFigures } from '~mock/orders'
 
-const ui = vi.hoisted(() => ({ toasts: [] as string[], modals: [] as string[] }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
   return { ...real, showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title) }
-})
-vi.mock('@/utils/modal', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/utils/modal')>()
-  return { ...real, eduShowModal: (o: { content: string }) => (ui.modals.push(o.content), Promise.resolve(true)) }
 })
 
 const RECHARGE = 'pages/financialManagement/studentAcount/views/account-recharge/index'
@@ -44,10 +40,9 @@ async function type(f: typeof rx, sel: string, value: string) {
   await settle()
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   ui.toasts.length = 0
-  ui.modals.length = 0
-  useSessionStore().setPermission(['student:changeAmount'])
+  await logInAs(PRINCIPAL)
   useStore().$patch({ userInfo: { id: '2500000000000000001', realName: '王校长', nickName: '' } as never })
 })
 
@@ -74,7 +69,8 @@ describe('account recharge', () => {
     $emit('accountRechargeStudent', { studentId: '5013', studentName: '马梓萱' })
     await answered()
     await rx.wrapper.find('[data-test=submit]').trigger('click')
-    expect(ui.modals).toEqual(['请输入充值金额或者赠送金额！'])
+    expect(await questionShown()).toContain('请输入充值金额或者赠送金额！')
+    await pressDialogButton('我知道了')
     expect(changes(rx)).toEqual([])
     // a student chosen here has no balance line: nothing of theirs is read
     expect(rx.sent().filter((s) => s.path.startsWith('/student/') && s.path !== '/student/changeAmount')).toEqual([])
@@ -171,6 +167,7 @@ describe('account recharge', () => {
   })
 
   it('leaves the key to the service: without it in the app the recharge is still sent', async () => {
+    // no demo account lacks the key in the app yet holds it in the service: the principal's map is emptied
     useSessionStore().setPermission([])
     await rx.open('?id=5013&name=x')
     await answered()
@@ -246,6 +243,7 @@ describe('account refund', () => {
   })
 
   it('leaves the key to the service: without it in the app the refund is still sent', async () => {
+    // no demo account lacks the key in the app yet holds it in the service: the principal's map is emptied
     useSessionStore().setPermission([])
     await fx.open('?id=5013&name=马梓萱&amount=1&studentId=5013')
     await answered()

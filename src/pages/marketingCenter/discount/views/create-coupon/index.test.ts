@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { coupons } from '../../../../../../mock/seed/marketing'
-import { listenTo, logInAs, openOnStack, PRINCIPAL, recordRequests, settle, TEACHER, topRoute, OPENER, type SentLog } from '@/test'
+import { listenTo, logInAs, openOnStack, PRINCIPAL, recordRequests, settle, TEACHER, topRoute, OPENER, type SentLog, pressDialogButton, questionShown } from '@/test'
 import EduDatePicker from '@/components/edu-date-picker/index.vue'
 import EduPicker from '@/components/edu-picker/index.vue'
 import Page from './index.vue'
 
-const ui = vi.hoisted(() => ({ toasts: [] as string[], modals: [] as string[] }))
-vi.mock('@/utils/modal', () => ({ eduShowModal: vi.fn(async ({ content }: { content: string }) => (ui.modals.push(content), true)) }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
   return { ...real, showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title) }
@@ -29,7 +28,6 @@ async function type(w: any, name: string, value: string) {
 beforeEach(() => {
   sent = recordRequests()
   ui.toasts.length = 0
-  ui.modals.length = 0
 })
 afterEach(() => {
   opened?.unmount()
@@ -93,7 +91,10 @@ describe('the coupon editor', () => {
     await type(w, 'name', 'x'.repeat(51))
     await w.find('[data-test=save]').trigger('click')
     await settle()
-    expect(ui.modals).toEqual(['优惠券名称最多50个字!'])
+    const question = await questionShown()
+    expect(question).toContain('优惠券名称最多50个字!')
+    expect(question).not.toContain('取消')
+    await pressDialogButton('确定')
     await type(w, 'discount', '30')
     await w.findAll('[data-test=type] *').find((e: any) => e.text() === '折扣券')!.trigger('click')
     await settle()

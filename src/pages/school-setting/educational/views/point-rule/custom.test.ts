@@ -1,17 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
 import { creditTypes } from '~mock/seed/schedule'
-import { chooserFixture, listenTo, OPENER, settle, topRoute, logInAsTeacherWith } from '@/test'
+import { chooserFixture, listenTo, OPENER, settle, topRoute, logInAsTeacherWith, pressDialogButton, questionShown } from '@/test'
 import RulesPage from './index.vue'
 import AddUpdate from './add-update/index.vue'
 import Chooser from './choose-point-rule/index.vue'
 
-const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][], modals: [] as string[], answer: true }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][] }))
 vi.mock('@/platform', async (importOriginal) => (await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui))
-vi.mock('@/utils/modal', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/utils/modal')>()
-  return { ...real, eduShowModal: (o: { content: string }) => (ui.modals.push(o.content), Promise.resolve(ui.answer)) }
-})
 
 const RULES = 'pages/school-setting/educational/views/point-rule/index'
 const EDIT = 'pages/school-setting/educational/views/point-rule/add-update/index'
@@ -21,8 +17,6 @@ const sentTo = (method: string) => fx.sent().filter((s) => s.path === '/studentc
 
 beforeEach(() => {
   ui.toasts.length = 0
-  ui.modals.length = 0
-  ui.answer = true
 })
 
 describe('the custom rules tab', () => {
@@ -107,18 +101,18 @@ describe('the points item editor', () => {
   it('deletes after "确认删除吗?" with the id in a list; a cancel sends nothing', async () => {
     await logInAsTeacherWith(['studentCreditType:destroy'])
     const heard = listenTo('addCustomPointRuleSuccess')
-    ui.answer = false
     let w = await fx.open('?id=9602', EDIT, AddUpdate)
     await settle(60)
     await w.find('[data-test=delete]').trigger('click')
+    expect(await questionShown()).toContain('确认删除吗?')
+    await pressDialogButton('取消')
     await settle(20)
-    expect(ui.modals).toEqual(['确认删除吗?'])
     expect(sentTo('DELETE')).toHaveLength(0)
     fx.close()
-    ui.answer = true
     w = await fx.open('?id=9602', EDIT, AddUpdate)
     await settle(60)
     await w.find('[data-test=delete]').trigger('click')
+    await pressDialogButton('确认')
     await settle(150)
     expect(sentTo('DELETE')).toEqual([['9602']])
     expect(heard.got.map((g) => g.payload)).toEqual(['删除成功'])

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
-import { useMenuStore } from '@/store/menu'
 import { commonTags, studentLabels } from '~mock/seed/school-setting'
-import { chooserFixture, listenTo, OPENER, reachBottom, settle, topRoute } from '@/test'
+import { chooserFixture, listenTo, logInAs, logInAsTeacherWith, OPENER, PRINCIPAL, reachBottom, settle, topRoute } from '@/test'
 import StudentTags from './index.vue'
 import ChooseStudentTag from './choose-tag.vue'
 import CommonTags from '../common-tag/index.vue'
@@ -50,14 +49,14 @@ function clickText(text: string) {
 
 describe('student tags', () => {
   it('lists the tags 20 a page as chips; "添加标签" only with the key', async () => {
-    useMenuStore().setPermission(KEYS)
+    await logInAsTeacherWith(KEYS, { ownKeys: false })
     const w = await fx.open('', STUDENT, StudentTags)
     await settle(100)
     expect(bodies('/studentlabel/page')[0]).toEqual({ page: 1, limit: 20 })
     expect(fx.rows().map((r) => r.text())).toEqual(['潜力学员', '需要关注'])
     expect(w.find('[data-test=add]').exists()).toBe(true)
     fx.close()
-    useMenuStore().setPermission([])
+    await logInAsTeacherWith([], { ownKeys: false })
     const bare = await fx.open('', STUDENT, StudentTags)
     await settle(100)
     expect(bare.find('[data-test=add]').exists()).toBe(false)
@@ -69,7 +68,7 @@ describe('student tags', () => {
     [['studentLabel:destroy'], ['删除标签']],
     [['studentLabel:update', 'studentLabel:destroy'], ['编辑标签', '删除标签']],
   ])('a tap with %j offers %j', async (keys, sheet) => {
-    useMenuStore().setPermission(keys)
+    await logInAsTeacherWith(keys, { ownKeys: false })
     await fx.open('', STUDENT, StudentTags)
     await settle(100)
     await fx.rows()[0].trigger('click')
@@ -78,7 +77,7 @@ describe('student tags', () => {
   })
 
   it('adds a name typed with commas of both widths as one without them, and announces it', async () => {
-    useMenuStore().setPermission(KEYS)
+    await logInAsTeacherWith(KEYS, { ownKeys: false })
     const changed = listenTo('studentTagChange')
     const w = await fx.open('', STUDENT, StudentTags)
     await settle(100)
@@ -96,7 +95,7 @@ describe('student tags', () => {
   })
 
   it('stops a name at 60 characters and refuses an empty one in the prompt', async () => {
-    useMenuStore().setPermission(KEYS)
+    await logInAsTeacherWith(KEYS, { ownKeys: false })
     const w = await fx.open('', STUDENT, StudentTags)
     await settle(100)
     await w.find('[data-test=add]').trigger('click')
@@ -112,7 +111,7 @@ describe('student tags', () => {
   })
 
   it('renames by PUT with the id and deletes after asking', async () => {
-    useMenuStore().setPermission(KEYS)
+    await logInAsTeacherWith(KEYS, { ownKeys: false })
     const changed = listenTo('studentTagChange')
     await fx.open('', STUDENT, StudentTags)
     await settle(100)
@@ -139,8 +138,8 @@ describe('student tags', () => {
 
 describe('common tags', () => {
   it('asks for the newest changed first and offers add, rename and delete without any key', async () => {
-    useMenuStore().setPermission([])
-    const w = await fx.open('', COMMON, CommonTags)
+    await logInAsTeacherWith([], { ownKeys: false })
+    const bare = await fx.open('', COMMON, CommonTags)
     await settle(100)
     expect(bodies('/commonTag/page')[0]).toEqual({ page: 1, limit: 20, descFields: 'update_date' })
     expect(fx.rows()).toHaveLength(20)
@@ -148,6 +147,12 @@ describe('common tags', () => {
     await fx.rows()[0].trigger('click')
     await settle()
     expect(ui.sheets).toEqual([['编辑标签', '删除标签']])
+    expect(bare.find('[data-test=add]').exists()).toBe(true)
+    fx.close()
+    // the page offers them to anyone; whether a save goes through is the service's to say
+    await logInAs(PRINCIPAL)
+    const w = await fx.open('', COMMON, CommonTags)
+    await settle(100)
     await w.find('[data-test=add]').trigger('click')
     await settle()
     expect(shown()).toContain('0/20')

@@ -5,18 +5,13 @@ import { useMenuStore } from '@/store/menu'
 import { api } from '~mock/http'
 import { server } from '~mock/server'
 import { schoolSettings } from '~mock/seed/core'
-import { answered, chooserFixture, settle, topRoute, OPENER } from '@/test'
+import { answered, chooserFixture, logInAs, logInAsTeacherWith, noQuestion, PRINCIPAL, pressDialogButton, questionShown, settle, topRoute, OPENER } from '@/test'
 import InformSet from './index.vue'
 import SetConfig from './set-config/index.vue'
 import OtherSet from '../../otherSet.vue'
 import SmsSetting from '../sms-setting/index.vue'
 import { getNoticeConfig, getRemindMap, parseValue, readConfig } from '../../otherSet'
 
-const ui = vi.hoisted(() => ({ modals: [] as string[], answer: true }))
-vi.mock('@/utils/modal', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/utils/modal')>()
-  return { ...real, eduShowModal: (o: { content: string }) => (ui.modals.push(o.content), Promise.resolve(ui.answer)) }
-})
 
 const INFORM = 'pages/school-setting/otherSet/views/inform-set/index'
 const CONFIG = 'pages/school-setting/otherSet/views/inform-set/set-config/index'
@@ -77,18 +72,18 @@ describe('staff notice settings page', () => {
     ['false,true', true, 'true,true', '开启'],
     [undefined, true, 'true,false', '开启'],
   ])('%j switched to %j sends %j', async (stored, on, sent, verb) => {
-    useMenuStore().setPermission(['schoolSet:update'])
-    ui.modals.length = 0
-    ui.answer = true
+    await logInAs(PRINCIPAL)
     if (stored === undefined) delete hq().yytx
     else hq().yytx = stored
     const w = await fx.open('', INFORM, InformSet)
     await read()
     expect(isOn(w, 'yytx')).toBe(!on)
     await w.find('[data-test=kind-yytx] .van-switch').trigger('click')
+    expect(await questionShown()).toContain(`是否${verb}应用端通知？`)
+    await pressDialogButton('确定')
     // saved, the page reads the settings again and then tells
     await readAfterSave()
-    expect(ui.modals).toEqual([`是否${verb}应用端通知？`])
+    expect(noQuestion()).toBe(true)
     expect(puts()).toEqual([{ yytx: sent }])
     expect(hq().yytx).toBe(sent)
     expect(isOn(w, 'yytx')).toBe(on)
@@ -96,20 +91,19 @@ describe('staff notice settings page', () => {
   })
 
   it('a cancelled question or a refused save changes nothing', async () => {
-    useMenuStore().setPermission(['schoolSet:update'])
+    await logInAs(PRINCIPAL)
     hq().lssktx = 'true,false'
     const w = await fx.open('', INFORM, InformSet)
     await read()
-    ui.answer = false
-    const asked = ui.modals.length
     await w.find('[data-test=kind-lssktx] .van-switch').trigger('click')
-    await vi.waitFor(() => expect(ui.modals).toHaveLength(asked + 1))
+    expect(await questionShown()).toContain('是否关闭应用端通知？')
+    await pressDialogButton('取消')
     await settle()
     expect(puts()).toEqual([])
     expect(isOn(w, 'lssktx')).toBe(true)
-    ui.answer = true
     failPut()
     await w.find('[data-test=kind-lssktx] .van-switch').trigger('click')
+    await pressDialogButton('确定')
     await settle(400)
     expect(puts()).toEqual([{ lssktx: 'false,false' }])
     expect(isOn(w, 'lssktx')).toBe(true)
@@ -117,7 +111,7 @@ describe('staff notice settings page', () => {
   })
 
   it('offers 配置 only for kinds with recipients and opens it with their field', async () => {
-    useMenuStore().setPermission(['schoolSet:update'])
+    await logInAs(PRINCIPAL)
     const w = await fx.open('', INFORM, InformSet)
     await read()
     expect(w.find('[data-test=kind-lssktx] [data-test=config]').exists()).toBe(false)
@@ -126,8 +120,9 @@ describe('staff notice settings page', () => {
   })
 
   it('asks for no key: every user gets the switches and 配置, and a change goes to the service', async () => {
+    await logInAs(PRINCIPAL)
+    // no demo account lacks the key in the app yet has its save taken: the principal's map is emptied
     useMenuStore().setPermission([])
-    ui.answer = true
     hq().lssktx = 'true,false'
     const w = await fx.open('', INFORM, InformSet)
     await read()
@@ -135,6 +130,7 @@ describe('staff notice settings page', () => {
     expect(w.find('[data-test=kind-ykcgtx] [data-test=config]').exists()).toBe(true)
     expect(isOn(w, 'lssktx')).toBe(true)
     await w.find('[data-test=kind-lssktx] .van-switch').trigger('click')
+    await pressDialogButton('确定')
     // the page's read after the save lands here, not in the next test
     await readAfterSave()
     expect(puts()).toEqual([{ lssktx: 'false,false' }])
@@ -144,7 +140,7 @@ describe('staff notice settings page', () => {
 
 describe('notice configuration page', () => {
   it('shows a stored configuration by post and saves it unchanged', async () => {
-    useMenuStore().setPermission(['schoolSet:update'])
+    await logInAs(PRINCIPAL)
     hq().ykcgtxPz = { type: 0, isRemind: 1, userInfo: [{ id: '32', name: '老师' }, { id: '34', name: '班主任' }] }
     const w = await fx.open('?key=ykcgtxPz', CONFIG, SetConfig)
     await read()
@@ -163,7 +159,7 @@ describe('notice configuration page', () => {
   })
 
   it('by staff: refuses an empty choice, then sends only the staff ids', async () => {
-    useMenuStore().setPermission(['schoolSet:update'])
+    await logInAs(PRINCIPAL)
     hq().ykcgtxPz = { type: 0, isRemind: 0, userInfo: [{ id: '32', name: '老师' }] }
     const w = await fx.open('?key=ykcgtxPz', CONFIG, SetConfig)
     await read()
@@ -195,7 +191,7 @@ describe('notice configuration page', () => {
     ['', '请返回重试'],
     ['?key=xzxxtxPz', '请选择岗位'],
   ])('%j: 确定 shows %s and sends nothing', async (query, message) => {
-    useMenuStore().setPermission(['schoolSet:update'])
+    await logInAs(PRINCIPAL)
     delete hq().xzxxtxPz
     const w = await fx.open(query, CONFIG, SetConfig)
     await settle(300)
@@ -207,7 +203,7 @@ describe('notice configuration page', () => {
   })
 
   it('a field without a reminder sends isRemind 0, and a refused save keeps the page', async () => {
-    useMenuStore().setPermission(['schoolSet:update'])
+    await logInAs(PRINCIPAL)
     hq().xzxxtxPz = { type: 0, userInfo: [{ id: '33', name: '课程顾问' }] }
     const w = await fx.open('?key=xzxxtxPz', CONFIG, SetConfig)
     await read()
@@ -220,7 +216,7 @@ describe('notice configuration page', () => {
   })
 
   it('without the key still sends the save and leaves the refusal to the service', async () => {
-    useMenuStore().setPermission([])
+    await logInAsTeacherWith([], { ownKeys: false })
     server.use(http.put(api('/schoolset'), () => HttpResponse.json({ code: 403, msg: '暂无权限' })))
     const w = await fx.open('?key=ykcgtxPz', CONFIG, SetConfig)
     await read()

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { $emit, removeStorageSync, setStorageSync } from '@/platform'
-import { idle, listenTo, logInAs, PRINCIPAL, recordRequests, settle, type SentLog } from '@/test'
+import { idle, listenTo, logInAs, PRINCIPAL, recordRequests, settle, type SentLog, pressDialogButton, questionShown } from '@/test'
 import { getDefaultDate } from '@/utils/statistics'
 
-const ui = vi.hoisted(() => ({ loading: [] as string[], toUrl: vi.fn(async () => {}), navigate: vi.fn(), modal: vi.fn(async () => true), charts: [] as unknown[] }))
+const ui = vi.hoisted(() => ({ loading: [] as string[], toUrl: vi.fn(async () => {}), navigate: vi.fn(), charts: [] as unknown[] }))
 vi.mock('@/utils/auth', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/auth')>()), toUrl: ui.toUrl }))
-vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
   navigateTo: ui.navigate,
@@ -44,7 +43,6 @@ beforeEach(() => {
   ui.loading.length = 0
   ui.toUrl.mockClear()
   ui.navigate.mockClear()
-  ui.modal.mockClear()
   removeStorageSync('xsyj_view_ids')
 })
 afterEach(() => mounted.splice(0).forEach((w) => w.unmount()))
@@ -86,7 +84,10 @@ describe('销售业绩', () => {
   it('explains a figure in a one-button modal and opens the performance table', async () => {
     const w = await open(XiaoShouYeJi)
     await w.find('[data-test=tip]').trigger('click')
-    expect(ui.modal).toHaveBeenCalledWith({ content: expect.stringContaining('新报'), showCancel: false, okText: '我知道了' })
+    const question = await questionShown()
+    expect(question).toContain('新报')
+    expect(question).not.toContain('取消')
+    await pressDialogButton('我知道了')
     await w.find('[data-test=to-table]').trigger('click')
     expect(ui.toUrl).toHaveBeenCalledWith('/pages/sell-manage/statisticsRule/status/performance/index', true, { dataType: 1 })
   })
