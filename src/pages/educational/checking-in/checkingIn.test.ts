@@ -4,12 +4,11 @@ import { http } from 'msw'
 import * as platform from '@/platform'
 import { getCurrentPages, navigateBack } from '@/platform'
 import * as permission from '@/utils/permission'
-import { useMenuStore } from '@/store/menu'
 import { useSessionStore } from '@/store/session'
 import { server } from '~mock/server'
 import { api, fail, ok } from '~mock/http'
 import { faces } from '~mock/seed/appointment'
-import { chooserFixture, settle, stubPage, topRoute } from '@/test'
+import { chooserFixture, settle, stubPage, topRoute, logInAsTeacherWith } from '@/test'
 import AttendancePage from './index.vue'
 import CheckInPage from './views/check-in/index.vue'
 import StudentFace from './com/StudentFace.vue'
@@ -85,8 +84,8 @@ describe('student attendance', () => {
   const fx = chooserFixture({ path: PAGE, component: AttendancePage, pages: [[CHECK_IN, stubPage('face-page')]] })
   const tabs = () => fx.wrapper.findAll('[data-test=tab]')
 
-  it('opens by the function menu without the care panel\'s key: its tabs have their own rights', () => {
-    useMenuStore().setPermission(['checkingIn:collectionList'])
+  it('opens by the function menu without the care panel\'s key: its tabs have their own rights', async () => {
+    await logInAsTeacherWith(['checkingIn:collectionList'], { ownKeys: false })
     expect(pageGuard(signIn.settings.find((s) => `/${s.path}` === CHECKING_IN)!)).toBeNull()
   })
 
@@ -98,7 +97,7 @@ describe('student attendance', () => {
       [[], [], false, false],
     ]
     for (const [keys, shown, face, list] of cases) {
-      useMenuStore().setPermission(['studentSign', ...keys])
+      await logInAsTeacherWith(['studentSign', ...keys], { ownKeys: false })
       const w = await fx.open().then(loaded)
       expect(tabs().map((t) => t.text()), keys.join()).toEqual(shown)
       expect(w.find('[data-test=start-face]').exists()).toBe(face)
@@ -112,7 +111,7 @@ describe('student attendance', () => {
   })
 
   it('stops the start when the campus has face attendance off; a quick tap waits for the one settings read', async () => {
-    useMenuStore().setPermission(['studentSign', 'checkingIn:faceAttendance'])
+    await logInAsTeacherWith(['studentSign', 'checkingIn:faceAttendance'], { ownKeys: false })
     const ask = vi.spyOn(permission, 'permissionCheck').mockResolvedValue(1)
     server.use(http.get(api('/schoolset/:id'), async () => {
       await new Promise((r) => setTimeout(r, 150))
@@ -128,7 +127,7 @@ describe('student attendance', () => {
   })
 
   it('with face attendance on (or no settings to read) asks for the camera, then opens the check-in page', async () => {
-    useMenuStore().setPermission(['studentSign', 'checkingIn:faceAttendance'])
+    await logInAsTeacherWith(['studentSign', 'checkingIn:faceAttendance'], { ownKeys: false })
     const ask = vi.spyOn(permission, 'permissionCheck').mockResolvedValueOnce(0).mockResolvedValue(1)
     server.use(http.get(api('/schoolset/:id'), () => fail(500, '读取失败')))
     const w = await fx.open().then(loaded)
@@ -142,7 +141,7 @@ describe('student attendance', () => {
   })
 
   it('"重置" blanks the collection filter and reloads the list once', async () => {
-    useMenuStore().setPermission(['studentSign', 'checkingIn:collectionList'])
+    await logInAsTeacherWith(['studentSign', 'checkingIn:collectionList'], { ownKeys: false })
     const w = await fx.open().then(loaded)
     await w.find('.student-face [data-test=filter]').trigger('click')
     await settle()
@@ -168,7 +167,7 @@ describe('face collection', () => {
   const row = (name: string) => fx.wrapper.findAll('[data-test=face-row]').find((r) => r.find('[data-test=name]').text() === name)!
 
   async function openList(keys: string[]) {
-    useMenuStore().setPermission(keys)
+    await logInAsTeacherWith(keys, { ownKeys: false })
     return fx.open().then(loaded)
   }
   const photo = (name: string) => new File([new Uint8Array([1, 2, 3])], name, { type: 'image/png' })

@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { lessons } from '~mock/seed/schedule'
 import { schoolSettings } from '~mock/seed/core'
 import { keyNodeIds, posts } from '~mock/seed/admin'
-import { useMenuStore } from '@/store/menu'
 import { $emit } from '@/platform'
-import { chooserFixture, listenTo, settle, topRoute, OPENER, TEACHER, logInAs } from '@/test'
+import { chooserFixture, listenTo, settle, topRoute, OPENER, TEACHER, logInAs, callsAfterLogin } from '@/test'
 import { confirmPopup, pick } from '@/components/edu-picker-view/testing'
 import { batchOperations } from '@/api/educational/courseClassArrange'
 import { deleteLessons } from '@/api/schedule/lesson'
@@ -26,12 +25,14 @@ const lesson = (id: string) => lessons.find((l) => l.courseClassArrangeId === id
 
 describe('a class\'s coming lessons in a batch', () => {
   const fx = chooserFixture({ path: GROUP, component: LessonGroup, pages: [[EXCHANGE, Exchange]] })
+  // the login reads this path too: the page's calls are those after it
+  const after = callsAfterLogin(fx.bodies, '/courseclassarrange/page')
   const both = ['courseClassArrange:save', 'courseClassArrange:destroy']
 
   it('lists only lessons not held, 20 a page, and narrows by weekday', async () => {
-    useMenuStore().setPermission(both)
+    await after.logInAsTeacherWith(both, { ownKeys: false })
     const w = await fx.open('?courseClassId=6001').then(loaded)
-    expect(fx.bodies('/courseclassarrange/page')[0]).toMatchObject({ page: 1, limit: 20, weekDay: '', courseClassId: '6001', status: 0 })
+    expect(after.sent()[0]).toMatchObject({ page: 1, limit: 20, weekDay: '', courseClassId: '6001', status: 0 })
     expect(fx.rows()).toHaveLength(coming().length)
     expect(w.find('[data-test=total]').text()).toBe(`共计${coming().length}条`)
     expect(w.find('[data-test=week-filter]').text()).toBe('上课星期')
@@ -40,13 +41,13 @@ describe('a class\'s coming lessons in a batch', () => {
     await pick(w, 0, '周三')
     await confirmPopup(w)
     await settle(120)
-    expect(fx.bodies('/courseclassarrange/page').at(-1)).toMatchObject({ weekDay: '星期三' })
+    expect(after.sent().at(-1)).toMatchObject({ weekDay: '星期三' })
     expect(w.find('[data-test=week-filter]').text()).toBe('星期三')
     expect(fx.rows().map((r) => r.text())).toEqual(fx.rows().map((r) => r.text()).filter((t) => t.includes('(星期三)')))
   })
 
   it('changes the hours of two lessons on the change page; an untouched box sends 0, which the service refuses; back here the list reloads with nothing ticked', async () => {
-    useMenuStore().setPermission(both)
+    await after.logInAsTeacherWith(both, { ownKeys: false })
     const got = listenTo('deleteArrangeGroupSuccess', 'groupExchangeCourseArrangeSuccess')
     const w = await fx.open('?courseClassId=6001').then(loaded)
     await w.find('[data-test=more]').trigger('click')
@@ -86,7 +87,7 @@ describe('a class\'s coming lessons in a batch', () => {
   })
 
   it('moves a lesson to Sunday of its own week; saving without a day asks for one', async () => {
-    useMenuStore().setPermission(both)
+    await after.logInAsTeacherWith(both, { ownKeys: false })
     const w = await fx.open('?courseClassId=6001').then(loaded)
     const target = coming()[0]
     const day = target.classStartDate.slice(0, 10)
@@ -108,7 +109,7 @@ describe('a class\'s coming lessons in a batch', () => {
   })
 
   it('deletes the ticked lessons after the question; without the delete key "更多" offers no deletion', async () => {
-    useMenuStore().setPermission(both)
+    await after.logInAsTeacherWith(both, { ownKeys: false })
     const w = await fx.open('?courseClassId=6001').then(loaded)
     const id = coming()[0].courseClassArrangeId
     await fx.rows()[0].trigger('click')
@@ -121,7 +122,7 @@ describe('a class\'s coming lessons in a batch', () => {
     expect(lessons.some((l) => l.courseClassArrangeId === id)).toBe(false)
     fx.close()
 
-    useMenuStore().setPermission(['courseClassArrange:save'])
+    await after.logInAsTeacherWith(['courseClassArrange:save'], { ownKeys: false })
     const w2 = await fx.open('?courseClassId=6001').then(loaded)
     await w2.find('[data-test=more]').trigger('click')
     await settle(150)
@@ -130,7 +131,7 @@ describe('a class\'s coming lessons in a batch', () => {
     expect(sheet).not.toContain('删除')
     await press('变更备注')
     fx.close()
-    useMenuStore().setPermission([])
+    await after.logInAsTeacherWith([], { ownKeys: false })
     const w3 = await fx.open('?courseClassId=6001').then(loaded)
     expect(w3.find('[data-test=more]').exists()).toBe(false)
     expect(w3.find('[data-test=change-time]').exists()).toBe(false)

@@ -4,12 +4,11 @@ import { HttpResponse, delay, http } from 'msw'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { $emit, getCurrentPages, usePage } from '@/platform'
-import { useMenuStore } from '@/store/menu'
 import { getThisMonthStartAndEnd } from '@/utils/date'
 import { outSystemRecords } from '~mock/seed/student'
 import { consumptions, dayOf } from '~mock/seed/schedule'
 import { tokenFor, users } from '~mock/seed/core'
-import { TEACHER, chooserFixture, logInAs, pressDialogButton, reachBottom, settle, topRoute } from '@/test'
+import { TEACHER, chooserFixture, logInAs, pressDialogButton, reachBottom, settle, topRoute, logInAsTeacherWith } from '@/test'
 import HandleGroup from './views/handle-group/index.vue'
 import ByStudent from './views/by-student/index.vue'
 import Outside from './views/outside-recording/index.vue'
@@ -33,11 +32,14 @@ const MakeUpStub = defineComponent({
   },
 })
 
+// the make-up list's own key, and the missed lessons of every teacher, not the teacher's own alone
+const EVERY_RECORD = ['classRecord:remedialCourseManagement', 'classRecord:allClassRecord']
+
 describe('make-up batch handling', () => {
   const fx = chooserFixture({ path: GROUP, component: HandleGroup, pages: [[MAKE_UP, MakeUpStub]] })
 
   it('starts on the pending records, and "重置" brings the pending state back', async () => {
-    useMenuStore().setPermission(['studentScheduling:remedial', 'courseClassArrange:save'])
+    await logInAsTeacherWith(['studentScheduling:remedial', 'courseClassArrange:save', ...EVERY_RECORD], { ownKeys: false })
     const w = await fx.open().then(loaded)
     expect(fx.bodies(MISSED_URL)[0]).toMatchObject({ page: 1, remedialStatus: 1 })
     expect(w.findAll('[data-test=state]').every((s) => s.text() === '待处理')).toBe(true)
@@ -49,7 +51,7 @@ describe('make-up batch handling', () => {
   })
 
   it('asks to choose first; marks by row and select-all; hands the marked ids over in list order', async () => {
-    useMenuStore().setPermission(['studentScheduling:remedial', 'courseClassArrange:save'])
+    await logInAsTeacherWith(['studentScheduling:remedial', 'courseClassArrange:save', ...EVERY_RECORD], { ownKeys: false })
     const w = await fx.open().then(loaded)
     const rows = w.findAll('[data-test=missed]')
     expect(rows.length).toBeGreaterThan(1)
@@ -76,7 +78,7 @@ describe('make-up batch handling', () => {
   })
 
   it('"补课排课" sends one entry per student on the channel and reloads without marks on its success', async () => {
-    useMenuStore().setPermission(['courseClassArrange:save'])
+    await logInAsTeacherWith(['courseClassArrange:save', ...EVERY_RECORD], { ownKeys: false })
     received.length = 0
     const w = await fx.open().then(loaded)
     expect(w.find('[data-test=insert]').exists()).toBe(false)
@@ -182,7 +184,7 @@ describe('outside-system records', () => {
   const fx = chooserFixture({ path: OUTSIDE, component: Outside })
 
   it('lists the last week\'s records with "--" for what is missing; every user sees the delete and the service refuses it without the right', async () => {
-    useMenuStore().setPermission(['classRecord:allClassRecord'])
+    await logInAsTeacherWith(['classRecord:allClassRecord'], { ownKeys: false })
     const w = await fx.open().then(loaded)
     expect(fx.bodies('/outSystemRecord/list')[0]).toMatchObject({ page: 1, descFields: 'class_date', queryKey: '' })
     expect(fx.bodies('/outSystemRecord/list')[0].classStartDate).toMatch(/ 00:00:00$/)
@@ -196,7 +198,7 @@ describe('outside-system records', () => {
     expect(Array.isArray(fx.bodies('/outSystemRecord/destroy')[0])).toBe(true)
     await vi.waitFor(() => expect(w.findAll('[data-test=student]').map((s) => s.text())).not.toContain(name))
     fx.close()
-    useMenuStore().setPermission([])
+    await logInAsTeacherWith([], { ownKeys: false })
     await logInAs(TEACHER)
     const plain = await fx.open().then(loaded)
     const kept = plain.findAll('[data-test=student]').map((s) => s.text())
@@ -208,7 +210,7 @@ describe('outside-system records', () => {
   })
 
   it('the search goes on the keyboard\'s confirm', async () => {
-    useMenuStore().setPermission(['classRecord:allClassRecord'])
+    await logInAsTeacherWith(['classRecord:allClassRecord'], { ownKeys: false })
     const w = await fx.open().then(loaded)
     await w.find('[data-test=search]').setValue('陈思远')
     expect(fx.bodies('/outSystemRecord/list')).toHaveLength(1)

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { $emit, getCurrentPages } from '@/platform'
-import { useMenuStore } from '@/store/menu'
 import { useStore } from '@/store'
+import { useMenuStore } from '@/store/menu'
 import { classRecordEvent } from '@/utils/pageEvents'
 import { datePutBack, getCurrentDate } from '@/utils/tool/date'
 import { users } from '~mock/seed/core'
 import { lessons } from '~mock/seed/schedule'
 import EduCalendar from '@/components/edu-calendar/index.vue'
-import { chooserFixture, settle } from '@/test'
+import { chooserFixture, settle, callsAfterLogin } from '@/test'
 import RecordsPage from './index.vue'
 
 const PATH = 'pages/educational/class-records/index'
@@ -19,11 +19,13 @@ const today = getCurrentDate('YYYY-MM-DD')
 
 describe('class records page', () => {
   const fx = chooserFixture({ path: PATH, component: RecordsPage })
+  // the login reads this path too: the page's calls are those after it
+  const after = callsAfterLogin(fx.bodies, PAGE_URL)
 
   it('asks for last week\'s held lessons with the whole filter and shows them by day, newest first', async () => {
-    useMenuStore().setPermission(ALL)
+    await after.logInAsTeacherWith(ALL, { ownKeys: false })
     const w = await fx.open().then(loaded)
-    const sent = fx.bodies(PAGE_URL)[0]
+    const sent = after.sent()[0]
     expect(sent).toMatchObject({ page: 1, status: 1, startDate: `${datePutBack(today, -7)} 00:00:00`, endDate: `${today} 23:59:59`, descFields: 'class_start_date', rollCallTeacherId: '', subjectIds: [], commonTagIds: [], arrangeShow: '' })
     expect(w.findAll('[data-test=tab]').map((t) => t.text())).toEqual(['上课记录', '补课管理'])
     const days = w.findAll('[data-test=day]').map((d) => d.text())
@@ -40,7 +42,7 @@ describe('class records page', () => {
   })
 
   it('a chosen course narrows the cards on "确定"; "重置" brings a fresh record; a card opens the lesson as a record', async () => {
-    useMenuStore().setPermission(ALL)
+    await after.logInAsTeacherWith(ALL, { ownKeys: false })
     const w = await fx.open().then(loaded)
     // the dance class meets every other week: the range runs from its last held lesson to today
     const from = lessons.filter((l) => l.schoolId === '1001' && l.courseId === '3402' && l.status === 1 && l.classStartDate.slice(0, 10) <= today)
@@ -49,20 +51,20 @@ describe('class records page', () => {
     await settle()
     w.findComponent(EduCalendar).findComponent({ name: 'van-calendar' }).vm.$emit('confirm', [new Date(`${from}T00:00`), new Date(`${today}T00:00`)])
     await loaded(w)
-    expect(fx.bodies(PAGE_URL).at(-1)).toMatchObject({ startDate: `${from} 00:00:00`, endDate: `${today} 23:59:59` })
+    expect(after.sent().at(-1)).toMatchObject({ startDate: `${from} 00:00:00`, endDate: `${today} 23:59:59` })
     await w.find('[data-test=open-filter]').trigger('click')
     $emit('class_records_course', { courseId: '3402', courseName: '中国舞基础' })
     await settle()
     expect(document.body.textContent).toContain('中国舞基础')
     ;(document.querySelector('[data-test=filter-ok]') as HTMLElement).click()
     await loaded(w)
-    expect(fx.bodies(PAGE_URL).at(-1)).toMatchObject({ courseId: '3402', courseName: '中国舞基础', page: 1 })
+    expect(after.sent().at(-1)).toMatchObject({ courseId: '3402', courseName: '中国舞基础', page: 1 })
     const names = w.findAll('[data-test=lesson]').map((c) => c.text())
     expect(names.length).toBeGreaterThan(0)
     expect(names.every((n) => n.includes('中国舞'))).toBe(true)
     ;(document.querySelector('[data-test=filter-cancel]') as HTMLElement).click()
     await loaded(w)
-    expect(fx.bodies(PAGE_URL).at(-1)).toMatchObject({ courseId: '', courseName: '', startDate: `${from} 00:00:00` })
+    expect(after.sent().at(-1)).toMatchObject({ courseId: '', courseName: '', startDate: `${from} 00:00:00` })
 
     await w.find('[data-test=lesson]').trigger('click')
     await settle()
@@ -72,14 +74,14 @@ describe('class records page', () => {
   })
 
   it('a pill and a chooser answer stay over a close by the mask, without a reload, and reach the list on "确定"', async () => {
-    useMenuStore().setPermission(ALL)
+    await after.logInAsTeacherWith(ALL, { ownKeys: false })
     const w = await fx.open().then(loaded)
     const pills = () => [...document.querySelectorAll('[data-test=records-filter] [data-test=choice-arrangeType] .edu-radio__item')] as HTMLElement[]
     const open = async () => {
       await w.find('[data-test=open-filter]').trigger('click')
       await settle()
     }
-    const before = fx.bodies(PAGE_URL).length
+    const before = after.sent().length
     await open()
     pills()[1].click()
     $emit('class_records_course', { courseId: '3402', courseName: '中国舞基础' })
@@ -87,32 +89,32 @@ describe('class records page', () => {
     expect(pills()[1].classList).toContain('active')
     ;(document.querySelector('.van-overlay') as HTMLElement).click()
     await settle(100)
-    expect(fx.bodies(PAGE_URL)).toHaveLength(before)
+    expect(after.sent()).toHaveLength(before)
     await open()
     expect(pills()[1].classList).toContain('active')
     expect(document.querySelector('[data-test=records-filter]')?.textContent).toContain('中国舞基础')
     ;(document.querySelector('[data-test=filter-ok]') as HTMLElement).click()
     await loaded(w)
-    expect(fx.bodies(PAGE_URL).slice(before)).toEqual([expect.objectContaining({ page: 1, arrangeType: 2, courseId: '3402' })])
+    expect(after.sent().slice(before)).toEqual([expect.objectContaining({ page: 1, arrangeType: 2, courseId: '3402' })])
   })
 
   it('reloads from page 1 when a lesson is deleted from its detail', async () => {
-    useMenuStore().setPermission(ALL)
+    await after.logInAsTeacherWith(ALL, { ownKeys: false })
     await fx.open().then(loaded)
-    const before = fx.bodies(PAGE_URL).length
+    const before = after.sent().length
     $emit('deleteCourseArrangeSuccess')
     await settle(60)
-    expect(fx.bodies(PAGE_URL).length).toBe(before + 1)
-    expect(fx.bodies(PAGE_URL).at(-1)).toMatchObject({ page: 1 })
+    expect(after.sent().length).toBe(before + 1)
+    expect(after.sent().at(-1)).toMatchObject({ page: 1 })
   })
 
   it('the home to-do preset opens the make-up tab once, with its range and the pending state; "重置" clears the state', async () => {
-    useMenuStore().setPermission(ALL)
+    await after.logInAsTeacherWith(ALL, { ownKeys: false })
     const start = `${datePutBack(today, -31)} 00:00:00`
     classRecordEvent.setState({ activeTab: 1, startDate: start, endDate: `${today} 23:59:59`, remedialStatus: 1 })
     const w = await fx.open().then(loaded)
     expect(fx.bodies(MISSED_URL)[0]).toMatchObject({ startDate: start, endDate: `${today} 23:59:59`, remedialStatus: 1 })
-    expect(fx.bodies(PAGE_URL)[0]).toMatchObject({ startDate: `${datePutBack(today, -7)} 00:00:00` })
+    expect(after.sent()[0]).toMatchObject({ startDate: `${datePutBack(today, -7)} 00:00:00` })
     expect(w.findAll('[data-test=tab]')[1].classes()).toContain('active')
     expect(w.findAll('[data-test=missed]').every((r) => r.find('[data-test=state]').text() === '待处理')).toBe(true)
     await w.findAll('[data-test=open-filter]').at(-1)?.trigger('click')
@@ -123,13 +125,13 @@ describe('class records page', () => {
   })
 
   it('one right gives one pane without a header; none gives the title bar alone', async () => {
-    useMenuStore().setPermission(['classRecord:remedialCourseManagement', 'studentScheduling:remedial'])
+    await after.logInAsTeacherWith(['classRecord:remedialCourseManagement', 'studentScheduling:remedial'], { ownKeys: false })
     let w = await fx.open().then(loaded)
     expect(w.findAll('[data-test=tab]')).toHaveLength(0)
     expect(w.find('[data-test=make-up-foot]').text()).toBe('批量处理')
-    expect(fx.bodies(PAGE_URL)).toHaveLength(0)
+    expect(after.sent()).toHaveLength(0)
     fx.close()
-    useMenuStore().setPermission([])
+    await after.logInAsTeacherWith([], { ownKeys: false })
     w = await fx.open().then(loaded)
     expect(w.text()).toContain('按学员')
     expect([w.find('.edu-empty').exists(), w.text().includes('暂无权限')]).toEqual([false, false])
@@ -138,10 +140,12 @@ describe('class records page', () => {
   })
 
   it('with the own-records right only, every load names the user as main teacher and the main-teacher row is gone', async () => {
+    await after.logInAsTeacherWith(['classRecord:classRecord'], { ownKeys: false })
+    // no operation of the demo's menu carries the own-records key, so no post can hold it
     useMenuStore().setPermission(['classRecord:classRecord', 'classRecord:myClassRecord'])
     useStore().setUseInfo({ ...users[1] } as never)
     const w = await fx.open().then(loaded)
-    expect(fx.bodies(PAGE_URL)[0]).toMatchObject({ mainTeacherId: users[1].id })
+    expect(after.sent()[0]).toMatchObject({ mainTeacherId: users[1].id })
     await w.find('[data-test=open-filter]').trigger('click')
     await settle()
     expect(document.querySelector('[data-test="filter-主教老师"]')).toBeNull()

@@ -3,14 +3,14 @@ import { http } from 'msw'
 import * as platform from '@/platform'
 import { server } from '~mock/server'
 import { api, ok } from '~mock/http'
-import { chooserFixture, logInAs, PRINCIPAL, settle, TEACHER, topRoute } from '@/test'
+import { chooserFixture, logInAs, noQuestion, PRINCIPAL, settle, TEACHER, topRoute } from '@/test'
 import HeaderSearch from '@/components/header-search/index.vue'
 import EduFilterPopup from '@/components/edu-filter-popup/index.vue'
 import Home from './index.vue'
 import PreviewFilter from './com/previewFilter.vue'
 import { route } from '@/manifest/routes/tables/courseware'
 
-const ui = vi.hoisted(() => ({ sheets: [] as string[][], tap: 0 as number | null, modal: vi.fn(async () => true) }))
+const ui = vi.hoisted(() => ({ sheets: [] as string[][], tap: 0 as number | null }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
   return {
@@ -21,7 +21,6 @@ vi.mock('@/platform', async (importOriginal) => {
     },
   }
 })
-vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
 
 const HOME = 'pages/educational/courseware/index'
 const toasts = () => vi.mocked(platform.showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : (o as { title: string }).title))
@@ -31,8 +30,6 @@ const names = (w: W, row: string) => w.findAll(`[data-test=${row}] [data-test=na
 beforeEach(() => {
   ui.sheets = []
   ui.tap = 0
-  ui.modal.mockClear()
-  ui.modal.mockImplementation(async () => true)
   vi.spyOn(platform, 'showToast')
 })
 afterEach(() => vi.restoreAllMocks())
@@ -142,7 +139,7 @@ describe('the courseware home', () => {
     const loads = fx.bodies('/growthfilediscuss/coursewareDiscuss').length
     await w.findAll('[data-test=review] [data-test=delete]')[0].trigger('click')
     await settle(100)
-    expect(ui.modal).not.toHaveBeenCalled()
+    expect(noQuestion()).toBe(true)
     expect(fx.sent().find((s) => s.method === 'DELETE')?.data).toEqual(['9703'])
     expect(toasts()).toContain('删除成功！')
     expect(names(w, 'review')).toEqual(['李老师', '王校长'])

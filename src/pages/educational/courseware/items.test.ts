@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as platform from '@/platform'
 import { getCurrentPages } from '@/platform'
-import { chooserFixture, listenTo, logInAs, PRINCIPAL, settle, stubPage, topRoute } from '@/test'
+import { chooserFixture, listenTo, logInAs, noQuestion, PRINCIPAL, settle, stubPage, topRoute } from '@/test'
 import { coursewares } from '~mock/seed/courseware'
 import { URL as CONFIG } from '@/utils/config'
 import EduFilePickerV2 from '@/components/edu-file-picker-v2/index.vue'
@@ -18,7 +18,7 @@ import { fileSizeOf, restoredFiles } from './view/courseManage/view/coursewareMa
 import { onlinePreviewUrl } from './view/courseManage/view/coursewareUnit/files'
 import { route } from '@/manifest/routes/tables/courseware'
 
-const ui = vi.hoisted(() => ({ sheets: [] as string[][], pick: null as string | null, modal: vi.fn(async () => true) }))
+const ui = vi.hoisted(() => ({ sheets: [] as string[][], pick: null as string | null }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
   return {
@@ -36,7 +36,6 @@ vi.mock('@/platform', async (importOriginal) => {
     saveFileToPhone: vi.fn(async () => {}),
   }
 })
-vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
 
 const path = (r: string) => r.slice(1)
 const toasts = () => vi.mocked(platform.showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : (o as { title: string }).title))
@@ -55,8 +54,6 @@ const names = (w: W) => w.findAll('[data-test=item] [data-test=name]').map((n: a
 beforeEach(() => {
   ui.sheets = []
   ui.pick = null
-  ui.modal.mockClear()
-  ui.modal.mockImplementation(async () => true)
   vi.spyOn(platform, 'showToast')
   vi.mocked(platform.openInBrowser).mockClear()
 })
@@ -149,7 +146,7 @@ describe('a unit\'s items and one item', () => {
     expect(w.find('[data-test=switch]').text()).toBe('启用课件')
     await w.find('[data-test=delete]').trigger('click')
     await settle(400)
-    expect(ui.modal).not.toHaveBeenCalled()
+    expect(noQuestion()).toBe(true)
     expect(fx.sent().find((s) => s.path === '/courseware/destroyCourseware')?.query.get('coursewareId')).toBe('7300000000000000001')
     expect(toasts()).toContain('删除成功！')
     expect(topRoute()).toBe(path(route.COURSEWARE_MANAGE))

@@ -5,19 +5,14 @@ import { api, fail } from '~mock/http'
 import { flushPromises } from '@vue/test-utils'
 import { testPapers } from '~mock/seed/errorNotebook'
 import { $emit, getCurrentPages, showToast } from '@/platform'
-import { eduShowModal } from '@/utils/modal'
 import { drawTasks } from '~mock/seed/drawParallel'
-import { logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, topRoute, type OpenedChooser } from '@/test'
+import { logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, topRoute, type OpenedChooser, pressDialogButton, questionShown } from '@/test'
 import PracticeRecord from './practice-record.vue'
 import { formatRecordDate, taskRow } from './com/records'
 
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
   showToast: vi.fn(),
-}))
-vi.mock('@/utils/modal', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/utils/modal')>()),
-  eduShowModal: vi.fn(async () => true),
 }))
 
 const RECORDS = 'pages/educational/draw-parallel/practice-record'
@@ -28,7 +23,6 @@ afterEach(() => {
   opened?.unmount()
   opened = null
   vi.mocked(showToast).mockClear()
-  vi.mocked(eduShowModal).mockClear()
 })
 
 const toasts = () => vi.mocked(showToast).mock.calls.map((c) => (c[0] as { title: string }).title)
@@ -104,8 +98,11 @@ describe('the practice records page', () => {
     await rows[0].trigger('click')
     expect(topRoute()).toBe(RECORDS)
     await w.find('[data-test="confirm-delete"]').trigger('click')
+    const asked = await questionShown()
+    expect(asked).toContain('删除记录')
+    expect(asked).toContain('确定要删除选中的 3 条记录吗？')
+    await pressDialogButton('确定')
     await settle(350)
-    expect(vi.mocked(eduShowModal).mock.calls[0][0]).toMatchObject({ title: '删除记录', content: '确定要删除选中的 3 条记录吗？' })
     expect(sent.to('/drawInferencesTask/deleteBatchByIds')[0].data).toMatchObject({ taskIds: ['883', '885', '886'] })
     expect(toasts()).toContain('删除成功')
     expect(w.findAll('[data-test="task-row"]')).toHaveLength(1)
@@ -123,6 +120,7 @@ describe('the practice records page', () => {
     await w.find('[data-test="right-img"]').trigger('click')
     await w.findAll('[data-test="task-row"]')[0].trigger('click')
     await w.find('[data-test="confirm-delete"]').trigger('click')
+    await pressDialogButton('确定')
     await settle(350)
     expect(toasts().at(-1)).toBe(said)
     expect(toasts()).not.toContain('删除成功')

@@ -2,16 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
-import { logInAs, PRINCIPAL, recordRequests, settle } from '@/test'
+import { logInAs, noQuestion, pressDialogButton, PRINCIPAL, questionShown, recordRequests, settle } from '@/test'
 import { handleTakePhoto, type SendContext } from './sendPhotos'
 
-const modal = vi.hoisted(() => ({ answers: [] as boolean[], asked: [] as Array<{ title?: string; content?: string }> }))
-vi.mock('@/utils/modal', () => ({
-  eduShowModal: vi.fn(async (o: { title?: string; content?: string }) => {
-    modal.asked.push(o)
-    return modal.answers.length ? modal.answers.shift()! : true
-  }),
-}))
 const uploads = vi.hoisted(() => ({ token: true as boolean, failing: new Set<string>(), tried: [] as string[] }))
 vi.mock('@/components/edu-file-picker/qiniuUpload', () => ({
   getUploadToken: vi.fn(async () => (uploads.token ? { token: 't', qiniuDomain: 'https://oss.test' } : null)),
@@ -28,13 +21,19 @@ vi.mock('@/utils/tool/feedback', async (importOriginal) => ({
 }))
 
 afterEach(() => {
-  modal.answers = []
-  modal.asked = []
   uploads.token = true
   uploads.failing.clear()
   uploads.tried = []
   toasts.length = 0
 })
+
+/** Waits for the question of that title, answers it with `button` and gives its text. */
+async function reply(title: string, button: string): Promise<string> {
+  const text = await questionShown()
+  expect(text).toContain(title)
+  await pressDialogButton(button)
+  return text
+}
 
 function context(paths: string[], hasPackage = true) {
   const open = vi.fn(async () => [null, { tempFilePaths: paths, tempFiles: paths.map((path) => ({ path })) }] as [null, unknown])
@@ -51,12 +50,15 @@ describe('sending homework photos', () => {
     const { ctx, open, reload } = context(['a.png', 'b.png', 'c.png'], false)
     // the jobs are started before the cards reload, so the reload lists them
     reload.mockImplementation(() => expect(sent.to('/model-parse/cutAnswer')).toHaveLength(2))
-    await handleTakePhoto(2, 'ENGLISH', ctx)
+    const done = handleTakePhoto(2, 'ENGLISH', ctx)
     // grading never asks about the package
-    expect(modal.asked.map((m) => m.title)).toEqual(['作业批改', '提交成功'])
+    const asked = await reply('作业批改', '确认')
+    const told = await reply('提交成功', '我知道了')
+    await done
+    expect(noQuestion()).toBe(true)
     expect(open).toHaveBeenCalledWith({ count: 12, type: 'image' }, true)
-    expect(modal.asked[0].content).toBe('已选择 3 张作业图片，立即批改')
-    expect(modal.asked[1].content).toContain('1 张上传失败')
+    expect(asked).toContain('已选择 3 张作业图片，立即批改')
+    expect(told).toContain('1 张上传失败')
     expect(uploads.tried).toEqual(['a.png', 'b.png', 'c.png'])
     expect(reload).toHaveBeenCalledTimes(1)
     expect(reload).toHaveReturned()
@@ -74,34 +76,45 @@ describe('sending homework photos', () => {
     await logInAs(PRINCIPAL)
     server.use(http.post(api('/model-parse/cutAnswer'), answer))
     const { ctx } = context(['f.png'])
-    await handleTakePhoto(2, 'MATHS', ctx)
+    const done = handleTakePhoto(2, 'MATHS', ctx)
+    await reply('作业批改', '确认')
+    await reply('提交成功', '我知道了')
+    await done
     await settle()
     expect(toasts.at(-1)).toBe(said)
-    expect(modal.asked.map((m) => m.title)).toEqual(['作业批改', '提交成功'])
+    expect(noQuestion()).toBe(true)
   })
 
   it('tells a failure, not a success, when no picture went out', async () => {
     uploads.failing.add('a.png')
     const { ctx } = context(['a.png'])
-    await handleTakePhoto(1, 'MATHS', ctx)
-    expect(modal.asked.map((m) => m.title)).toEqual(['错题收集', '上传失败'])
+    const done = handleTakePhoto(1, 'MATHS', ctx)
+    await reply('错题收集', '确认')
+    await reply('上传失败', '我知道了')
+    await done
+    expect(noQuestion()).toBe(true)
   })
 
   it('asks before collecting for an expired package, and stops on 取消', async () => {
-    modal.answers = [false]
     const { ctx, open } = context(['a.png'], false)
-    await handleTakePhoto(1, 'MATHS', ctx)
-    expect(modal.asked[0]).toMatchObject({ title: '确认信息', content: '该学员课程信息已过期，确定要继续上传错题吗?' })
+    const done = handleTakePhoto(1, 'MATHS', ctx)
+    expect(await reply('确认信息', '取消')).toContain('该学员课程信息已过期，确定要继续上传错题吗?')
+    await done
     expect(open).not.toHaveBeenCalled()
     const again = context(['a.png'], true)
-    await handleTakePhoto(1, 'MATHS', again.ctx)
+    const doneAgain = handleTakePhoto(1, 'MATHS', again.ctx)
+    await reply('错题收集', '确认')
+    await reply('提交成功', '我知道了')
+    await doneAgain
     expect(again.open).toHaveBeenCalledWith({ count: 9, type: 'image' }, true)
   })
 
   it('without an upload grant sends nothing', async () => {
     uploads.token = false
     const { ctx, reload } = context(['a.png'])
-    await handleTakePhoto(2, 'MATHS', ctx)
+    const done = handleTakePhoto(2, 'MATHS', ctx)
+    await reply('作业批改', '确认')
+    await done
     expect(toasts).toEqual(['获取配置失败'])
     expect(uploads.tried).toEqual([])
     expect(reload).not.toHaveBeenCalled()
@@ -112,11 +125,14 @@ describe('sending homework photos', () => {
     const sent = recordRequests()
     const { ctx, reload } = context(['n1.png', 'n2.png'])
     const started = Date.now()
-    await handleTakePhoto(1, 'CHINESE', { ...ctx, aiDelay: 500 })
+    const done = handleTakePhoto(1, 'CHINESE', { ...ctx, aiDelay: 500 })
+    const asked = await reply('错题收集', '确认')
+    const told = await reply('提交成功', '我知道了')
+    await done
     expect(Date.now() - started).toBeGreaterThanOrEqual(1000)
-    expect(modal.asked.map((m) => m.title)).toEqual(['错题收集', '提交成功'])
-    expect(modal.asked[0].content).toBe('已选择 2 张作业图片，立即切题')
-    expect(modal.asked[1].content).toBe('切题提交成功，可在练习记录中查看')
+    expect(noQuestion()).toBe(true)
+    expect(asked).toContain('已选择 2 张作业图片，立即切题')
+    expect(told).toContain('切题提交成功，可在练习记录中查看')
     expect(reload).toHaveBeenCalledTimes(1)
     await settle()
     // (earlier tests' requests may still be on their way)

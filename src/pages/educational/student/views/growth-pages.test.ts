@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { EMitt, Event } from '@/utils/event'
 import { $emit } from '@/platform'
-import { listenTo, logInAs, OPENER, openOnStack, recordRequests, settle, topRoute, type SentLog } from '@/test'
+import { listenTo, logInAs, noQuestion, OPENER, openOnStack, pressDialogButton, questionShown, recordRequests, settle, topRoute, type SentLog } from '@/test'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/server'
 import { growthFileDiscusses, growthFiles } from '~mock/seed/teaching'
@@ -11,8 +11,7 @@ import GrowthAdd from './growth-add/index.vue'
 import GrowthComment from './growth-comment/index.vue'
 import GrowthDetail from './growth-file-detail/index.vue'
 
-const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][], files: [] as File[], fail: false, picks: [] as unknown[] }))
-vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][], files: [] as File[], fail: false, picks: [] as unknown[] }))
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui),
   chooseImage: async (options: unknown) => (ui.picks.push(options), { tempFiles: ui.files.map((file) => ({ path: file.name, size: file.size, file })) }),
@@ -41,7 +40,6 @@ const pick = async (w: any, label: string) => {
 
 beforeEach(() => {
   sent = recordRequests()
-  ui.modal.mockReset().mockResolvedValue(true)
   ui.toasts.length = 0
   ui.sheet.length = 0
   ui.sheets.length = 0
@@ -171,10 +169,11 @@ describe('the growth-file detail page', () => {
     // another person's comment does nothing; the own one asks first
     await w.findAll('[data-test=comment]')[0].trigger('click')
     await settle()
-    expect(ui.modal).not.toHaveBeenCalled()
+    expect(noQuestion()).toBe(true)
     await w.findAll('[data-test=comment]')[1].trigger('click')
+    expect(await questionShown()).toContain('你确定要删除该条评论吗?')
+    await pressDialogButton('确定')
     await settle()
-    expect(ui.modal.mock.calls[0][0]).toMatchObject({ content: '你确定要删除该条评论吗?' })
     expect(w.find('[data-test=comment-heading]').text()).toBe('评论(2)')
     expect(w.find('[data-test=detail-discuss]').text()).toBe('2')
     expect(got.got.map((g) => g.payload)).toEqual([{ id: '9301', value: 3 }, { id: '9301', value: 2 }])
@@ -196,8 +195,9 @@ describe('the growth-file detail page', () => {
     const got = listenTo(EMitt.UPDATE_STU_DETAIL_GROWTH_LIST)
     ui.sheet.push(1)
     await w.find('[data-test=right-img]').trigger('click')
+    expect(await questionShown()).toContain('确定删除本档案吗?')
+    await pressDialogButton('确定')
     await settle()
-    expect(ui.modal.mock.calls[0][0]).toMatchObject({ content: '确定删除本档案吗?' })
     expect(growthFiles.some((g) => g.growthFileId === '9305')).toBe(false)
     expect(got.got).toHaveLength(1)
     expect(topRoute()).toBe(OPENER)

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit, navigateBack } from '@/platform'
-import { OPENER, listenTo, logInAs, openOnStack, recordRequests, settle, stubPage, topRoute, type SentLog } from '@/test'
+import { OPENER, listenTo, logInAs, openOnStack, pressDialogButton, questionShown, recordRequests, settle, stubPage, topRoute, type SentLog } from '@/test'
 import { useMenuStore } from '@/store/menu'
 import { noticeConfirms, notices } from '~mock/seed/notice'
 import { students } from '~mock/seed/student'
@@ -8,8 +8,7 @@ import AddNotice from './index.vue'
 import ChooseTemplate from '../choose-notice-template/index.vue'
 import SelectStudent from '../select-notice-student/index.vue'
 
-const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][] }))
-vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][] }))
 vi.mock('@/utils/upload', () => ({ uploadFile: async () => [null, { src: '/demo-oss/files/notice/new-campus.png' }] }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
@@ -32,7 +31,6 @@ let sent: SentLog
 let unmount: (() => void) | null = null
 beforeEach(() => {
   sent = recordRequests()
-  ui.modal.mockReset().mockResolvedValue(true)
   ui.toasts.length = 0
   ui.sheet.length = 0
   ui.sheets.length = 0
@@ -55,6 +53,12 @@ async function open(query = '') {
 }
 const send = async (w: any) => {
   await w.find('[data-test=right-title]').trigger('click')
+  await settle(300)
+}
+/** Sends and answers the question with 确定. */
+const sendConfirmed = async (w: any) => {
+  await send(w)
+  await pressDialogButton('确定')
   await settle(300)
 }
 const option = (w: any, row: string, label: string) => w.findAll(`[data-test=${row}] [data-test=radio-option]`).find((o: any) => o.text() === label)
@@ -82,7 +86,9 @@ describe('发通知', () => {
     await w.findAll('[data-test=content-item]')[1].find('[data-test=content-up]').trigger('click')
     expect(kinds()).toEqual(['图片', '文字'])
     await send(w)
-    expect(ui.modal.mock.calls[0][0]).toMatchObject({ content: '确认发送通知?发送后通知无法撤回。' })
+    expect(await questionShown()).toContain('确认发送通知?发送后通知无法撤回。')
+    await pressDialogButton('确定')
+    await settle(300)
     const body = sent.to('/notice').find((s) => s.method === 'POST')!.body as any
     expect(body).toMatchObject({ noticeHead: '春游通知', isCheck: false, sendMsg: false, checkUser: 1, isAll: true, excludeUserId: [], courseClassIds: [], noticeUserId: [] })
     expect(JSON.parse(body.noticeContent)).toEqual([{ type: 'image', content: '/demo-oss/files/notice/new-campus.png' }, { type: 'text', content: '周六春游' }])
@@ -98,8 +104,8 @@ describe('发通知', () => {
     ui.sheet.push(0)
     await w.find('[data-test=content-add]').trigger('click')
     await settle()
-    ui.modal.mockResolvedValueOnce(false)
     await send(w)
+    await pressDialogButton('取消')
     expect(sent.to('/notice').filter((s) => s.method === 'POST')).toHaveLength(0)
   })
 
@@ -127,7 +133,7 @@ describe('发通知', () => {
     $emit('ChooseTeacher', [{ id: '1500000000000000001' }, { id: '1500000000000000002' }])
     await navigateBack()
     await settle()
-    await send(w)
+    await sendConfirmed(w)
     expect(sent.to('/notice').find((s) => s.method === 'POST')!.body).toMatchObject({ checkUser: 2, isAll: false, noticeUserId: ['1500000000000000001', '1500000000000000002'], excludeUserId: [] })
   })
 
@@ -148,7 +154,7 @@ describe('发通知', () => {
     await option(w, 'check-user', '老师').trigger('click')
     await settle()
     expect(w.find('[data-test=choose-class]').exists()).toBe(false)
-    await send(w)
+    await sendConfirmed(w)
     expect(sent.to('/notice').find((s) => s.method === 'POST')!.body).toMatchObject({ checkUser: 2, isAll: false, courseClassIds: ['c1'], noticeUserId: [], excludeUserId: [] })
   })
 
@@ -164,7 +170,7 @@ describe('发通知', () => {
     expect(sent.to('/noticetemp/8801')).toHaveLength(1)
     expect((w.find('[data-test=notice-head] input').element as HTMLInputElement).value).toBe('开学通知')
     expect(w.findAll('[data-test=content-kind]').map((k: any) => k.text())).toEqual(['文字', '视频'])
-    await send(w)
+    await sendConfirmed(w)
     expect(JSON.parse((sent.to('/notice').find((s) => s.method === 'POST')!.body as any).noticeContent)[1]).toEqual({ type: 'video', content: '/demo-oss/files/notice/opening.mp4', coverUrl: '/demo-oss/files/notice/opening-cover-campus.png' })
     expect(topRoute()).toBe(OPENER)
   })

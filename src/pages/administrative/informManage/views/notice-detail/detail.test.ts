@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useMenuStore } from '@/store/menu'
-import { listenTo, logInAs, openOnStack, recordRequests, settle, stubPage, topRoute, type SentLog } from '@/test'
+import { listenTo, logInAs, logInAsTeacherWith, openOnStack, pressDialogButton, questionShown, recordRequests, settle, stubPage, topRoute, type SentLog } from '@/test'
 import { notices, noticeTemps } from '~mock/seed/notice'
 import Detail from './index.vue'
 import EditNotice from '../edit-notice/index.vue'
@@ -8,8 +8,7 @@ import NoticeChat from '../notice-chat/index.vue'
 import Templates from '../../informTemplate.vue'
 import AddTemplate from '../add-template/index.vue'
 
-const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[], sheet: [] as number[], calls: [] as string[] }))
-vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], calls: [] as string[] }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
   return {
@@ -29,7 +28,6 @@ let sent: SentLog
 let unmount: (() => void) | null = null
 beforeEach(() => {
   sent = recordRequests()
-  ui.modal.mockReset().mockResolvedValue(true)
   ui.toasts.length = 0
   ui.sheet.length = 0
   ui.calls.length = 0
@@ -39,11 +37,11 @@ afterEach(() => {
   unmount = null
 })
 async function open(path: string, component: any, query: string, keys?: string[], pages: Array<[string, any]> = []) {
-  await logInAs()
-  // the login's own permission read lands first, so the keys set here stay
-  await settle(50)
-  if (keys) useMenuStore().setPermission(keys)
-  else await useMenuStore().initPermission()
+  if (keys) await logInAsTeacherWith(keys, { ownKeys: false })
+  else {
+    await logInAs()
+    await useMenuStore().initPermission()
+  }
   const opened = await openOnStack(BASE + path, component, `/${BASE}${path}${query}`, pages)
   unmount = opened.unmount
   await settle(300)
@@ -64,8 +62,11 @@ describe('通知详情', () => {
     unmount?.()
     const w2 = await open('views/notice-detail/index', Detail, '?id=8701')
     await w2.find('[data-test=detail-delete]').trigger('click')
+    const asked = await questionShown()
+    expect(asked).toContain('确认信息')
+    expect(asked).toContain('确认删除通知吗?')
+    await pressDialogButton('删除')
     await settle(300)
-    expect(ui.modal.mock.calls[0][0]).toMatchObject({ title: '确认信息', content: '确认删除通知吗?', okText: '删除' })
     expect(sent.to('/notice').find((s) => s.method === 'DELETE')!.body).toEqual(['8701'])
     expect(ui.toasts).toContain('删除成功')
     expect(heard.got).toHaveLength(1)
@@ -106,8 +107,9 @@ describe('编辑通知', () => {
     await w.find('[data-test=content-add]').trigger('click')
     await settle()
     await w.find('[data-test=right-title]').trigger('click')
+    expect(await questionShown()).toContain('确认修改吗?')
+    await pressDialogButton('确定')
     await settle(300)
-    expect(ui.modal.mock.calls[0][0]).toMatchObject({ content: '确认修改吗?' })
     const put = sent.to('/notice').find((s) => s.method === 'PUT')!.body as Record<string, unknown>
     expect(put).toMatchObject({ noticeHead: '放假安排（更新）', isCheck: false, noticeId: '8702', noticeContent: JSON.stringify([{ type: 'text', content: '' }]) })
     expect(put).not.toHaveProperty('checkUser')
@@ -118,15 +120,16 @@ describe('编辑通知', () => {
 
 describe('the editors, the title', () => {
   it.each([
-    ['编辑通知', 'views/edit-notice/index', EditNotice, '?id=8702', 'edit-head', '请输入通知标题', '/notice', { noticeId: '8702' }],
-    ['编辑模板', 'views/add-template/index', AddTemplate, '?id=' + noticeTemps[0].noticeTempId, 'template-head', '请输入标题', '/noticetemp', { noticeTempId: noticeTemps[0].noticeTempId }],
-  ])('%s refuses only an empty title: one of blanks goes out as typed', async (_page, path, component, query, head, refused, url, id) => {
+    ['编辑通知', 'views/edit-notice/index', EditNotice, '?id=8702', 'edit-head', '请输入通知标题', '/notice', { noticeId: '8702' }, true],
+    ['编辑模板', 'views/add-template/index', AddTemplate, '?id=' + noticeTemps[0].noticeTempId, 'template-head', '请输入标题', '/noticetemp', { noticeTempId: noticeTemps[0].noticeTempId }, false],
+  ])('%s refuses only an empty title: one of blanks goes out as typed', async (_page, path, component, query, head, refused, url, id, asks) => {
     const w = await open(path, component, query)
     await w.find(`[data-test=${head}] input`).setValue('')
     await w.find('[data-test=right-title]').trigger('click')
     expect(ui.toasts).toEqual([refused])
     await w.find(`[data-test=${head}] input`).setValue('  ')
     await w.find('[data-test=right-title]').trigger('click')
+    if (asks) await pressDialogButton('确定')
     await settle(300)
     expect(sent.to(url).find((s) => s.method === 'PUT')!.body).toMatchObject({ noticeHead: '  ', ...id })
   })
@@ -182,13 +185,16 @@ describe('通知模板', () => {
     expect(topRoute()).toBe(BASE + 'informTemplate')
     expect(ui.toasts).toContain('添加成功')
     expect(w.findAll('[data-test=template-row]')[0].text()).toBe('家长会')
-    ui.modal.mockResolvedValueOnce(false)
     await w.findAll('[data-test=template-delete]')[0].trigger('click')
+    await pressDialogButton('取消')
     await settle()
     expect(sent.to('/noticetemp').filter((s) => s.method === 'DELETE')).toHaveLength(0)
     await w.findAll('[data-test=template-delete]')[0].trigger('click')
+    const asked = await questionShown()
+    expect(asked).toContain('确认信息')
+    expect(asked).toContain('确认删除模板?')
+    await pressDialogButton('确定')
     await settle(300)
-    expect(ui.modal.mock.calls.at(-1)![0]).toMatchObject({ title: '确认信息', content: '确认删除模板?' })
     expect(ui.toasts).toContain('删除成功')
     expect(noticeTemps.some((t) => t.noticeHead === '家长会')).toBe(false)
   })

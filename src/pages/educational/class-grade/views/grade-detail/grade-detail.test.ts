@@ -4,13 +4,12 @@ import { $emit, getCurrentPages } from '@/platform'
 import { pressBack } from '@/platform/router/stack'
 import { Event } from '@/utils/event'
 import { courseClasses } from '~mock/seed/classes'
-import { listenTo, logInAs, PRINCIPAL, TEACHER, openOnStack, recordRequests, settle, topRoute, type Sent } from '@/test'
+import { listenTo, logInAs, PRINCIPAL, TEACHER, openOnStack, recordRequests, settle, topRoute, type Sent, pressDialogButton, questionShown } from '@/test'
 import Detail from './index.vue'
 import TeacherDetail from './teacher-grade-detail.vue'
 import XiangCe from './com/XiangCe.vue'
 
-const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[], sheets: [] as string[][], sheet: [] as number[] }))
-vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[], sheets: [] as string[][], sheet: [] as number[] }))
 vi.mock('@/platform', async (importOriginal) => (await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui))
 
 const PATH = 'pages/educational/class-grade/views/grade-detail/index'
@@ -33,7 +32,6 @@ const tabTo = async (w: Awaited<ReturnType<typeof open>>, label: string) => {
 
 beforeEach(() => {
   sent = recordRequests()
-  ui.modal.mockReset().mockResolvedValue(true)
   ui.toasts.length = 0
   ui.sheets.length = 0
   ui.sheet.length = 0
@@ -100,7 +98,10 @@ describe('the class detail page', () => {
     await w.find('[data-test=student-action]').trigger('click')
     await settle(200)
     expect(ui.sheets[0]).toEqual(['停课', '调班', '退班'])
-    expect(ui.modal.mock.calls[0][0]).toMatchObject({ title: '提示', content: expect.stringMatching(/^确认将".+"退出班级\?$/) })
+    const asked = await questionShown()
+    expect(asked).toContain('提示')
+    expect(asked).toMatch(/确认将".+"退出班级\?/)
+    await pressDialogButton('确认')
     const exit = to('/courseclass/retirement')
     expect(exit).toHaveLength(1)
     expect(exit[0].data).toMatchObject({ courseClassId: '6001', studentId: expect.any(String) })
@@ -116,6 +117,7 @@ describe('the class detail page', () => {
     const w = await open('?id=6001')
     ui.sheet.push(0)
     await w.find('[data-test=right-title]').trigger('click')
+    await pressDialogButton('确认')
     await settle(450)
     expect(ui.sheets[0]).toEqual(['结业', '删除', '修改班级', '操作日志'])
     expect(to('/courseclass/close/6001')).toHaveLength(1)
@@ -126,10 +128,10 @@ describe('the class detail page', () => {
   })
 
   it('a cancelled confirmation sends nothing', async () => {
-    ui.modal.mockResolvedValue(false)
     const w = await open('?id=6001')
     ui.sheet.push(0)
     await w.find('[data-test=right-title]').trigger('click')
+    await pressDialogButton('取消')
     await settle(100)
     expect(sent.filter((r) => r.path.startsWith('/courseclass/close'))).toEqual([])
     expect(topRoute()).toBe(PATH)
@@ -189,6 +191,7 @@ describe("the teacher's class detail", () => {
     await pressBack()
     await settle(120)
     await pick('退班')
+    await pressDialogButton('确定')
     await vi.waitFor(() => expect(to('/courseclass/retirement')).toHaveLength(1))
     expect(to('/courseclass/retirement')[0].data).toMatchObject({ courseClassId: '6001', schoolId: '1001' })
   })

@@ -4,8 +4,7 @@ import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
 import { lessons } from '~mock/seed/schedule'
 import { $emit, getCurrentPages } from '@/platform'
-import { useMenuStore } from '@/store/menu'
-import { chooserFixture, listenTo, settle, stubPage, topRoute, OPENER } from '@/test'
+import { chooserFixture, listenTo, settle, stubPage, topRoute, OPENER, callsAfterLogin } from '@/test'
 import EduCalendar from '@/components/edu-calendar/index.vue'
 import { scheduleGroupEvent } from '@/utils/lesson'
 import Group from './index.vue'
@@ -27,19 +26,21 @@ const KEYS = ['classScheduleManagement:allClassSchedule', 'courseClassArrange:ch
 
 describe('batch operations on lessons', () => {
   const fx = chooserFixture({ path: GROUP, component: Group, pages: [[CHANGE, stubPage('change')]] })
+  // the login reads this path too: the page's calls are those after it
+  const after = callsAfterLogin(fx.bodies, '/courseclassarrange/page')
   const card = (w: Awaited<ReturnType<typeof fx.open>>, name: string) => w.findAll('[data-test=lesson]').find((c) => c.text().includes(name))!
 
   it('lists only lessons not called whatever the filter says, and takes the opener\'s preset once', async () => {
-    useMenuStore().setPermission(KEYS)
+    await after.logInAsTeacherWith(KEYS, { ownKeys: false })
     scheduleGroupEvent.setState({ arrangeType: 2, callStatus: 1 })
     const w = await fx.open().then(loaded)
-    expect(fx.bodies('/courseclassarrange/page')[0]).toMatchObject({ arrangeType: 2, callStatus: 0 })
+    expect(after.sent()[0]).toMatchObject({ arrangeType: 2, callStatus: 0 })
     expect(w.findAll('[data-test=lesson]').map((c) => c.find('[data-test=name]').text())).toEqual(['少儿创意美术试听班'])
     expect(scheduleGroupEvent.getState()).toBeNull()
   })
 
   it('postpone and change date refuse none or a held lesson; change date opens with the ticked ids', async () => {
-    useMenuStore().setPermission(KEYS)
+    await after.logInAsTeacherWith(KEYS, { ownKeys: false })
     lesson('7004').status = 1
     Object.assign(lesson('7003'), { startAge: 3, endAge: 6 })
     const w = await fx.open().then(loaded)
@@ -65,7 +66,7 @@ describe('batch operations on lessons', () => {
   })
 
   it('postpones the ticked lessons after a question and reloads without the selection', async () => {
-    useMenuStore().setPermission(KEYS)
+    await after.logInAsTeacherWith(KEYS, { ownKeys: false })
     const heard = listenTo('scheduleDelaySuccess', 'scheduleGroupSuccess')
     const before = lesson('7005').classStartDate
     const w = await fx.open().then(loaded)
@@ -87,7 +88,7 @@ describe('batch operations on lessons', () => {
   })
 
   it('"全选" ticks every loaded lesson, "取消全选" clears them; delete sends them all after the question', async () => {
-    useMenuStore().setPermission(KEYS)
+    await after.logInAsTeacherWith(KEYS, { ownKeys: false })
     const heard = listenTo('scheduleGroupDeleteSuccess', 'scheduleGroupSuccess')
     const w = await fx.open().then(loaded)
     const count = w.findAll('[data-test=lesson]').length
@@ -107,7 +108,7 @@ describe('batch operations on lessons', () => {
   })
 
   it('without the keys offers none of the three buttons', async () => {
-    useMenuStore().setPermission(['classScheduleManagement:allClassSchedule'])
+    await after.logInAsTeacherWith(['classScheduleManagement:allClassSchedule'], { ownKeys: false })
     const w = await fx.open().then(loaded)
     expect(w.find('[data-test=change-date]').exists() || w.find('[data-test=delay]').exists() || w.find('[data-test=delete]').exists()).toBe(false)
   })
@@ -115,6 +116,8 @@ describe('batch operations on lessons', () => {
 
 describe('changing the date of a batch', () => {
   const fx = chooserFixture({ path: CHANGE, component: ChangeDate })
+  // the login reads this path too: the page's calls are those after it
+  const after = callsAfterLogin(fx.bodies, '/courseclassarrange/page')
   const choose = async (w: Awaited<ReturnType<typeof fx.open>>, day: string) => {
     const exposed = (w.findComponent(EduCalendar).vm as any).$.exposed
     const open = exposed.open
@@ -128,7 +131,7 @@ describe('changing the date of a batch', () => {
     ['no date', `?ids=${encodeURIComponent('["7003"]')}`, '', '请选择上课日期'],
     ['no lessons', '', '2099-01-05', '未选择课次'],
   ])('%s stops with "%s"', async (_n, query, day, text) => {
-    useMenuStore().setPermission(['courseClassArrange:changeDate'])
+    await after.logInAsTeacherWith(['courseClassArrange:changeDate'], { ownKeys: false })
     const w = await fx.open(query).then(loaded)
     if (day) await choose(w, day)
     await w.find('[data-test=confirm]').trigger('click')
@@ -138,7 +141,7 @@ describe('changing the date of a batch', () => {
   })
 
   it('moves the lessons to the day, tells the two events and goes back', async () => {
-    useMenuStore().setPermission(['courseClassArrange:changeDate'])
+    await after.logInAsTeacherWith(['courseClassArrange:changeDate'], { ownKeys: false })
     const heard = listenTo('scheduleExchangeDateSuccess', 'scheduleGroupSuccess')
     const w = await fx.open(`?ids=${encodeURIComponent('["7003","7005"]')}`).then(loaded)
     await choose(w, '2099-01-05')
@@ -154,7 +157,7 @@ describe('changing the date of a batch', () => {
   })
 
   it('a refusal with a message shows it under "错误信息" and keeps the page with its date', async () => {
-    useMenuStore().setPermission(['courseClassArrange:changeDate'])
+    await after.logInAsTeacherWith(['courseClassArrange:changeDate'], { ownKeys: false })
     server.use(http.post(api('/courseclassarrange/changeDate'), () => fail(10000, '该日期有冲突课次')))
     const w = await fx.open(`?ids=${encodeURIComponent('["7003"]')}`).then(loaded)
     await choose(w, '2099-01-05')
@@ -167,7 +170,7 @@ describe('changing the date of a batch', () => {
   })
 
   it('without the key shows the date row and the tip but neither the check box nor "确定"', async () => {
-    useMenuStore().setPermission([])
+    await after.logInAsTeacherWith([], { ownKeys: false })
     const w = await fx.open(`?ids=${encodeURIComponent('["7003"]')}`).then(loaded)
     expect(w.text()).toContain('将所选中课次的上课日期统一调整为新的上课日期。')
     expect(w.find('[data-test=confirm]').exists() || w.find('[data-test=send]').exists()).toBe(false)

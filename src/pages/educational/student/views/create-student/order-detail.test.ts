@@ -41,8 +41,9 @@ async function answerModal(ok: boolean) {
 beforeEach(async () => {
   m.showToast.mockClear()
   m.showActionSheet.mockReset()
-  await logInAs()
-  useSessionStore().setPermission(permissionsOf(users.find((u) => u.username === PRINCIPAL)!))
+  await logInAs(PRINCIPAL)
+  // the permission map arrives after the login's own calls
+  await vi.waitFor(() => expect(Object.keys(useSessionStore().permission ?? {}).sort()).toEqual([...permissionsOf(users.find((u) => u.username === PRINCIPAL)!)].sort()))
 })
 
 describe('the order detail', () => {
@@ -115,6 +116,7 @@ describe('the order detail', () => {
     const id = String((saved as { studentOrderId: string }).studentOrderId)
     const keys = useSessionStore().permission
     // the page opens before the keys are in; the sheet is asked for when tapped
+    // (set by hand: no login holds its map back until a page has opened)
     useSessionStore().setPermission([])
     await fx.open(`?id=${id}`)
     useSessionStore().setPermission(Object.keys(keys))
@@ -171,8 +173,9 @@ describe('the order detail', () => {
   })
 
   it('offers staff without the keys no confirm, pay-up or content edit, but still the basics edit', async () => {
+    await logInAs(TEACHER)
+    await vi.waitFor(() => expect(Object.keys(useSessionStore().permission ?? {}).sort()).toEqual([...permissionsOf(users.find((u) => u.username === TEACHER)!)].sort()))
     await fx.open('?id=8201')
-    useSessionStore().setPermission(permissionsOf(users.find((u) => u.username === TEACHER)!))
     await settle()
     expect(['confirm-order', 'pay-arrears', 'edit-meal', 'edit-info'].map(has)).toEqual([false, false, false, true])
   })

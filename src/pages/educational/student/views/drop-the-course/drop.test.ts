@@ -3,7 +3,7 @@ import { $emit, getCurrentPages, navigateBack, navigateTo } from '@/platform'
 import { openFirstPage } from '@/platform/router/stack'
 import { Event } from '@/utils/event'
 import { withdrawCourse } from '@/api/educational/studentCourse'
-import { idle, onRoute, listenTo, logInAs, mountPageStack, OPENER, PRINCIPAL, recordRequests, settle, stubPage, testPage, TEACHER, topRoute, type SentLog } from '@/test'
+import { idle, onRoute, listenTo, logInAs, mountPageStack, OPENER, pressDialogButton, PRINCIPAL, questionShown, recordRequests, settle, stubPage, testPage, TEACHER, topRoute, type SentLog } from '@/test'
 import { orders } from '~mock/seed/orders'
 import { contractEndings, studentCourseLines } from '~mock/seed/student'
 import { handleLeftCountChange, validate } from './com/dropTool'
@@ -14,8 +14,7 @@ import { accountOf } from '~mock/orders'
 import { pointsOf } from '~mock/points'
 import { hoursOf } from '~mock/contracts'
 
-const ui = vi.hoisted(() => ({ toasts: [] as string[], modal: vi.fn() }))
-vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
   return { ...real, showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title) }
@@ -65,7 +64,6 @@ async function openAt(url: string, who = PRINCIPAL) {
 beforeEach(() => {
   sent = recordRequests()
   ui.toasts.length = 0
-  ui.modal.mockReset().mockResolvedValue(true)
 })
 afterEach(() => {
   stack?.unmount()
@@ -176,7 +174,8 @@ describe('the course drop', () => {
     await settle()
     expect(one('vouchers').text()).toContain('已上传2张')
     await one('label-tip').trigger('click')
-    expect(ui.modal.mock.calls[0][0]).toMatchObject({ content: '订单标签可以帮助更好地组织跟踪订单，快速找到某类订单，例如:各类营销活动产生的订单' })
+    expect(await questionShown()).toContain('订单标签可以帮助更好地组织跟踪订单，快速找到某类订单，例如:各类营销活动产生的订单')
+    await pressDialogButton('确定')
     await one('confirm').trigger('click')
     await idle()
     expect(sent.to('/studentcourse/withdrawal').map((r) => r.data)).toMatchObject([

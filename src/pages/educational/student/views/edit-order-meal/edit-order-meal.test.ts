@@ -50,8 +50,9 @@ async function type(el: ReturnType<typeof find>, value: string) {
 
 beforeEach(async () => {
   m.showToast.mockClear()
-  await logInAs()
-  useSessionStore().setPermission(permissionsOf(users.find((u) => u.username === PRINCIPAL)!))
+  await logInAs(PRINCIPAL)
+  // the permission map arrives after the login's own calls
+  await vi.waitFor(() => expect(Object.keys(useSessionStore().permission ?? {}).sort()).toEqual([...permissionsOf(users.find((u) => u.username === PRINCIPAL)!)].sort()))
 })
 
 describe('editing the content of an order', () => {
