@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse, delay as mswDelay } from 'msw'
 import { getCurrentPages, navigateBack, navigateTo, showToast } from '@/platform'
-import { eduShowModal } from '@/utils/modal'
 import { server } from '~mock/server'
 import { api, json, ok } from '~mock/http'
 import { drawTasks } from '~mock/seed/drawParallel'
-import { answered, logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, topRoute, type OpenedChooser } from '@/test'
+import { answered, logInAs, noQuestion, openOnStack, pressDialogButton, PRINCIPAL, questionShown, recordRequests, settle, stubPage, topRoute, type OpenedChooser } from '@/test'
 import DrawParallelResult from './draw-parallel-result.vue'
 
 vi.mock('@/platform', async (importOriginal) => ({
@@ -13,7 +12,6 @@ vi.mock('@/platform', async (importOriginal) => ({
   showToast: vi.fn(),
   showActionSheet: vi.fn(() => Promise.resolve({ tapIndex: 0, cancel: false })),
 }))
-vi.mock('@/utils/modal', () => ({ eduShowModal: vi.fn(() => Promise.resolve(true)) }))
 
 const RESULT = 'pages/educational/draw-parallel/draw-parallel-result'
 const OTHER = 'pages/educational/draw-parallel/other'
@@ -28,7 +26,6 @@ afterEach(() => {
   opened = null
   vi.useRealTimers()
   vi.mocked(showToast).mockClear()
-  vi.mocked(eduShowModal).mockClear()
 })
 
 const toasts = () => vi.mocked(showToast).mock.calls.map((c) => (c[0] as { title: string }).title)
@@ -162,9 +159,11 @@ describe('the generation result page', () => {
     expect(r.w.text()).toContain('举一反三')
     expect(r.w.find('[data-test="pager"]').exists()).toBe(false)
     await r.w.find('[data-test="back"]').trigger('click')
-    await settle()
-    expect(eduShowModal).toHaveBeenCalledWith(expect.objectContaining({ title: '返回', content: '返回后，可在练习记录中查看' }))
-    expect(topRoute()).not.toBe(RESULT)
+    const asked = await questionShown()
+    expect(asked).toContain('返回')
+    expect(asked).toContain('返回后，可在练习记录中查看')
+    await pressDialogButton('确定')
+    await vi.waitFor(() => expect(topRoute()).not.toBe(RESULT))
   })
 
   it('replaces a similar question by one of the chosen difficulty, shown as being made until it is there', async () => {
@@ -298,7 +297,8 @@ describe('the generation result page', () => {
     const r = await openResult({ taskId: '990' })
     for (let i = 0; i < 3; i++) {
       await r.items()[0].find('[data-test="delete"]').trigger('click')
-      await settle()
+      expect(await questionShown()).toContain('确定要删除这道类似题吗？')
+      await pressDialogButton('删除')
     }
     expect(r.sent.paths().filter((p) => p.startsWith('/drawInferences/deleteById/'))).toEqual(['/drawInferences/deleteById/990-7403-1', '/drawInferences/deleteById/990-7403-2', '/drawInferences/deleteById/990-7403-3'])
     expect(r.items()).toHaveLength(0)
@@ -325,7 +325,8 @@ describe('the generation result page', () => {
     expect(toasts()).toEqual(['当前部分题目AI生成中'])
     await ticks(1)
     await r.items()[0].find('[data-test="delete"]').trigger('click')
-    await settle()
+    await questionShown()
+    await pressDialogButton('删除')
     expect(r.sent.paths().filter((p) => p.startsWith('/drawInferences/deleteById/'))).toEqual(['/drawInferences/deleteById/990-7403-1'])
     await r.w.find('[data-test="select-paper"]').trigger('click')
     await settle()
@@ -348,36 +349,35 @@ describe('the generation result page', () => {
     const r = await openResult({ taskId: '990' })
     await r.w.find('[data-test="next"]').trigger('click')
     await r.w.find('[data-test="right-img"]').trigger('click')
-    await settle()
-    expect(eduShowModal).toHaveBeenCalledWith(expect.objectContaining({ title: '删除题目', okText: '删除' }))
+    expect(await questionShown()).toContain('删除题目')
+    await pressDialogButton('删除')
     expect(r.sent.filter((s) => s.method === 'DELETE').map((s) => s.path)).toEqual(['/drawInferencesTask/delete/990'])
     expect(r.sent.find((s) => s.method === 'DELETE')!.query.get('errorQuestionId')).toBe('7404')
     expect(r.w.find('[data-test="position"]').text()).toBe('1 / 1')
-    // the pause before leaving runs on the test's clock
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] })
     await r.w.find('[data-test="right-img"]').trigger('click')
+    expect(await questionShown()).toContain('删除题目')
+    await pressDialogButton('删除')
     await vi.waitFor(() => expect(toasts()).toEqual(['删除成功', '删除成功']))
     expect(r.w.find('[data-test="pager"]').exists()).toBe(false)
     expect(topRoute()).toBe(RESULT)
-    await vi.advanceTimersByTimeAsync(1500)
-    vi.useRealTimers()
-    await vi.waitFor(() => expect(topRoute()).not.toBe(RESULT))
-    expect(eduShowModal).toHaveBeenCalledTimes(2)
+    // it leaves by itself once its pause is over
+    await vi.waitFor(() => expect(topRoute()).not.toBe(RESULT), { timeout: 4000 })
+    // the two deletes asked, nothing more
+    expect(noQuestion()).toBe(true)
   })
 
   it('left by the user during its pause before leaving by itself, it does not close the page the user went on to', async () => {
     seedTask(['7404'], 3)
     const r = await openResult({ taskId: '990' })
-    // the page's pause runs on the test's clock
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] })
     await r.w.find('[data-test="right-img"]').trigger('click')
+    await questionShown()
+    await pressDialogButton('删除')
     await vi.waitFor(() => expect(toasts()).toEqual(['删除成功']))
     await navigateTo({ url: `/${OTHER}` })
     const shown = getCurrentPages().map((p) => p.route)
     expect(shown.at(-1)).toBe(OTHER)
-    await vi.advanceTimersByTimeAsync(1600)
-    vi.useRealTimers()
-    await settle()
+    // past the page's pause before leaving by itself
+    await settle(600)
     expect(getCurrentPages().map((p) => p.route)).toEqual(shown)
   })
 
