@@ -5,8 +5,8 @@
 import { expect, it } from 'vitest'
 import fc from 'fast-check'
 import { runHistories, runHistory } from './run'
-import { nameOf, sent, wrote } from './step'
-import { accountOf, As } from './accounts'
+import { As, nameOf, sent, wrote } from './step'
+import { accountOf } from './accounts'
 import { PRINCIPAL, TEACHER } from '../call'
 import {
   Abolish, AwardPoints, BackPay, Book, CancelBooking, ClaimGoods, Drop, EndClass, Enrol, GrantCoupon, OpenCard, Recharge, RechargeCard, RefundGoods,
