@@ -10,7 +10,7 @@ import { rechargePackages } from './seed/accounts'
 import { logAction } from './seed/shared'
 import { type DemoUser } from './seed/core'
 import { courseNameOf, goodsNames, orderCodeOf, ownGoodsNames, schoolAddressOf, schoolNameOf, staffNameOf, studentNameById } from './names'
-import { holdingOf } from './coupons'
+import { holdingOf, holdingRefusal } from './coupons'
 import { derivedForRead, findFirst, groupBy, newId } from './db'
 import { has, now } from './http'
 import { addContracts } from './contracts'
@@ -243,8 +243,8 @@ function refusal(d: Row, student: Row | undefined, campus: string): string | und
     if (N > pointsOf(student.studentId)) return '学员积分不足'
   } else if (P > 0 || G > 0 || N > 0) return '新学员没有账户余额'
   for (const id of list(d.couponStudentIds).map(String)) {
-    const c = couponStudents.find((x) => x.couponStudentId === id)
-    if (!c || !student || c.studentId !== student.studentId || c.status !== 0 || c.expireStatus !== 0) return '优惠券不可用'
+    const why = holdingRefusal(couponStudents.find((x) => x.couponStudentId === id), student?.studentId)
+    if (why) return why
   }
   if (has(d.huiFuOrderInfoId)) {
     const pay = merchantPayments.find((p) => p.huiFuOrderInfoId === String(d.huiFuOrderInfoId))
