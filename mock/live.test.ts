@@ -62,6 +62,22 @@ describe('an abolished order', () => {
   })
 
   it.each([
+    ['the only order', [], 0],
+    ['one of two orders', [DANCE], 1],
+  ])('leaves the student in school only while another order holds a contract: %s', async (_name, others, after) => {
+    const { studentId, orderId } = await newStudent(ART, 960)
+    for (const courseId of others) await ok('POST', '/studentorder', { ...enrolment(courseId, 480), studentId })
+    const listed = async (studentType: number) => ((await ok('POST', '/student/page', { page: 1, limit: -1, studentType })).records as Row[]).some((r) => r.studentId === studentId)
+    expect([(await ok('GET', `/student/${studentId}`)).studentType, await listed(1)]).toEqual([1, true])
+    await abolish(orderId)
+    // the detail, the 在读学员 tab and the lead lists read the same type
+    expect((await ok('GET', `/student/${studentId}`)).studentType).toBe(after)
+    expect([await listed(1), await listed(0)]).toEqual([after === 1, after === 0])
+    const home = await ok('POST', '/student/page', { page: 1, limit: -1, studentType: 1, isHaveClass: false })
+    expect((home.records as Row[]).some((r) => r.studentId === studentId)).toBe(after === 1)
+  })
+
+  it.each([
     ['paid in full', 4808],
     ['paid in part', 2000],
   ])('took and owes nothing on its detail, its list row and the totals alike: %s', async (_name, paid) => {

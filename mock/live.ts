@@ -56,6 +56,20 @@ export function enrolCodeOf(studentId: unknown, courseId: unknown): number {
   return bought.has(String(courseId ?? '')) ? 1 : 2
 }
 
+/** A student's types: a potential student (a lead), one in school (在读), a former one. */
+export const POTENTIAL_STUDENT = 0
+export const IN_SCHOOL = 1
+
+/**
+ * A student's type as every list, filter and count reads it: one enrolled stays in school while an
+ * order that stands holds a contract of theirs; once every order was abolished the student is a
+ * potential one again, as the enrolment tags say. A lead and a former student keep their own.
+ */
+export const studentTypeOf = (s: { studentId: string; studentType?: number | string }): number => {
+  const stored = Number(s.studentType ?? POTENTIAL_STUDENT)
+  return stored === IN_SCHOOL && !boughtCourseIds(s.studentId).size ? POTENTIAL_STUDENT : stored
+}
+
 /** A class's state that ends it: 结业. */
 export const ENDED_CLASS = 10
 
