@@ -16,7 +16,7 @@ import { has, now } from './http'
 import { addContracts } from './contracts'
 import { bookPoints, pointsOf } from './points'
 import { sellGoods } from './stock'
-import { goodsHeld, lineIdOf } from './goodsHeld'
+import { goodsHeld, lineIdOf, soldGoodsOf } from './goodsHeld'
 import { list, sum, yuan } from './sums'
 import { orderStands, paymentsOf } from './live'
 
@@ -159,7 +159,11 @@ export function withNames(o: Row): Row {
   // a refund line names the order it came from by the order's number now
   const source = (l: Row) => (has(l.sourceStudentOrderId) ? { sourceStudentOrderCode: orderCodeOf(l.sourceStudentOrderId) } : {})
   const moved = (l: Row) => ({ ...l, ...source(l), sourceCourseName: courseNameOf(l.sourceCourseId, String(l.sourceCourseName ?? '')), ...(has(l.studentId) ? { studentName: studentNameById(l.studentId) } : {}), ...(has(l.sourceStudentId) ? { sourceStudentName: studentNameById(l.sourceStudentId) } : {}) })
-  const goods = (l: Row) => ({ ...l, ...goodsNames(l) })
+  // a line of goods sold before the goods table held them is named by the row it sold
+  const goods = (l: Row) => {
+    const sold = soldGoodsOf(l)
+    return { ...l, ...goodsNames({ goodsName: sold?.goodsName, goodsSpecName: sold?.goodsSpecName, ...l }) }
+  }
   return {
     ...o,
     studentName: studentNameOf(o),

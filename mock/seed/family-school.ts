@@ -27,7 +27,7 @@ export interface DemoAppraisedRecord {
   teacherAppraisedRecordId: string
   schoolId: string
   teacherId: string
-  teacherName: string
+  teacherName?: string
   satisfaction: number
   labelNames: string
   remark: string
@@ -49,8 +49,8 @@ export const appraisedRecords = table((): DemoAppraisedRecord[] =>
     return {
       teacherAppraisedRecordId: String(9801 + i),
       schoolId: HQ,
-      teacherId: i % 2 ? '2' : '1',
-      teacherName: i % 2 ? '李老师' : '王老师',
+      // the teacher appraised, by the campus-teacher id (named through the staff table when answered)
+      teacherId: i % 2 ? '2500000000000000002' : '2500000000000000001',
       satisfaction,
       labelNames: labels.join(','),
       remark: i % 4 === 0 ? '希望多布置一些练习' : '',
