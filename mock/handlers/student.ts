@@ -16,7 +16,7 @@ import { followStatusText } from '@/utils/follow'
 import { accountOf, accountOrdersOf, changeAccount, placeOrder, withContractMoney, withGoodsHeld } from '../orders'
 import { goodsStateOf } from '../stock'
 import { contractSums, countsInHours, EXPIRED, leftOf, takeUpCourses, trialPackagesOf, unitsOf, withContractSums, withHours, hoursOf } from '../contracts'
-import { bandStudents, isClassMember, noteMemberChange, openClassIds } from '../classMembers'
+import { isClassMember, openClassIds } from '../classMembers'
 import { boughtCourseIds, studentTypeOf } from '../live'
 import { bookPoints, pointsOf } from '../points'
 import { followFieldsOf, followStateOf, inFollowWindow, stampNow } from '../leads'
@@ -536,28 +536,6 @@ export default [
         .map((g): Record<string, any> => ({ ...withGoodsHeld(g), orderCode: orderCodeOf(g.studentOrderId), warehouseGoodsStatus: goodsStateOf(g) }))
         .filter((g) => (!statuses.length || statuses.includes(g.warehouseGoodsStatus)) && (!flag(d.isLeftNumber) || g.leftNumber > 0))
       return ok(page(found, d.page, d.limit))
-    }),
-  ),
-
-  http.post(
-    api('/courseclass/banding'),
-    authed(async ({ request }) => {
-      const problem = bandStudents([await body(request)])
-      return problem ? fail(500, problem) : ok(null)
-    }),
-  ),
-
-  http.post(
-    api('/courseclass/retirement'),
-    authed(async ({ request }) => {
-      const d = await body(request)
-      const studentId = String(d.studentId ?? '')
-      const s = students.find((row) => row.studentId === studentId)
-      const c = courseClasses.find((row) => row.courseClassId === String(d.courseClassId ?? ''))
-      if (!c || !isClassMember(c, studentId)) return fail(500, '该学员不在班级中')
-      if (s) s.classIds = s.classIds.filter((id) => id !== c.courseClassId)
-      noteMemberChange(c, studentId, s?.studentName ?? '', c.courseId, true)
-      return ok(null)
     }),
   ),
 
