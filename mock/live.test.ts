@@ -146,3 +146,35 @@ describe('an ended class', () => {
     expect((faces.records ?? []).map((r: Row) => r.studentId)).not.toContain(member.studentId)
   })
 })
+
+describe('a disabled offer', () => {
+  const recharge = (rechargePackageId: string, price = 800, giftPrice = 80) =>
+    call('POST', '/student/changeAmount', { costName: '充值', costType: 1, studentId: '5013', price, giftPrice, payType: '微信', receiptsDate: '2026-03-01 10:00:00', handleUserId: '1500000000000000009', rechargePackageId, rechargePackageName: '' })
+  const balance = async () => (await ok('GET', '/student/5013')).amount
+
+  it.each([
+    ['a disabled recharge tier', '9906', '充值套餐不存在或已禁用'],
+    ['an unknown one', '1', '充值套餐不存在或已禁用'],
+  ])('takes no recharge by %s, and books nothing', async (_name, tier, msg) => {
+    const before = await balance()
+    expect(await recharge(tier)).toMatchObject({ code: 500, msg })
+    expect(await balance()).toBe(before)
+    // an enabled tier, or none, is taken
+    expect((await recharge('9901', 100, 20)).code).toBe(0)
+    expect((await recharge('', 10, 0)).code).toBe(0)
+    expect(await balance()).toBe(before + 110)
+  })
+
+  it('opens, changes to and offers as an upgrade no disabled member card', async () => {
+    const pay = { payType: 13, consumptionAmount: 500, giftAmount: 0, paymentDate: '2026-03-06 10:00:00', remarks: '' }
+    // 铜卡 is disabled
+    expect(await call('POST', '/memberInfo/openCard', { ...pay, memberId: '7006', memberCardId: '8103' })).toMatchObject({ code: 500, msg: '该会员卡已禁用' })
+    expect(await call('PUT', '/memberInfo/updateMemberCard', { memberId: '7001', memberCardId: '8103' })).toMatchObject({ code: 500, msg: '该会员卡已禁用' })
+    expect((await ok('GET', '/memberInfo/details', { memberId: '7001' })).memberCardId).toBe('8101')
+    // 钻石卡 disabled in 会员卡管理
+    await ok('PUT', '/memberCard/updateMemberCardStatus', { memberCardId: '8105', cardStatus: 2 })
+    const higher = (await ok('GET', '/memberCard/getMemberCardNextLevels', { memberCardId: '8101' })) as Row[]
+    expect(higher.map((c) => c.memberCardId)).not.toContain('8105')
+    expect(await call('PUT', '/memberInfo/updateMemberCard', { memberId: '7001', memberCardId: '8105' })).toMatchObject({ code: 500, msg: '该会员卡已禁用' })
+  })
+})

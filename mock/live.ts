@@ -79,6 +79,12 @@ export const classOpen = (c: { status?: number } | undefined): boolean => !!c &&
 /** The classes a student sits in now: those of the student's that still teach. */
 export const openClassIds = (s: { classIds: string[] }) => s.classIds.filter((id) => classOpen(courseClasses.find((c) => c.courseClassId === id)))
 
+/** A recharge tier of the student accounts may be chosen for a recharge while it is enabled (启用). */
+export const rechargeTierOpen = (p: { isOpen?: number | string } | undefined): boolean => !!p && Number(p.isOpen) > 0
+
+/** A venue member card type may be opened, changed to or upgraded to while it is enabled (1; 2 is 禁用). */
+export const memberCardOpen = (c: { cardStatus?: number | string } | undefined): boolean => !!c && Number(c.cardStatus) === 1
+
 /** A lesson booking's state that voids it: cancelled (3). */
 export const CANCELLED_BOOKING = 3
 

@@ -18,7 +18,7 @@ import { bookPoints, pointsOf } from './points'
 import { sellGoods } from './stock'
 import { goodsHeld, lineIdOf, soldGoodsOf } from './goodsHeld'
 import { list, sum, yuan } from './sums'
-import { orderStands, paymentsOf } from './live'
+import { orderStands, paymentsOf, rechargeTierOpen } from './live'
 
 export { goodsHeld } from './goodsHeld'
 
@@ -417,6 +417,10 @@ export function changeAccount(d: Row, campus: string, user: DemoUser): string | 
   const gift = yuan(d.giftPrice)
   if (price < 0 || gift < 0) return recharge ? '充值金额不能小于0' : '退款金额不能小于0'
   if (price + gift <= 0) return recharge ? '请输入充值金额或者赠送金额！' : '请输入退款金额'
+  if (recharge && has(d.rechargePackageId)) {
+    const tier = rechargePackages.find((p) => p.rechargePackageId === String(d.rechargePackageId) && p.schoolId === campus)
+    if (!rechargeTierOpen(tier)) return '充值套餐不存在或已禁用'
+  }
   const held = accountOf(student.studentId)
   if (!recharge && price > held.amount) return '账户余额不足'
   if (!recharge && gift > held.giftAmount) return '赠送金余额不足'
