@@ -4,7 +4,7 @@ import { api, body, fail, has, now, ok, page, query, onlyReads } from '../http'
 import { authed, campusOf } from '../auth'
 import { newId } from '../db'
 import { appraisedLabels, appraisedRecords, examCounts, exams, feedbacks, studentLeaves, studentWorks, type DemoStudentLeave } from '../seed/family-school'
-import { staffIdsOf, studentNameById, teacherNameOf } from '../names'
+import { staffIdsOf, studentNameById, studentTypeById, teacherNameOf } from '../names'
 import { students } from '../seed/student'
 import { arrangeStudents, creditRecords, lessons } from '../seed/schedule'
 import { goods, goodsSpecs } from '../seed/course'
@@ -201,10 +201,11 @@ export default [
       const key = String(d.queryKey ?? '').trim()
       const rows = studentWorks
         .filter((w) => w.schoolId === campus)
+        .map(({ schoolId: _s, ...w }) => ({ ...w, studentName: studentNameById(w.studentId, w.studentName ?? ''), studentType: studentTypeById(w.studentId, w.studentType ?? 0) }))
         .filter((w) => !has(d.studentType) || w.studentType === Number(d.studentType))
         .filter((w) => !has(d.courseClassId) || w.courseClassId === String(d.courseClassId))
         .filter((w) => !key || w.studentName.includes(key))
-      return ok(page(rows.map(({ schoolId: _s, ...w }) => ({ ...w })), d.page ?? 1, d.limit ?? 10))
+      return ok(page(rows, d.page ?? 1, d.limit ?? 10))
     }),
   ),
   // leaves overlapping the asked period, newest application first

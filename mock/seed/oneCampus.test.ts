@@ -58,6 +58,15 @@ describe('the seed as one campus', () => {
     expect(rows.filter((r) => staffOf(r.teacherId)?.realName !== r.teacherName).map((r) => `${r.teacherId} ${r.teacherName}`)).toEqual([])
   })
 
+  it('names every student of a work as the student list does', async () => {
+    const works = (await data('POST', '/studentworks/studentPage', { page: 1, limit: -1, studentType: '', courseClassId: '' })).records as Row[]
+    expect(works.length).toBeGreaterThan(20)
+    for (const w of works) {
+      const s = await data('GET', `/student/${w.studentId}`)
+      expect([w.studentName, w.studentType], w.studentWorksId).toEqual([s.studentName, s.studentType])
+    }
+  })
+
   it('types every follow-up the service wrote itself as 4, so no sheet offers to edit or delete it', async () => {
     expect(followRecords.filter((r) => ![0, 1, 2, 3, 4].includes(Number(r.followType))).map((r) => r.studentTrackProgressRecordId)).toEqual([])
     const listed = (await data('POST', '/studentTrackProgress/list', { page: 1, limit: -1, followStatus: '', followType: '', startDate: '', endDate: '', teacherId: '', teacherName: '', sortKey: '1', descFields: 'follow_date' })).records as Row[]
