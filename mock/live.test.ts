@@ -165,6 +165,17 @@ describe('a disabled offer', () => {
     expect(await balance()).toBe(before + 110)
   })
 
+  it.each([
+    ['a disabled course', { studentCourseThalis: [{ courseId: '3403', buyCount: 15, giftCount: 0, totalPrice: 100, discountTotalPrice: 100, receiptsPrice: 100, arrearsPrice: 0 }] }, '暑期书法营已停用'],
+    ['disabled goods', { studentCourseGoods: [{ goodsId: '3605', goodsSpecId: '', number: 1, goodsSpecUnitPrice: 100, totalPrice: 100, discountTotalPrice: 100, receiptsPrice: 100, arrearsPrice: 0 }] }, '旧版练习册已停用'],
+    ['a disabled variant', { studentCourseGoods: [{ goodsId: '3602', goodsSpecId: '3613', number: 1, goodsSpecUnitPrice: 100, totalPrice: 100, discountTotalPrice: 100, receiptsPrice: 100, arrearsPrice: 0 }] }, '水彩笔 24 色36 色已停用'],
+  ])('sells no new line of %s', async (_name, lines, msg) => {
+    const order = { studentId: '5002', totalPrice: 100, applyPriceTotal: 100, discountPrice: 100, receiptsPrice: 100, arrearsPrice: 0, studentCourseThalis: [], studentCourseGoods: [], couponStudentIds: [], studentOrderSaleRefs: [], ...lines }
+    const before = (await ok('POST', '/studentorder/page', { page: 1, limit: -1, studentId: '5002' })).total
+    expect(await call('POST', '/studentorder', order)).toMatchObject({ code: 500, msg })
+    expect((await ok('POST', '/studentorder/page', { page: 1, limit: -1, studentId: '5002' })).total).toBe(before)
+  })
+
   it('opens, changes to and offers as an upgrade no disabled member card', async () => {
     const pay = { payType: 13, consumptionAmount: 500, giftAmount: 0, paymentDate: '2026-03-06 10:00:00', remarks: '' }
     // 铜卡 is disabled

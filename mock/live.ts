@@ -79,6 +79,9 @@ export const classOpen = (c: { status?: number } | undefined): boolean => !!c &&
 /** The classes a student sits in now: those of the student's that still teach. */
 export const openClassIds = (s: { classIds: string[] }) => s.classIds.filter((id) => classOpen(courseClasses.find((c) => c.courseClassId === id)))
 
+/** A course, goods item or goods variant may be sold on a new line while it is enabled (1). */
+export const onSale = (r: { status?: number | string } | undefined): boolean => !!r && Number(r.status) === 1
+
 /** A recharge tier of the student accounts may be chosen for a recharge while it is enabled (启用). */
 export const rechargeTierOpen = (p: { isOpen?: number | string } | undefined): boolean => !!p && Number(p.isOpen) > 0
 

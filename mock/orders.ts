@@ -18,7 +18,8 @@ import { bookPoints, pointsOf } from './points'
 import { sellGoods } from './stock'
 import { goodsHeld, lineIdOf, soldGoodsOf } from './goodsHeld'
 import { list, sum, yuan } from './sums'
-import { orderStands, paymentsOf, rechargeTierOpen } from './live'
+import { onSale, orderStands, paymentsOf, rechargeTierOpen } from './live'
+import { courses as courseRows, goods as goodsRows, goodsSpecs } from './seed/course'
 
 export { goodsHeld } from './goodsHeld'
 
@@ -231,6 +232,18 @@ function refusal(d: Row, student: Row | undefined, campus: string): string | und
   const goods = list(d.studentCourseGoods)
   const lines = [...courses, ...goods]
   if (!lines.length) return '请添加报名项'
+  // what the enrolment offers only while enabled; a record not found is not this rule's to refuse
+  const found = <T extends { status?: number }>(rows: T[], key: keyof T, id: unknown) => (has(id) ? rows.find((r) => String(r[key]) === String(id)) : undefined)
+  for (const l of courses) {
+    const c = found(courseRows, 'courseId', l.courseId)
+    if (c && !onSale(c)) return `${c.courseName}已停用`
+  }
+  for (const l of goods) {
+    const g = found(goodsRows, 'goodsId', l.goodsId)
+    if (g && !onSale(g)) return `${g.goodsName}已停用`
+    const v = found(goodsSpecs, 'goodsSpecId', l.goodsSpecId)
+    if (v && !onSale(v)) return `${g?.goodsName ?? ''}${v.goodsSpecName}已停用`
+  }
   if ([T, P, G, C, N, R, A, due].some((v) => v < 0)) return '金额不能为负数'
   if (yuan(d.applyPriceTotal) !== T) return '订单金额不一致'
   if (due !== Math.max(0, currency(T).subtract(P).subtract(G).subtract(C).value)) return '应收金额不正确'
