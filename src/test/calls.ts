@@ -1,5 +1,6 @@
 // The calls the app has under way with the demo service, followed by the set-up in every test.
 import { server } from '~mock/server'
+import { realClearTimeout, realSetTimeout } from './timers'
 
 const underWay = new Set<string>()
 const whenNone = new Set<() => void>()
@@ -24,8 +25,8 @@ export function forgetCalls(): void {
 export function noCallUnderWay(capMs: number): Promise<void> {
   if (!underWay.size) return Promise.resolve()
   return new Promise<void>((resolve) => {
-    const done = () => (clearTimeout(cap), whenNone.delete(done), resolve())
-    const cap = setTimeout(done, capMs)
+    const done = () => (realClearTimeout(cap), whenNone.delete(done), resolve())
+    const cap = realSetTimeout(done, capMs)
     whenNone.add(done)
   })
 }
