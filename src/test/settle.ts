@@ -4,7 +4,7 @@ import { flushPromises } from '@vue/test-utils'
 import { vi } from 'vitest'
 import { areasLoaded } from '~mock/server'
 import { navigationQuietFor } from '@/platform/router/stack'
-import { callsUnderWay, noCallUnderWay } from './calls'
+import { callsUnderWay, lastCallEnded, noCallUnderWay } from './calls'
 import { clock, nextTimerBy, realSetTimeout, timersFaked } from './timers'
 
 // the screen counts as drawn once nothing in it has changed for this long (a frame's work included)
@@ -56,7 +56,8 @@ export async function settle(ms = QUIET_MS): Promise<void> {
       if (now >= cap) return
       const timer = nextTimerBy(horizon)
       const busy = callsUnderWay() > 0 || !navigationQuietFor(0)
-      const quietFor = now - screen.last()
+      // an answer reaches the screen a few turns after the service sent it
+      const quietFor = now - Math.max(screen.last(), lastCallEnded())
       if (!busy && timer === undefined && quietFor >= QUIET_MS) return
       let wait = Math.max(QUIET_MS - quietFor, busy ? LOOK_MS : 0, timer === undefined ? 0 : timer - now)
       wait = Math.min(Math.max(wait, 1), cap - now)
