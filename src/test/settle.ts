@@ -4,6 +4,7 @@ import { flushPromises } from '@vue/test-utils'
 import { vi } from 'vitest'
 import { areasLoaded } from '~mock/server'
 import { navigationQuietFor } from '@/platform/router/stack'
+import { loadingAskedFor } from '@/platform/ui'
 import { callsUnderWay, lastCallEnded, noCallUnderWay } from './calls'
 import { clock, nextTimerBy, realSetTimeout, timersFaked } from './timers'
 
@@ -32,7 +33,7 @@ function watchDocument(since: number): { last: () => number; stop: () => void } 
 /**
  * Lets what the app set going finish: the calls under way answered, the page's own timeouts due
  * within `3 × ms` run (a debounce, the pause before going back: the number is the page's timer, not a
- * sleep), a page on its way open, and the screen quiet. On a fake clock those timeouts are moved to
+ * sleep), a page on its way open, the loading indicator closed, and the screen quiet. On a fake clock those timeouts are moved to
  * instead of waited for.
  */
 export async function settle(ms = QUIET_MS): Promise<void> {
@@ -55,7 +56,8 @@ export async function settle(ms = QUIET_MS): Promise<void> {
       const now = clock()
       if (now >= cap) return
       const timer = nextTimerBy(horizon)
-      const busy = callsUnderWay() > 0 || !navigationQuietFor(0)
+      // the loading indicator stays up for a page's pause after its answer
+      const busy = callsUnderWay() > 0 || !navigationQuietFor(0) || loadingAskedFor()
       // an answer reaches the screen a few turns after the service sent it
       const quietFor = now - Math.max(screen.last(), lastCallEnded())
       if (!busy && timer === undefined && quietFor >= QUIET_MS) return
