@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { pressBack } from '@/platform'
 import { themes } from '~mock/seed/course'
 import { chooserFixture, listenTo, OPENER, openOnStack, questionShown, settle, topRoute } from '@/test'
@@ -27,7 +27,7 @@ describe('lesson themes', () => {
     expect(w.find('[data-test=theme-editor]').classes()).toContain('is-in')
     await w.find('[data-test=editor-ok]').trigger('click')
     await settle()
-    expect(shown()).toContain('请输入主题名称')
+    await vi.waitFor(() => expect(shown()).toContain('请输入主题名称'))
     expect(w.find('[data-test=theme-editor]').exists()).toBe(true)
     // the name goes out as typed
     await typeName(w, '空间感知 ')
