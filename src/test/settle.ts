@@ -15,7 +15,7 @@ const HELD_CALL_MS = 2000
 // how often a wait for calls and page loads looks again
 const LOOK_MS = 5
 // the app's own pauses after an answer (a list shows its rows 300 ms after it, a message waits 200 ms
-// under the indicator): a short wait lets them pass as well
+// under the indicator): a wait given no number lets them pass as well
 const PAUSE_MS = 300
 
 const sleep = (ms: number) => new Promise<void>((r) => realSetTimeout(r, ms))
@@ -35,20 +35,20 @@ function watchDocument(since: number): { last: () => number; stop: () => void } 
 
 /**
  * Lets what the app set going finish: the calls under way answered, the page's own timeouts due
- * within `3 × ms` run, and at least those due within its pauses after an answer (a debounce, the pause
- * before going back: the number is the page's timer, not a sleep), a page on its way open, the loading indicator closed, and the screen quiet. On a fake clock those timeouts are moved to
+ * within `3 × ms` run, without a number those due within its pauses after an answer (a debounce, the
+ * pause before going back: the number is the page's timer, not a sleep), a page on its way open, the loading indicator closed, and the screen quiet. On a fake clock those timeouts are moved to
  * instead of waited for.
  */
-export async function settle(ms = QUIET_MS): Promise<void> {
+export async function settle(ms?: number): Promise<void> {
   if (vi.isFakeTimers() && timersFaked()) {
     for (let i = 0; i < 3; i++) {
       await flushPromises()
       await areasLoaded()
-      await vi.advanceTimersByTimeAsync(ms)
+      await vi.advanceTimersByTimeAsync(ms ?? QUIET_MS)
     }
   }
   const start = clock()
-  const horizon = start + Math.max(3 * ms, PAUSE_MS)
+  const horizon = start + (ms === undefined ? PAUSE_MS : 3 * ms)
   const cap = horizon + HELD_CALL_MS
   const screen = watchDocument(start)
   try {

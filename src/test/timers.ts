@@ -35,7 +35,7 @@ export function followTimers(): void {
   const set = realSetTimeout
   const clear = realClearTimeout
   const followed = function (this: unknown, fn: unknown, ms?: number, ...args: unknown[]): Timeout {
-    if (typeof fn !== 'function') return set(fn as () => void, ms, ...args)
+    if (typeof fn !== 'function') return set(fn as () => void, ms, ...args) as unknown as Timeout
     let key = ''
     const timer = set(function (this: unknown, ...given: unknown[]) {
       due.delete(key)
