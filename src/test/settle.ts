@@ -34,10 +34,11 @@ function watchDocument(since: number): { last: () => number; stop: () => void } 
 }
 
 /**
- * Lets what the app set going finish: the calls under way answered, the page's own timeouts due
- * within `3 × ms` run, without a number those due within its pauses after an answer (a debounce, the
- * pause before going back: the number is the page's timer, not a sleep), a page on its way open, the loading indicator closed, and the screen quiet. On a fake clock those timeouts are moved to
- * instead of waited for.
+ * Lets what the app set going finish: the calls under way answered, the page's own timeouts and frames
+ * due within `3 × ms` run (without a number, those due within its pauses after an answer; the number
+ * is the page's own timer, a debounce or the pause before going back, not a sleep), a page on its way
+ * open, the loading indicator closed, and the screen quiet. On a fake clock those timeouts are moved
+ * to instead of waited for.
  */
 export async function settle(ms?: number): Promise<void> {
   if (vi.isFakeTimers() && timersFaked()) {
