@@ -57,7 +57,7 @@ describe('make-up batch handling', () => {
     expect(rows.length).toBeGreaterThan(1)
     await w.find('[data-test=insert]').trigger('click')
     await settle()
-    expect(document.body.textContent).toContain('请选择学员')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('请选择学员'))
     expect(topRoute()).toBe(GROUP)
 
     await w.find('[data-test=all]').trigger('click')

@@ -227,7 +227,7 @@ describe('明细表展示列设置', () => {
     for (const i of [1, 2, 3, 4, 5, 6]) await boxes()[i].trigger('click')
     await opened!.wrapper.find('[data-test=save]').trigger('click')
     await settle()
-    expect(document.body.textContent).toContain('至少选择两项自定义列！')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('至少选择两项自定义列！'))
     expect(getStorageSync('is_class')).toBe('')
     await boxes()[9].trigger('click')
     await opened!.wrapper.find('[data-test=save]').trigger('click')
