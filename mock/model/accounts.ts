@@ -8,7 +8,7 @@ import { mayDo, rowFor, rowMatcher } from '../gate'
 import { reachByFile } from '../reach'
 import { NO_ACCESS } from '../auth'
 import { changedTables } from '../db'
-import { userForToken, tokenFor } from '../seed/core'
+import { users } from '../seed/core'
 import type { Right } from '../rights'
 import type { Command } from './step'
 
@@ -61,7 +61,7 @@ const isWrite = (method: string, path: string, right: Right | undefined) => (met
 export async function sendAs(method: string, path: string, body?: unknown, who?: string) {
   const right = rowFor(method, path)
   if (who || !isWrite(method, path, right)) return call(method, path, body, who)
-  const user = userForToken(tokenFor(actor))
+  const user = users.find((u) => u.username === actor)
   // what a write without its key must leave as it was: every table, compared after it
   const lacks = !!user && right !== undefined && !mayDo(user, right, body)
   if (lacks) {
