@@ -3,7 +3,7 @@
 // refused; the step then stops there, as the page would have left the user, and the invariants check
 // that the refused write changed nothing.
 import fc from 'fast-check'
-import { call, PRINCIPAL, TEACHER } from '../call'
+import { call, PRINCIPAL, sessionOf, TEACHER } from '../call'
 import { mayDo, rowFor, rowMatcher } from '../gate'
 import { reachByFile } from '../reach'
 import { NO_ACCESS } from '../auth'
@@ -67,6 +67,8 @@ export async function sendAs(method: string, path: string, body?: unknown, who?:
   if (lacks) {
     // every area's tables made first, so that the compare sees only what the call changed, not an area it loaded
     await import('../handlers')
+    // and the account's session, which the call would otherwise open
+    sessionOf(actor)
     changedTables()
   }
   const res = await call(method, path, body, actor)
