@@ -2,6 +2,7 @@
 // the storage a form login left; or by the stored token alone.
 import { expect, test, type Browser, type Page } from '@playwright/test'
 import accounts from '../mock/accounts.json' with { type: 'json' }
+import { askLogin, sessionSaved, type LoginAnswer } from './demo-session.mjs'
 
 export async function logInThroughForm(page: Page, account: { username: string; password: string }, address = './') {
   await page.goto(address)
@@ -88,40 +89,15 @@ export async function issuedSession(page: Page, account: Account, reset = false)
   await demoWorkerControls(page)
   // a page the worker controls from its start may call before the page's demo service has started: that
   // call goes to the network, and the login is asked again
-  let answer: { code?: number; msg?: string; data?: { token?: string } } | null = null
+  let answer: LoginAnswer | null = null
   await expect
     .poll(async () => {
-      answer = await page.evaluate(
-        ({ username, password }) =>
-          fetch('./teacher-api/login', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ username, password, uuid: 'browser-test' }) })
-            .then((r) => r.json())
-            .catch(() => null),
-        { username: account.username, password: account.password },
-      )
+      answer = await page.evaluate(askLogin, { username: account.username, password: account.password })
       return answer?.code
     })
     .toBe(0)
   const token = String(answer!.data?.token)
-  // the demo's tables are one IndexedDB database: the session is saved once a table there holds it
-  await expect
-    .poll(() =>
-      page.evaluate(
-        (token) =>
-          new Promise<boolean>((resolve) => {
-            const open = indexedDB.open('quorvane-demo-service')
-            open.onerror = () => resolve(false)
-            open.onsuccess = () => {
-              const db = open.result
-              if (!db.objectStoreNames.contains('tables')) return db.close(), resolve(false)
-              const all = db.transaction('tables').objectStore('tables').getAll()
-              all.onsuccess = () => (db.close(), resolve(all.result.some((v) => String(v).includes(token))))
-              all.onerror = () => (db.close(), resolve(false))
-            }
-          }),
-        token,
-      ),
-    )
-    .toBe(true)
+  await expect.poll(() => page.evaluate(sessionSaved, token)).toBe(true)
   // off the app, so that the next address starts it anew, even one that differs only in its hash
   await page.goto('./favicon.svg')
   return token

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
 import { preview } from 'vite'
 import { findChromium, chromiumArgs } from './chromium.mjs'
+import { askLogin, sessionSaved } from '../e2e/demo-session.mjs'
 
 export const root = new URL('..', import.meta.url)
 export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
@@ -128,29 +129,10 @@ export async function logInDemo(page, base, app = base) {
   for (let tries = 0; answer?.code !== 0; tries++) {
     if (tries === 100) throw new Error(`the demo service refused the login: ${answer?.msg ?? 'no answer'}`)
     if (tries) await page.waitForTimeout(50)
-    answer = await page.evaluate(
-      ({ username, password }) =>
-        fetch('./teacher-api/login', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ username, password, uuid: 'bench' }) })
-          .then((r) => r.json())
-          .catch(() => null),
-      PRINCIPAL,
-    )
+    answer = await page.evaluate(askLogin, PRINCIPAL)
   }
   const token = answer.data.token
-  // the demo's tables are one IndexedDB database: the session is saved once a table there holds it
-  const saved = (token) =>
-    new Promise((resolve) => {
-      const open = indexedDB.open('quorvane-demo-service')
-      open.onerror = () => resolve(false)
-      open.onsuccess = () => {
-        const db = open.result
-        if (!db.objectStoreNames.contains('tables')) return db.close(), resolve(false)
-        const all = db.transaction('tables').objectStore('tables').getAll()
-        all.onsuccess = () => (db.close(), resolve(all.result.some((v) => String(v).includes(token))))
-        all.onerror = () => (db.close(), resolve(false))
-      }
-    })
-  for (let tries = 0; !(await page.evaluate(saved, token)); tries++) {
+  for (let tries = 0; !(await page.evaluate(sessionSaved, token)); tries++) {
     if (tries === 100) throw new Error('the demo service did not save the session')
     await page.waitForTimeout(50)
   }
