@@ -2,12 +2,12 @@
 // teacher, and reads what it needs as the principal. A write the teacher's posts give no key for is
 // refused; the step then stops there, as the page would have left the user, and the invariants check
 // that the refused write changed nothing.
-import { call, PRINCIPAL, TEACHER } from '../call'
+import { call, PRINCIPAL, sessionOf, TEACHER } from '../call'
 import { mayDo, rowFor, rowMatcher } from '../gate'
 import { reachByFile } from '../reach'
 import { NO_ACCESS } from '../auth'
 import { changedTables } from '../db'
-import { userForToken, tokenFor } from '../seed/core'
+import { users } from '../seed/core'
 import type { Right } from '../rights'
 
 export const ACCOUNTS = [PRINCIPAL, TEACHER] as const
@@ -59,12 +59,14 @@ const isWrite = (method: string, path: string, right: Right | undefined) => (met
 export async function sendAs(method: string, path: string, body?: unknown, who?: string) {
   const right = rowFor(method, path)
   if (who || !isWrite(method, path, right)) return call(method, path, body, who)
-  const user = userForToken(tokenFor(actor))
+  const user = users.find((u) => u.username === actor)
   // what a write without its key must leave as it was: every table, compared after it
   const lacks = !!user && right !== undefined && !mayDo(user, right, body)
   if (lacks) {
     // every area's tables made first, so that the compare sees only what the call changed, not an area it loaded
     await import('../handlers')
+    // and the account's session, which the call would otherwise open
+    sessionOf(actor)
     changedTables()
   }
   const res = await call(method, path, body, actor)
