@@ -136,8 +136,8 @@ export function handlersBySegment(
     let list = bySegment.get(segment)
     if (!list) {
       // the rights load with the first area (they read the seed's staff and posts, made after a saved snapshot is restored)
-      list = Promise.all([import('./gate'), Promise.all(names(segment).map(load))]).then(([gate, all]) =>
-        bySpecificity(gate.withRights(all.flat())).map(candidate),
+      list = Promise.all([import('./gate'), import('./input'), Promise.all(names(segment).map(load))]).then(([gate, input, all]) =>
+        bySpecificity(gate.withRights(input.withInput(all.flat()))).map(candidate),
       )
       // asked for again by the next call
       list.catch(() => bySegment.delete(segment))

@@ -1,0 +1,249 @@
+// What the app's forms can send, one rule for every write: each write path names the shape of its
+// fields (money, a count, hours, a start and its end), and a body no form of the app could send is
+// refused before its handler runs, so it stores nothing. The bounds are the forms' own: an amount is
+// cleaned as typed to ten whole digits and two decimals, a count to ten digits, hours to the count
+// fields' eight whole digits and two decimals, and a negative is typed only where a form takes one.
+import { HttpHandler, type RequestHandler } from 'msw'
+import { liveUser } from './auth'
+import { fail, latency } from './http'
+import { servicePath } from './segments'
+
+type Resolver = ConstructorParameters<typeof HttpHandler>[2]
+
+/** The widest amount an amount field takes: ten whole digits, two decimals. */
+export const MAX_MONEY = 9999999999.99
+/** The member card and coupon forms cap their amounts lower. */
+export const MAX_CARD_MONEY = 99999999.99
+/** A count field keeps ten digits. */
+export const MAX_COUNT = 9999999999
+/** Hours are typed in the count fields: eight whole digits, two decimals. */
+export const MAX_HOURS = 99999999.99
+
+export type Shape =
+  | { kind: 'money'; max: number; signed?: true }
+  | { kind: 'count' }
+  | { kind: 'hours'; step?: number }
+  /** a start and its end, fields of the record at the path: the end never before the start */
+  | { kind: 'span'; from: string; to: string }
+
+export const money: Shape = { kind: 'money', max: MAX_MONEY }
+export const signedMoney: Shape = { kind: 'money', max: MAX_MONEY, signed: true }
+export const cardMoney: Shape = { kind: 'money', max: MAX_CARD_MONEY }
+export const count: Shape = { kind: 'count' }
+export const hours: Shape = { kind: 'hours' }
+/** the roll call's hours prompt takes halves only */
+export const halfHours: Shape = { kind: 'hours', step: 0.5 }
+export const span = (from: string, to: string): Shape => ({ kind: 'span', from, to })
+
+/** Field path ("price", "itemList[].price", "freeParam"; "" is the body) → its shape. */
+export type Fields = Record<string, Shape>
+
+/** The course and goods lines an order sells. */
+const ORDER_LINES: Fields = {
+  'studentCourseThalis[].buyCount': hours,
+  'studentCourseThalis[].giftCount': hours,
+  'studentCourseThalis[].totalPrice': money,
+  'studentCourseThalis[].discountTotalPrice': money,
+  'studentCourseThalis[].receiptsPrice': money,
+  'studentCourseThalis[].arrearsPrice': money,
+  'studentCourseGoods[].number': count,
+  'studentCourseGoods[].discountTotalPrice': money,
+}
+
+/** An enrolment's order as the enrolment pages send it. */
+const ORDER: Fields = {
+  totalPrice: money,
+  applyPriceTotal: money,
+  discountPrice: money,
+  receiptsPrice: money,
+  arrearsPrice: money,
+  principalDeductionPrice: money,
+  giftDeductionPrice: money,
+  ...ORDER_LINES,
+}
+
+const within = (prefix: string, fields: Fields): Fields =>
+  Object.fromEntries(Object.entries(fields).map(([path, shape]) => [path ? `${prefix}.${path}` : prefix, shape]))
+
+/** What a refund of contracts gives back, line by line: drops and transfers alike. */
+const REFUND_LINES: Fields = {
+  'transferThalis[].transferLeftCount': hours,
+  'transferThalis[].transferGiftCount': hours,
+  'transferThalis[].refundPrice': money,
+  'transferThalis[].realityRefundPrice': money,
+  'transferThalis[].giftRefundPrice': money,
+  'transferThalis[].feePrice': money,
+}
+
+const LESSON: Fields = { teachHours: hours, '': span('classStartDate', 'classEndDate') }
+
+/** Write ("<METHOD> <path pattern>") → the shapes of its fields. */
+export const INPUT: Record<string, Fields> = {
+  // enrolment, its back payments and refunds
+  'POST /studentorder': ORDER,
+  'POST /student': within('studentEnrollOrderAdd', ORDER),
+  'POST /studentOrderPush/add': within('studentEnrollOrderAdd', ORDER),
+  'POST /studentorder/studentOrderPayment': {
+    receiptsPrice: money,
+    applyPriceTotal: money,
+    principalDeductionPrice: money,
+    giftDeductionPrice: money,
+    'studentCourseThalis[].payAmount': money,
+    'studentCourseThalis[].principalDeductionPrice': money,
+    'studentCourseThalis[].giftDeductionPrice': money,
+    'studentCourseGoods[].payAmount': money,
+    'studentCourseGoods[].principalDeductionPrice': money,
+    'studentCourseGoods[].giftDeductionPrice': money,
+  },
+  // what a cancelled venue order gives back is sent as a negative
+  'POST /studentorder/cancelOrderAndRefund': { withPrice: signedMoney },
+  'POST /studentorder/newRefundOrder': { refundAmount: money, refundGiftAmount: money },
+  'POST /studentcourse/withdrawal': { withPrice: signedMoney, ...REFUND_LINES },
+  // a transfer's totals are what the giving student gets back, sent as negatives; its lines are the receiver's
+  'POST /studentcourse/transfer': { ...REFUND_LINES, ...ORDER_LINES },
+  // the student's account and points
+  'POST /student/changeAmount': { price: money, giftPrice: money },
+  'POST /student/changeCredit': { credit: count },
+  'POST /rechargePackage': { rechargePrice: money, giftPrice: money },
+  'PUT /rechargePackage': { rechargePrice: money, giftPrice: money },
+  // goods and stock
+  'POST /goods': { unitPrice: money, 'goodsSpecList[].unitPrice': money },
+  'PUT /goods': { unitPrice: money, 'goodsSpecList[].unitPrice': money },
+  'POST /goods/countStock': { quantity: count, unitPrice: money },
+  'POST /warehousingorder': { 'goodsList[].quantity': count, 'goodsList[].unitPrice': money, 'goodsList[].costPrice': money },
+  // courses and packages
+  'POST /course': { 'courseThalis[].buyCount': hours, 'courseThalis[].giftCount': hours, 'courseThalis[].totalPrice': money, 'courseThalis[].discountTotalPrice': money },
+  'PUT /course': { 'courseThalis[].buyCount': hours, 'courseThalis[].giftCount': hours, 'courseThalis[].totalPrice': money, 'courseThalis[].discountTotalPrice': money },
+  'POST /coursepack': { 'courseThalis[].buyCount': hours, 'courseThalis[].totalPrice': money, 'courseThalis[].discountTotalPrice': money },
+  'PUT /coursepack': { 'courseThalis[].buyCount': hours, 'courseThalis[].totalPrice': money, 'courseThalis[].discountTotalPrice': money },
+  // coupons
+  'POST /coupon': { discount: cardMoney, threshold: cardMoney, totalCount: count, personCount: count },
+  'PUT /coupon': { discount: cardMoney, threshold: cardMoney, totalCount: count, personCount: count },
+  'POST /coupon/grantCoupon': { 'coupons[].count': count },
+  // the venue's members, cards and prices
+  'POST /memberInfo/openCard': { consumptionAmount: money, giftAmount: money },
+  'POST /memberInfo/recharge': { consumptionAmount: money, giftAmount: money },
+  'POST /memberInfo/directRefund': { consumptionAmount: money, giftAmount: money },
+  'POST /memberCard/registeredMemberCard': {
+    minimumRecharge: cardMoney,
+    openCardGiftAmount: cardMoney,
+    continuedMinimumRecharge: cardMoney,
+    cumulativeUpgradeRecharge: cardMoney,
+    'memberCardRechargeMenuList[].rechargeAmount': cardMoney,
+    'memberCardRechargeMenuList[].giftAmount': cardMoney,
+  },
+  'PUT /memberCard/updateMemberCard': {
+    minimumRecharge: cardMoney,
+    openCardGiftAmount: cardMoney,
+    continuedMinimumRecharge: cardMoney,
+    cumulativeUpgradeRecharge: cardMoney,
+    'memberCardRechargeMenuList[].rechargeAmount': cardMoney,
+    'memberCardRechargeMenuList[].giftAmount': cardMoney,
+  },
+  'POST /groundBillingRules/add': { 'itemList[].price': money, 'itemList[].memberPrice': money, 'itemList[]': span('startTime', 'endTime') },
+  'POST /groundBillingRules/update': { 'itemList[].price': money, 'itemList[].memberPrice': money, 'itemList[]': span('startTime', 'endTime') },
+  // lessons: arranged, edited, called
+  'POST /courseclassarrange': {
+    teachHours: hours,
+    '': span('circulateStartTime', 'circulateEndTime'),
+    'circulateTime[]': span('classStartDate', 'classEndDate'),
+    freeParam: span('classStartDate', 'classEndDate'),
+  },
+  'PUT /courseclassarrange': LESSON,
+  'POST /courseclassarrange/batchOperations': LESSON,
+  'POST /courseclassarrange/rollCall': { ...LESSON, teachHours: halfHours, 'callItems[].reduceClassHours': hours },
+  'POST /courseclassarrangepresettime': { '': span('startDate', 'endDate') },
+  'PUT /courseclassarrangepresettime': { '': span('startDate', 'endDate') },
+}
+
+const MESSAGES: Record<Shape['kind'], string> = {
+  money: '金额格式不正确',
+  count: '数量格式不正确',
+  hours: '课时格式不正确',
+  span: '结束时间不能早于开始时间',
+}
+
+/** Every value at a field path of a body: a list's ("[]") each element's. */
+export function valuesAt(body: unknown, path: string): unknown[] {
+  let values: unknown[] = [body]
+  for (const part of path ? path.split('.') : []) {
+    const many = part.endsWith('[]')
+    const key = many ? part.slice(0, -2) : part
+    values = values.flatMap((v) => {
+      const inner = v !== null && typeof v === 'object' ? (v as Record<string, unknown>)[key] : undefined
+      return many ? (Array.isArray(inner) ? inner : []) : [inner]
+    })
+  }
+  return values
+}
+
+const unset = (v: unknown) => v === undefined || v === null || v === ''
+
+/** A number as the forms send it: a number, or the text of one. */
+function numberOf(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined
+  if (typeof v === 'string' && /^-?\d+(\.\d+)?$/.test(v.trim())) return Number(v)
+  return undefined
+}
+
+/** Decimals as written: 1.005 has three; an exponent form ("1e-7") more than any field takes. */
+function decimalsOf(v: unknown): number {
+  const text = String(v).trim()
+  if (/e/i.test(text)) return Infinity
+  const point = text.indexOf('.')
+  return point === -1 ? 0 : text.length - point - 1
+}
+
+function fits(shape: Shape, v: unknown): boolean {
+  if (shape.kind === 'span') {
+    if (v === null || typeof v !== 'object') return true
+    const { [shape.from]: from, [shape.to]: to } = v as Record<string, unknown>
+    // a time of day or a date and time, either as the pickers give it
+    return unset(from) || unset(to) || String(to) >= String(from)
+  }
+  if (unset(v)) return true
+  const n = numberOf(v)
+  if (n === undefined) return false
+  if (shape.kind === 'count') return Number.isInteger(n) && n >= 0 && n <= MAX_COUNT
+  if (decimalsOf(v) > 2) return false
+  if (shape.kind === 'hours') return n >= 0 && n <= MAX_HOURS && (!shape.step || Number.isInteger(n / shape.step))
+  return (shape.signed ? Math.abs(n) : n) <= shape.max && (shape.signed || n >= 0)
+}
+
+/** Why a body of this row could come from no form of the app, or undefined when one could send it. */
+export function malformed(fields: Fields, body: unknown): string | undefined {
+  for (const [path, shape] of Object.entries(fields)) {
+    if (valuesAt(body, path).some((v) => !fits(shape, v))) return MESSAGES[shape.kind]
+  }
+  return undefined
+}
+
+/** The code every refusal of a malformed body answers with, as the service's other refusals. */
+export const MALFORMED_CODE = 500
+
+/**
+ * The handlers, each whose write has a row refusing a body no form could send before its resolver
+ * runs. A call without a live login goes on to the handler, which answers it as a lapsed login.
+ */
+export function withInput(handlers: RequestHandler[]): RequestHandler[] {
+  return handlers.map((handler) => {
+    const { method, path } = handler.info as { method?: unknown; path?: unknown }
+    if (!(handler instanceof HttpHandler) || typeof method !== 'string' || typeof path !== 'string') return handler
+    const fields = INPUT[`${method.toUpperCase()} ${servicePath(path)}`]
+    if (!fields) return handler
+    const resolver = (handler as unknown as { resolver: Resolver }).resolver
+    return new HttpHandler(method, path, async (info) => {
+      if (!liveUser(info.request.headers.get('token'))) return resolver(info)
+      let body: unknown
+      try {
+        body = await info.request.clone().json()
+      } catch {
+        return resolver(info)
+      }
+      const wrong = malformed(fields, body)
+      if (!wrong) return resolver(info)
+      await latency(info.request)
+      return fail(MALFORMED_CODE, wrong)
+    })
+  })
+}
