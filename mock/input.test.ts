@@ -42,10 +42,10 @@ type Case = [string, string, string, () => Promise<unknown> | unknown, () => Pro
 
 describe('a body no form can send', () => {
   const cases: Case[] = [
-    ['a recharge of 1e15', 'POST', '/student/changeAmount', () => recharge(1e15), () => recharge(90), '金额格式不正确'],
-    ['a recharge of 1.005', 'POST', '/student/changeAmount', () => recharge(1.005), () => recharge(1.01), '金额格式不正确'],
+    ['a recharge of 1e15', 'POST', '/student/changeAmount', () => recharge(1e15), () => recharge(90), '金额超过最大限制'],
+    ['a recharge of 1.005', 'POST', '/student/changeAmount', () => recharge(1.005), () => recharge(1.01), '金额最多保留两位小数'],
     ['a recharge in words', 'POST', '/student/changeAmount', () => recharge('一百'), () => recharge('100'), '金额格式不正确'],
-    ['a goods price of -58', 'PUT', '/goods', () => specPrice(-58), () => specPrice(58), '金额格式不正确'],
+    ['a goods price of -58', 'PUT', '/goods', () => specPrice(-58), () => specPrice(58), '金额不能为负数'],
     ['a goods price of "abc"', 'POST', '/goods', () => newGoods('abc'), () => newGoods(12.5), '金额格式不正确'],
     [
       'a lesson that ends before it starts', 'PUT', '/courseclassarrange',
@@ -53,10 +53,10 @@ describe('a body no form can send', () => {
       async () => { const l = await lesson('7005'); return { courseClassArrangeId: '7005', classStartDate: l.classStartDate, classEndDate: later(l.classEndDate) } },
       '结束时间不能早于开始时间',
     ],
-    ['a lesson of 1e9 hours', 'PUT', '/courseclassarrange', () => ({ courseClassArrangeId: '7005', teachHours: 1e9 }), () => ({ courseClassArrangeId: '7005', teachHours: 2 }), '课时格式不正确'],
-    ['a roll call of -3 hours', 'POST', '/courseclassarrange/rollCall', () => rollCall(-3), () => rollCall(1.5), '课时格式不正确'],
-    ['a roll call of 1e9 hours', 'POST', '/courseclassarrange/rollCall', () => rollCall(1e9), () => rollCall(2), '课时格式不正确'],
-    ['a coupon grant of half a coupon', 'POST', '/coupon/grantCoupon', () => ({ type: 2, studentIds: ['5003'], coupons: [{ couponId: '7101', count: 0.5 }] }), () => ({ type: 2, studentIds: ['5003'], coupons: [{ couponId: '7101', count: 1 }] }), '数量格式不正确'],
+    ['a lesson of 1e9 hours', 'PUT', '/courseclassarrange', () => ({ courseClassArrangeId: '7005', teachHours: 1e9 }), () => ({ courseClassArrangeId: '7005', teachHours: 2 }), '课时超过最大限制'],
+    ['a roll call of -3 hours', 'POST', '/courseclassarrange/rollCall', () => rollCall(-3), () => rollCall(1.5), '课时不能为负数'],
+    ['a roll call of 1e9 hours', 'POST', '/courseclassarrange/rollCall', () => rollCall(1e9), () => rollCall(2), '课时超过最大限制'],
+    ['a coupon grant of half a coupon', 'POST', '/coupon/grantCoupon', () => ({ type: 2, studentIds: ['5003'], coupons: [{ couponId: '7101', count: 0.5 }] }), () => ({ type: 2, studentIds: ['5003'], coupons: [{ couponId: '7101', count: 1 }] }), '数量需为整数'],
     [
       'a price rule that ends before it starts', 'POST', '/groundBillingRules/add',
       () => ({ rulesName: '夜场价', billingCycle: '60', sort: '', itemList: [{ startTime: '22:00', endTime: '18:00', price: 90, memberPrice: 80 }] }),
@@ -82,15 +82,17 @@ describe('a body no form can send', () => {
 })
 
 describe('the shapes', () => {
+  const ok = undefined
   it.each([
-    [money, 0, true], [money, '12.50', true], [money, MAX_MONEY, true], [money, '', true], [money, null, true],
-    [money, MAX_MONEY + 0.01, false], [money, -0.01, false], [money, 1.005, false], [money, '1e3', false], [money, Infinity, false], [money, true, false], [money, {}, false],
-    [signedMoney, -280, true], [signedMoney, -MAX_MONEY - 1, false],
-    [count, 3, true], [count, '3', true], [count, 2.5, false], [count, -1, false], [count, 1e10, false],
-    [hours, 1.25, true], [hours, 0, true], [hours, 1e9, false], [hours, -3, false], [hours, 'abc', false],
-    [halfHours, 2.5, true], [halfHours, 2.3, false],
-  ])('%o takes %o: %s', (shape, value, ok) => {
-    expect(malformed({ v: shape }, { v: value }) === undefined).toBe(ok)
+    [money, 0, ok], [money, '12.50', ok], [money, MAX_MONEY, ok], [money, '', ok], [money, null, ok],
+    [money, MAX_MONEY + 0.01, '金额超过最大限制'], [money, -0.01, '金额不能为负数'], [money, 1.005, '金额最多保留两位小数'],
+    [money, '1e3', '金额格式不正确'], [money, Infinity, '金额格式不正确'], [money, true, '金额格式不正确'], [money, {}, '金额格式不正确'],
+    [signedMoney, -280, ok], [signedMoney, -MAX_MONEY - 1, '金额超过最大限制'],
+    [count, 3, ok], [count, '3', ok], [count, 2.5, '数量需为整数'], [count, -1, '数量不能为负数'], [count, 1e10, '数量超过最大限制'],
+    [hours, 1.25, ok], [hours, 0, ok], [hours, 1e9, '课时超过最大限制'], [hours, -3, '课时不能为负数'], [hours, 'abc', '课时格式不正确'],
+    [halfHours, 2.5, ok], [halfHours, 2.3, '课时需为0.5的整数倍'],
+  ])('%o takes %o: %s', (shape, value, refusal) => {
+    expect(malformed({ v: shape }, { v: value })).toBe(refusal)
   })
 
   it.each([
@@ -102,7 +104,7 @@ describe('the shapes', () => {
 
   it('reads every element of a nested list', () => {
     const fields = { 'lines[].items[].price': money }
-    expect(malformed(fields, { lines: [{ items: [{ price: 1 }] }, { items: [{ price: 2 }, { price: -1 }] }] })).toBe('金额格式不正确')
+    expect(malformed(fields, { lines: [{ items: [{ price: 1 }] }, { items: [{ price: 2 }, { price: -1 }] }] })).toBe('金额不能为负数')
     expect(malformed(fields, { lines: [{ items: [{ price: 1 }] }, {}] })).toBeUndefined()
   })
 })

@@ -156,11 +156,24 @@ export const INPUT: Record<string, Fields> = {
   'PUT /courseclassarrangepresettime': { '': span('startDate', 'endDate') },
 }
 
-const MESSAGES: Record<Shape['kind'], string> = {
-  money: '金额格式不正确',
-  count: '数量格式不正确',
-  hours: '课时格式不正确',
-  span: '结束时间不能早于开始时间',
+/** What a field holds, as its refusals name it. */
+const NOUNS: Record<Exclude<Shape['kind'], 'span'>, string> = { money: '金额', count: '数量', hours: '课时' }
+
+/** A refusal's message, by what is wrong with the value. */
+export const MESSAGES = {
+  notNumber: (noun: string) => `${noun}格式不正确`,
+  negative: (noun: string) => `${noun}不能为负数`,
+  decimals: (noun: string) => `${noun}最多保留两位小数`,
+  whole: (noun: string) => `${noun}需为整数`,
+  step: (noun: string, step: number) => `${noun}需为${step}的整数倍`,
+  tooLarge: (noun: string) => `${noun}超过最大限制`,
+  endBeforeStart: () => '结束时间不能早于开始时间',
+}
+
+/** Whether a message is one of a refusal of input. */
+export function isInputRefusal(msg: unknown): boolean {
+  const nouns = Object.values(NOUNS)
+  return Object.values(MESSAGES).some((m) => nouns.some((noun) => m(noun, 0.5) === msg))
 }
 
 /** Every value at a field path of a body: a list's ("[]") each element's. */
@@ -194,26 +207,35 @@ function decimalsOf(v: unknown): number {
   return point === -1 ? 0 : text.length - point - 1
 }
 
-function fits(shape: Shape, v: unknown): boolean {
+/** What is wrong with a value for its field, if anything. */
+function faultOf(shape: Shape, v: unknown): string | undefined {
   if (shape.kind === 'span') {
-    if (v === null || typeof v !== 'object') return true
+    if (v === null || typeof v !== 'object') return undefined
     const { [shape.from]: from, [shape.to]: to } = v as Record<string, unknown>
     // a time of day or a date and time, either as the pickers give it
-    return unset(from) || unset(to) || String(to) >= String(from)
+    return unset(from) || unset(to) || String(to) >= String(from) ? undefined : MESSAGES.endBeforeStart()
   }
-  if (unset(v)) return true
+  if (unset(v)) return undefined
+  const noun = NOUNS[shape.kind]
   const n = numberOf(v)
-  if (n === undefined) return false
-  if (shape.kind === 'count') return Number.isInteger(n) && n >= 0 && n <= MAX_COUNT
-  if (decimalsOf(v) > 2) return false
-  if (shape.kind === 'hours') return n >= 0 && n <= MAX_HOURS && (!shape.step || Number.isInteger(n / shape.step))
-  return (shape.signed ? Math.abs(n) : n) <= shape.max && (shape.signed || n >= 0)
+  if (n === undefined) return MESSAGES.notNumber(noun)
+  if (n < 0 && !(shape.kind === 'money' && shape.signed)) return MESSAGES.negative(noun)
+  if (shape.kind === 'count') {
+    if (!Number.isInteger(n)) return MESSAGES.whole(noun)
+    return n > MAX_COUNT ? MESSAGES.tooLarge(noun) : undefined
+  }
+  if (decimalsOf(v) > 2) return MESSAGES.decimals(noun)
+  if (shape.kind === 'hours' && shape.step && !Number.isInteger(n / shape.step)) return MESSAGES.step(noun, shape.step)
+  return Math.abs(n) > (shape.kind === 'hours' ? MAX_HOURS : shape.max) ? MESSAGES.tooLarge(noun) : undefined
 }
 
 /** Why a body of this row could come from no form of the app, or undefined when one could send it. */
 export function malformed(fields: Fields, body: unknown): string | undefined {
   for (const [path, shape] of Object.entries(fields)) {
-    if (valuesAt(body, path).some((v) => !fits(shape, v))) return MESSAGES[shape.kind]
+    for (const v of valuesAt(body, path)) {
+      const fault = faultOf(shape, v)
+      if (fault) return fault
+    }
   }
   return undefined
 }

@@ -123,7 +123,7 @@ export function bySpecificity(handlers: RequestHandler[]): RequestHandler[] {
 
 /**
  * The handlers of each first segment, loaded from its handler files (`names`, in the order given) with
- * the segment's first call and kept, in the order they are asked, each held to its rights (mock/gate.ts) and with its quick test. A failed
+ * the segment's first call and kept, in the order they are asked, each held to its rights (mock/gate.ts) and its input (mock/input.ts) and with its quick test. A failed
  * load is tried again by the next call. `started` hears of each load as it begins.
  */
 export function handlersBySegment(

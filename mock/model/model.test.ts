@@ -16,6 +16,7 @@ import {
   AnswerLeave, ApplyLeave, CancelMakeUp, ChangePostMenu, ExchangePoints, FollowUp, MakeUp, MergeLead, MoveClass, MoveLesson, MovePost, ReceiveStock,
   RenameSetting, RenameTeacher, Transfer,
 } from './teaching'
+import { Malformed } from './malformed'
 
 const SEED = 131
 // histories of 30 steps and more
@@ -26,7 +27,7 @@ export const COMMANDS = [
   'Enrol', 'BackPay', 'Abolish', 'Drop', 'ClaimGoods', 'RefundGoods', 'Recharge', 'OpenCard', 'RechargeCard', 'Book', 'CancelBooking',
   'RollCall', 'Suspend', 'Resume', 'EndClass', 'AwardPoints', 'GrantCoupon', 'RenameStudent', 'RenameClass', 'Transfer', 'ApplyLeave',
   'AnswerLeave', 'MakeUp', 'CancelMakeUp', 'DeleteLesson', 'PostponeLesson', 'RenameTeacher', 'MovePost', 'ChangePostMenu', 'FollowUp',
-  'MergeLead', 'ExchangePoints', 'ReceiveStock', 'IssueStock', 'MoveClass', 'RenameCourse', 'RenameClassroom', 'RenameTheme',
+  'MergeLead', 'ExchangePoints', 'ReceiveStock', 'IssueStock', 'MoveClass', 'RenameCourse', 'RenameClassroom', 'RenameTheme', 'Malformed',
 ]
 
 const enrol = (a: Partial<ConstructorParameters<typeof Enrol>[0]>) =>
@@ -43,7 +44,7 @@ const TOUR = [
   enrol({ who: 3, paid: 1 }), new Abolish(2),
   new AwardPoints(1, 5, false), new ExchangePoints(1), new GrantCoupon(2), new RenameStudent(1, 1), new RenameClass(1, 1), new RenameTeacher(0, 1),
   new RenameSetting('course', 1), new RenameSetting('classroom', 1), new RenameSetting('theme', 1), new MovePost(0, 1), new ChangePostMenu(0, 1),
-  new FollowUp(0, 2), new MergeLead(0), new ReceiveStock(0, 3, false), new ReceiveStock(1, 1, true), new MoveLesson(0, true), new MoveLesson(0, false), new EndClass(2),
+  new FollowUp(0, 2), new MergeLead(0), new ReceiveStock(0, 3, false), new ReceiveStock(1, 1, true), new MoveLesson(0, true), new MoveLesson(0, false), new EndClass(2), new Malformed(0, 0),
 ]
 
 // each write tried by the teacher (refused, or done where the teacher's posts allow it), then by the principal
