@@ -6,7 +6,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import { call } from './call'
 import { changedTables } from './db'
-import { INPUT, MALFORMED_CODE, MAX_MONEY, count, halfHours, hours, malformed, money, signedMoney, span } from './input'
+import { INPUT, MALFORMED_CODE, MAX_MONEY, count, hours, malformed, money, signedMoney, span } from './input'
 
 const later = (at: string) => dayjs(at).add(30, 'minute').format('YYYY-MM-DD HH:mm:ss')
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
@@ -90,7 +90,6 @@ describe('the shapes', () => {
     [signedMoney, -280, ok], [signedMoney, -MAX_MONEY - 1, '金额超过最大限制'],
     [count, 3, ok], [count, '3', ok], [count, 2.5, '数量需为整数'], [count, -1, '数量不能为负数'], [count, 1e10, '数量超过最大限制'],
     [hours, 1.25, ok], [hours, 0, ok], [hours, 1e9, '课时超过最大限制'], [hours, -3, '课时不能为负数'], [hours, 'abc', '课时格式不正确'],
-    [halfHours, 2.5, ok], [halfHours, 2.3, '课时需为0.5的整数倍'],
   ])('%o takes %o: %s', (shape, value, refusal) => {
     expect(malformed({ v: shape }, { v: value })).toBe(refusal)
   })
@@ -106,6 +105,7 @@ describe('the shapes', () => {
     const fields = { 'lines[].items[].price': money }
     expect(malformed(fields, { lines: [{ items: [{ price: 1 }] }, { items: [{ price: 2 }, { price: -1 }] }] })).toBe('金额不能为负数')
     expect(malformed(fields, { lines: [{ items: [{ price: 1 }] }, {}] })).toBeUndefined()
+    expect(malformed({ '[].credit': count }, [{ credit: 2 }, { credit: 1.5 }])).toBe('数量需为整数')
   })
 })
 
@@ -143,7 +143,7 @@ describe('the table', () => {
     // a caller builds the body itself or with what it imports (its form's helpers, the order's lines)
     const senders = [...apis, ...callers, ...callers.flatMap((f) => importsOf(f.path, f.text))]
     const names = Object.entries(INPUT[row]).flatMap(([field, shape]) => [
-      ...field.split('.').filter(Boolean).map((part) => part.replace(/\[\]$/, '')),
+      ...field.split('.').map((part) => part.replace(/\[\]$/, '')).filter(Boolean),
       ...(shape.kind === 'span' ? [shape.from, shape.to] : []),
     ])
     const missing = [...new Set(names)].filter((name) => !senders.some((f) => new RegExp(`\\b${name}\\b`).test(f.text)))

@@ -13,7 +13,7 @@ type Resolver = ConstructorParameters<typeof HttpHandler>[2]
 /** The widest amount an amount field takes: ten whole digits, two decimals. */
 export const MAX_MONEY = 9999999999.99
 /** The member card and coupon forms cap their amounts lower. */
-export const MAX_CARD_MONEY = 99999999.99
+export const MAX_CAPPED_MONEY = 99999999.99
 /** A count field keeps ten digits. */
 export const MAX_COUNT = 9999999999
 /** Hours are typed in the count fields: eight whole digits, two decimals. */
@@ -22,20 +22,18 @@ export const MAX_HOURS = 99999999.99
 export type Shape =
   | { kind: 'money'; max: number; signed?: true }
   | { kind: 'count' }
-  | { kind: 'hours'; step?: number }
+  | { kind: 'hours' }
   /** a start and its end, fields of the record at the path: the end never before the start */
   | { kind: 'span'; from: string; to: string }
 
 export const money: Shape = { kind: 'money', max: MAX_MONEY }
 export const signedMoney: Shape = { kind: 'money', max: MAX_MONEY, signed: true }
-export const cardMoney: Shape = { kind: 'money', max: MAX_CARD_MONEY }
+export const cappedMoney: Shape = { kind: 'money', max: MAX_CAPPED_MONEY }
 export const count: Shape = { kind: 'count' }
 export const hours: Shape = { kind: 'hours' }
-/** the roll call's hours prompt takes halves only */
-export const halfHours: Shape = { kind: 'hours', step: 0.5 }
 export const span = (from: string, to: string): Shape => ({ kind: 'span', from, to })
 
-/** Field path ("price", "itemList[].price", "freeParam"; "" is the body) → its shape. */
+/** Field path ("price", "itemList[].price", "freeParam"; "" is the body, "[]" each element of a body that is a list) → its shape. */
 export type Fields = Record<string, Shape>
 
 /** The course and goods lines an order sells. */
@@ -77,6 +75,22 @@ const REFUND_LINES: Fields = {
 
 const LESSON: Fields = { teachHours: hours, '': span('classStartDate', 'classEndDate') }
 
+/** A member card and its recharge tiers: the card form caps every amount lower. */
+const CARD: Fields = {
+  minimumRecharge: cappedMoney,
+  openCardGiftAmount: cappedMoney,
+  continuedMinimumRecharge: cappedMoney,
+  cumulativeUpgradeRecharge: cappedMoney,
+  'memberCardRechargeMenuList[].rechargeAmount': cappedMoney,
+  'memberCardRechargeMenuList[].giftAmount': cappedMoney,
+}
+const PRICE_RULE: Fields = { 'itemList[].price': money, 'itemList[].memberPrice': money, 'itemList[]': span('startTime', 'endTime') }
+const COURSE: Fields = { 'courseThalis[].buyCount': hours, 'courseThalis[].giftCount': hours, 'courseThalis[].totalPrice': money, 'courseThalis[].discountTotalPrice': money }
+const PACKAGE: Fields = { 'courseThalis[].buyCount': hours, 'courseThalis[].totalPrice': money, 'courseThalis[].discountTotalPrice': money }
+const COUPON: Fields = { discount: cappedMoney, threshold: cappedMoney, totalCount: count, personCount: count }
+const TIER: Fields = { rechargePrice: money, giftPrice: money }
+const GOODS: Fields = { unitPrice: money, 'goodsSpecList[].unitPrice': money }
+
 /** Write ("<METHOD> <path pattern>") → the shapes of its fields. */
 export const INPUT: Record<string, Fields> = {
   // enrolment, its back payments and refunds
@@ -101,47 +115,54 @@ export const INPUT: Record<string, Fields> = {
   'POST /studentcourse/withdrawal': { withPrice: signedMoney, ...REFUND_LINES },
   // a transfer's totals are what the giving student gets back, sent as negatives; its lines are the receiver's
   'POST /studentcourse/transfer': { ...REFUND_LINES, ...ORDER_LINES },
+  'POST /studentcourse/returnGoods': {
+    withPrice: signedMoney,
+    feePrice: money,
+    'studentCourseGoods[].refundNumber': count,
+    'studentCourseGoods[].refundPrice': money,
+    'studentCourseGoods[].realityRefundPrice': money,
+    'studentCourseGoods[].giftRefundPrice': money,
+    'studentCourseGoods[].feePrice': money,
+  },
+  // the journal's entries by hand
+  'POST /schoolcostrecord': { price: money },
+  'PUT /schoolcostrecord': { price: money },
   // the student's account and points
   'POST /student/changeAmount': { price: money, giftPrice: money },
   'POST /student/changeCredit': { credit: count },
-  'POST /rechargePackage': { rechargePrice: money, giftPrice: money },
-  'PUT /rechargePackage': { rechargePrice: money, giftPrice: money },
+  'POST /student/changeListCredit': { '[].credit': count },
+  'POST /studentcreditrecord/exchange': { consumeCredit: count, 'goodsSpecList[].exchangeTotal': count },
+  'POST /rechargePackage': TIER,
+  'PUT /rechargePackage': TIER,
   // goods and stock
-  'POST /goods': { unitPrice: money, 'goodsSpecList[].unitPrice': money },
-  'PUT /goods': { unitPrice: money, 'goodsSpecList[].unitPrice': money },
+  'POST /goods': GOODS,
+  'PUT /goods': GOODS,
   'POST /goods/countStock': { quantity: count, unitPrice: money },
   'POST /warehousingorder': { 'goodsList[].quantity': count, 'goodsList[].unitPrice': money, 'goodsList[].costPrice': money },
   // courses and packages
-  'POST /course': { 'courseThalis[].buyCount': hours, 'courseThalis[].giftCount': hours, 'courseThalis[].totalPrice': money, 'courseThalis[].discountTotalPrice': money },
-  'PUT /course': { 'courseThalis[].buyCount': hours, 'courseThalis[].giftCount': hours, 'courseThalis[].totalPrice': money, 'courseThalis[].discountTotalPrice': money },
-  'POST /coursepack': { 'courseThalis[].buyCount': hours, 'courseThalis[].totalPrice': money, 'courseThalis[].discountTotalPrice': money },
-  'PUT /coursepack': { 'courseThalis[].buyCount': hours, 'courseThalis[].totalPrice': money, 'courseThalis[].discountTotalPrice': money },
+  'POST /course': COURSE,
+  'PUT /course': COURSE,
+  'POST /coursepack': PACKAGE,
+  'PUT /coursepack': PACKAGE,
   // coupons
-  'POST /coupon': { discount: cardMoney, threshold: cardMoney, totalCount: count, personCount: count },
-  'PUT /coupon': { discount: cardMoney, threshold: cardMoney, totalCount: count, personCount: count },
+  'POST /coupon': COUPON,
+  'PUT /coupon': COUPON,
   'POST /coupon/grantCoupon': { 'coupons[].count': count },
   // the venue's members, cards and prices
   'POST /memberInfo/openCard': { consumptionAmount: money, giftAmount: money },
   'POST /memberInfo/recharge': { consumptionAmount: money, giftAmount: money },
-  'POST /memberInfo/directRefund': { consumptionAmount: money, giftAmount: money },
-  'POST /memberCard/registeredMemberCard': {
-    minimumRecharge: cardMoney,
-    openCardGiftAmount: cardMoney,
-    continuedMinimumRecharge: cardMoney,
-    cumulativeUpgradeRecharge: cardMoney,
-    'memberCardRechargeMenuList[].rechargeAmount': cardMoney,
-    'memberCardRechargeMenuList[].giftAmount': cardMoney,
+  'POST /memberInfo/directRefund': { consumptionAmount: money, giftAmount: money, refundBalance: money, refundGiftAmount: money },
+  'POST /predetermineSite/newPredetermineGround': {
+    consumptionAmount: money,
+    preferentialAmount: money,
+    giftAmount: money,
+    'groundUseCheckParam.items[]': span('startDate', 'endDate'),
   },
-  'PUT /memberCard/updateMemberCard': {
-    minimumRecharge: cardMoney,
-    openCardGiftAmount: cardMoney,
-    continuedMinimumRecharge: cardMoney,
-    cumulativeUpgradeRecharge: cardMoney,
-    'memberCardRechargeMenuList[].rechargeAmount': cardMoney,
-    'memberCardRechargeMenuList[].giftAmount': cardMoney,
-  },
-  'POST /groundBillingRules/add': { 'itemList[].price': money, 'itemList[].memberPrice': money, 'itemList[]': span('startTime', 'endTime') },
-  'POST /groundBillingRules/update': { 'itemList[].price': money, 'itemList[].memberPrice': money, 'itemList[]': span('startTime', 'endTime') },
+  'POST /predetermineSite/groundHoliday': { '[]': span('startDate', 'endDate') },
+  'POST /memberCard/registeredMemberCard': CARD,
+  'PUT /memberCard/updateMemberCard': CARD,
+  'POST /groundBillingRules/add': PRICE_RULE,
+  'POST /groundBillingRules/update': PRICE_RULE,
   // lessons: arranged, edited, called
   'POST /courseclassarrange': {
     teachHours: hours,
@@ -151,7 +172,7 @@ export const INPUT: Record<string, Fields> = {
   },
   'PUT /courseclassarrange': LESSON,
   'POST /courseclassarrange/batchOperations': LESSON,
-  'POST /courseclassarrange/rollCall': { ...LESSON, teachHours: halfHours, 'callItems[].reduceClassHours': hours },
+  'POST /courseclassarrange/rollCall': { ...LESSON, 'callItems[].reduceClassHours': hours },
   'POST /courseclassarrangepresettime': { '': span('startDate', 'endDate') },
   'PUT /courseclassarrangepresettime': { '': span('startDate', 'endDate') },
 }
@@ -165,7 +186,6 @@ export const MESSAGES = {
   negative: (noun: string) => `${noun}不能为负数`,
   decimals: (noun: string) => `${noun}最多保留两位小数`,
   whole: (noun: string) => `${noun}需为整数`,
-  step: (noun: string, step: number) => `${noun}需为${step}的整数倍`,
   tooLarge: (noun: string) => `${noun}超过最大限制`,
   endBeforeStart: () => '结束时间不能早于开始时间',
 }
@@ -173,7 +193,7 @@ export const MESSAGES = {
 /** Whether a message is one of a refusal of input. */
 export function isInputRefusal(msg: unknown): boolean {
   const nouns = Object.values(NOUNS)
-  return Object.values(MESSAGES).some((m) => nouns.some((noun) => m(noun, 0.5) === msg))
+  return Object.values(MESSAGES).some((m) => nouns.some((noun) => m(noun) === msg))
 }
 
 /** Every value at a field path of a body: a list's ("[]") each element's. */
@@ -183,7 +203,7 @@ export function valuesAt(body: unknown, path: string): unknown[] {
     const many = part.endsWith('[]')
     const key = many ? part.slice(0, -2) : part
     values = values.flatMap((v) => {
-      const inner = v !== null && typeof v === 'object' ? (v as Record<string, unknown>)[key] : undefined
+      const inner = key === '' ? v : v !== null && typeof v === 'object' ? (v as Record<string, unknown>)[key] : undefined
       return many ? (Array.isArray(inner) ? inner : []) : [inner]
     })
   }
@@ -225,7 +245,6 @@ function faultOf(shape: Shape, v: unknown): string | undefined {
     return n > MAX_COUNT ? MESSAGES.tooLarge(noun) : undefined
   }
   if (decimalsOf(v) > 2) return MESSAGES.decimals(noun)
-  if (shape.kind === 'hours' && shape.step && !Number.isInteger(n / shape.step)) return MESSAGES.step(noun, shape.step)
   return Math.abs(n) > (shape.kind === 'hours' ? MAX_HOURS : shape.max) ? MESSAGES.tooLarge(noun) : undefined
 }
 

@@ -9,15 +9,18 @@ import { Step, pick } from './step'
 /** What a field of each shape is never sent as. */
 function badValues(shape: Shape): unknown[] {
   if (shape.kind === 'count') return [0.5, -1, 'abc', 1e15]
-  if (shape.kind === 'hours') return [-3, 1e9, 'abc', 1.005, ...(shape.step ? [shape.step / 2 + 1] : [])]
+  if (shape.kind === 'hours') return [-3, 1e9, 'abc', 1.005]
   if (shape.kind === 'money') return [1.005, 'abc', shape.signed ? -1e15 : -58, 1e15]
   return ['end before start']
 }
 
-/** A body holding the one field at its path ("a[].b" → { a: [{ b }] }). */
+/** A body holding the one field at its path ("a[].b" → { a: [{ b }] }, "[].b" → [{ b }]). */
 function bodyWith(path: string, shape: Shape, value: unknown): unknown {
   const leaf = shape.kind === 'span' ? { [shape.from]: '2027-01-05 10:00:00', [shape.to]: '2027-01-05 09:00:00' } : value
-  return (path ? path.split('.') : []).reduceRight<unknown>((inner, part) => (part.endsWith('[]') ? { [part.slice(0, -2)]: [inner] } : { [part]: inner }), leaf)
+  return (path ? path.split('.') : []).reduceRight<unknown>((inner, part) => {
+    if (part === '[]') return [inner]
+    return part.endsWith('[]') ? { [part.slice(0, -2)]: [inner] } : { [part]: inner }
+  }, leaf)
 }
 
 /** The table's fields, one per row and field path. */
