@@ -63,6 +63,12 @@ describe('a body no form can send', () => {
       () => ({ rulesName: '夜场价', billingCycle: '60', sort: '', itemList: [{ startTime: '18:00', endTime: '22:00', price: 90, memberPrice: 80 }] }),
       '结束时间不能早于开始时间',
     ],
+    [
+      'a special price whose dates end before they start', 'POST', '/predetermineSite/createOrUpdateGround',
+      () => ({ sportGroundId: '9111', groundName: '1号主场', billingRules: [{ priceType: 1, weekDays: '1', startDate: '2027-02-10', endDate: '2027-02-01', groundBillingRulesId: '9301' }] }),
+      () => ({ sportGroundId: '9111', groundName: '1号主场', billingRules: [{ priceType: 1, weekDays: '1', startDate: '2027-02-01', endDate: '2027-02-10', groundBillingRulesId: '9301' }] }),
+      '结束时间不能早于开始时间',
+    ],
   ]
 
   it.each(cases)('%s is refused and changes nothing; the form\'s own goes through', async (_, method, path, bad, good, msg) => {

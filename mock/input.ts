@@ -159,6 +159,8 @@ export const INPUT: Record<string, Fields> = {
     'groundUseCheckParam.items[]': span('startDate', 'endDate'),
   },
   'POST /predetermineSite/groundHoliday': { '[]': span('startDate', 'endDate') },
+  // a ground's prices: a special one holds for its dates
+  'POST /predetermineSite/createOrUpdateGround': { 'billingRules[]': span('startDate', 'endDate') },
   'POST /memberCard/registeredMemberCard': CARD,
   'PUT /memberCard/updateMemberCard': CARD,
   'POST /groundBillingRules/add': PRICE_RULE,
@@ -173,6 +175,8 @@ export const INPUT: Record<string, Fields> = {
   'PUT /courseclassarrange': LESSON,
   'POST /courseclassarrange/batchOperations': LESSON,
   'POST /courseclassarrange/rollCall': { ...LESSON, 'callItems[].reduceClassHours': hours },
+  // a leave's period
+  'POST /studentleave': { '': span('startDate', 'endDate') },
   'POST /courseclassarrangepresettime': { '': span('startDate', 'endDate') },
   'PUT /courseclassarrangepresettime': { '': span('startDate', 'endDate') },
 }
