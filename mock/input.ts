@@ -6,7 +6,7 @@
 import { HttpHandler, type RequestHandler } from 'msw'
 import { liveUser } from './auth'
 import { fail, latency } from './http'
-import { servicePath } from './segments'
+import { servicePath } from './servicePath'
 
 type Resolver = ConstructorParameters<typeof HttpHandler>[2]
 

@@ -3,7 +3,8 @@
 // load when the app first calls that area.
 import type { RequestHandler } from 'msw'
 import { candidate, type Candidate } from './quickMatch'
-import { URL as CONFIG } from '@/utils/config'
+// the service path and its first segment, which the rights (./gate.ts, loaded here) read too, lie below both
+export { bases, firstSegment, servicePath } from './servicePath'
 
 /**
  * Handler file (mock/handlers/<area>.ts) → the first path segments it answers. A new handler file
@@ -70,29 +71,6 @@ export const handlerSegments: Record<string, string[]> = {
   studentcoursethali: ['studentcoursethali', 'studentcoursethalisubitem'],
   coursesuspend: ['coursesuspend'],
   outSystemRecord: ['outSystemRecord'],
-}
-
-/** The service's own prefixes ("/teacher-api"), longest first; an empty base means the site root. */
-export function bases(): string[] {
-  return [CONFIG.getEduBaseUrl(false), CONFIG.getEduBaseUrl(true)]
-    .map((b) => new globalThis.URL(b || '/', 'http://base.invalid').pathname.replace(/\/+$/, ''))
-    .filter(Boolean)
-    .sort((a, b) => b.length - a.length)
-}
-
-/** The first service path segment of a request address or a handler's path pattern ("*\/demo-oss/upload"). */
-export function firstSegment(urlOrPattern: string): string {
-  const raw = String(urlOrPattern).replace(/^\*(?=\/)/, '')
-  let path = new globalThis.URL(raw, 'http://base.invalid').pathname
-  const base = bases().find((b) => path === b || path.startsWith(b + '/'))
-  if (base) path = path.slice(base.length)
-  return decodeURIComponent(path.split('/').filter(Boolean)[0] ?? '')
-}
-
-/** A handler's path pattern without the service's prefix ("/teacher-api/student/:id" → "/student/:id"); one of another address ("*\/demo-oss/upload") as it is. */
-export function servicePath(pattern: string): string {
-  const base = bases().find((b) => pattern === b || pattern.startsWith(b + '/'))
-  return base ? pattern.slice(base.length) : pattern
 }
 
 /** Every first segment some handler file answers. */

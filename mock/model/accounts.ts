@@ -2,7 +2,6 @@
 // teacher, and reads what it needs as the principal. A write the teacher's posts give no key for is
 // refused; the step then stops there, as the page would have left the user, and the invariants check
 // that the refused write changed nothing.
-import fc from 'fast-check'
 import { call, PRINCIPAL, TEACHER } from '../call'
 import { mayDo, rowFor, rowMatcher } from '../gate'
 import { reachByFile } from '../reach'
@@ -10,7 +9,6 @@ import { NO_ACCESS } from '../auth'
 import { changedTables } from '../db'
 import { userForToken, tokenFor } from '../seed/core'
 import type { Right } from '../rights'
-import type { Command } from './step'
 
 export const ACCOUNTS = [PRINCIPAL, TEACHER] as const
 
@@ -96,27 +94,5 @@ export const named = (step: { toString(): string }, who: string | undefined) => 
 /** What a step refused for want of a key says in the history. */
 export const REFUSED = '⊘ '
 
-/** A step sent as one of the accounts; the teacher's are named so in the history. */
-export class As implements Command {
-  constructor(
-    readonly step: Command & { as?: string },
-    readonly who: string,
-  ) {}
-  check(m: Parameters<Command['check']>[0]) {
-    return this.step.check(m)
-  }
-  run(m: Parameters<Command['run']>[0], r: Parameters<Command['run']>[1]) {
-    this.step.as = this.who
-    return this.step.run(m, r)
-  }
-  toString() {
-    return named(this.step, this.who)
-  }
-}
-
 /** Which account a history's log line acted as. */
 export const accountOf = (line: string) => (line.includes(`)${TEACHER_MARK}`) ? TEACHER : PRINCIPAL)
-
-/** Each command drawn as either account. */
-export const eitherAccount = (arb: fc.Arbitrary<Command>): fc.Arbitrary<Command> =>
-  fc.tuple(arb, fc.constantFrom(...ACCOUNTS)).map(([cmd, who]) => new As(cmd, who))

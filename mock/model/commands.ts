@@ -14,7 +14,7 @@ import {
 
 import { Step, pick, skip, type Command } from './step'
 import { teachingArbs } from './teaching'
-import { malformedArb } from './malformed'
+import { malformedArb } from './inputSteps'
 
 export type { Command }
 

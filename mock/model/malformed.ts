@@ -1,32 +1,9 @@
 // 13. a write whose body no form of the app can send (a field of the table of input, mock/input.ts, set
-// to what its shape refuses) is refused with its message and changes no table.
-import fc from 'fast-check'
-import { changedTables } from '../db'
-import { INPUT, MALFORMED_CODE, isInputRefusal, type Shape } from '../input'
-import { sendAs } from './accounts'
-import { Step, pick } from './step'
+// to what its shape refuses) is refused with its message and changes no table. The steps that send
+// them are ./inputSteps.ts.
+import { MALFORMED_CODE, isInputRefusal } from '../input'
 
-/** What a field of each shape is never sent as. */
-function badValues(shape: Shape): unknown[] {
-  if (shape.kind === 'count') return [0.5, -1, 'abc', 1e15]
-  if (shape.kind === 'hours') return [-3, 1e9, 'abc', 1.005]
-  if (shape.kind === 'money') return [1.005, 'abc', shape.signed ? -1e15 : -58, 1e15]
-  return ['end before start']
-}
-
-/** A body holding the one field at its path ("a[].b" → { a: [{ b }] }, "[].b" → [{ b }]). */
-function bodyWith(path: string, shape: Shape, value: unknown): unknown {
-  const leaf = shape.kind === 'span' ? { [shape.from]: '2027-01-05 10:00:00', [shape.to]: '2027-01-05 09:00:00' } : value
-  return (path ? path.split('.') : []).reduceRight<unknown>((inner, part) => {
-    if (part === '[]') return [inner]
-    return part.endsWith('[]') ? { [part.slice(0, -2)]: [inner] } : { [part]: inner }
-  }, leaf)
-}
-
-/** The table's fields, one per row and field path. */
-const FIELDS = Object.entries(INPUT).flatMap(([row, fields]) => Object.entries(fields).map(([path, shape]) => ({ row, path, shape })))
-
-interface SentMalformed {
+export interface SentMalformed {
   name: string
   code: number
   msg: string
@@ -34,38 +11,11 @@ interface SentMalformed {
 }
 
 /** The malformed writes of the step being run, for the invariant after it. */
-const sentThisStep: SentMalformed[] = []
-
-export class Malformed extends Step {
-  constructor(
-    readonly field: number,
-    readonly value: number,
-  ) {
-    super()
-  }
-  toString() {
-    return `Malformed(${this.field}, ${this.value})`
-  }
-  async act() {
-    const { row, path, shape } = pick(FIELDS, this.field)
-    const value = pick(badValues(shape), this.value)
-    const [method, url] = [row.slice(0, row.indexOf(' ')), row.slice(row.indexOf(' ') + 1)]
-    const body = bodyWith(path, shape, value)
-    // every area's tables made first, so that the compare sees only what the call changed
-    await import('../handlers')
-    changedTables()
-    const res = await sendAs(method, url, body)
-    const name = `${row} ${JSON.stringify(body)}`
-    sentThisStep.push({ name, code: res.code, msg: res.msg, changed: [...changedTables().keys()] })
-    return `${name}: ${res.msg}`
-  }
-}
-
-export const malformedArb = fc.tuple(fc.nat({ max: FIELDS.length - 1 }), fc.nat({ max: 4 })).map(([f, v]) => new Malformed(f, v))
+export const sentMalformed: SentMalformed[] = []
 
 export async function malformed(): Promise<string[]> {
   const wrong: string[] = []
-  for (const w of sentThisStep.splice(0)) {
+  for (const w of sentMalformed.splice(0)) {
     if (w.code !== MALFORMED_CODE || !isInputRefusal(w.msg)) wrong.push(`${w.name} answered ${w.code} ${w.msg}`)
     if (w.changed.length) wrong.push(`${w.name} changed ${w.changed.join(', ')}`)
   }
