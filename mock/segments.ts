@@ -65,7 +65,7 @@ export const handlerSegments: Record<string, string[]> = {
   accounts: ['studentamountrecord', 'rechargePackage'],
   merchant: ['schoolBusiness', 'huiFuOrderInfo', 'huiFuOrderInfoMember', 'huifuSettleInfo', 'bankInfo'],
   teaching: ['clockhomework', 'growthfile', 'courseclassarrange'],
-  student: ['student', 'studentcoursegoods', 'courseclass', 'courseclassarrange'],
+  student: ['student', 'studentcoursegoods', 'courseclassarrange'],
   studentcredittype: ['studentcredittype'],
   studentstatus: ['studentstatus'],
   studentcoursethali: ['studentcoursethali', 'studentcoursethalisubitem'],

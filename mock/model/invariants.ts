@@ -289,7 +289,7 @@ async function names(m: Model): Promise<string[]> {
   // a class's teachers named as the staff table has them, on the class and on its lessons
   const staffList = await rows('GET', '/sys/user/page', { page: '1', limit: '-1', queryKey: '' })
   const staff = new Map<string, string>()
-  for (const u of staffList) staff.set(String(u.schoolTeacherId ?? u.id), String(u.realName))
+  for (const u of staffList) staff.set(String(u.schoolTeacherId || u.id), String(u.realName))
   for (const l of lessons) {
     const tid = String(l.mainTeacherId ?? '')
     if (tid && staff.has(tid) && l.mainTeacherName !== undefined && l.mainTeacherName !== staff.get(tid)) wrong.push(`lesson ${l.courseClassArrangeId} names its teacher ${l.mainTeacherName}, the staff list ${staff.get(tid)}`)

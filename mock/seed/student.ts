@@ -596,11 +596,11 @@ export const courseSuspends = table(() => {
   return rows
 })
 
-/** One follow-up of a student or lead; a record the service wrote itself may come without a way (read as 4). */
+/** One follow-up of a student or lead; a record the service wrote itself is of way 4. */
 export interface DemoFollowRecord {
   studentTrackProgressRecordId: string
   studentId: string
-  followType?: number
+  followType: number
   followContent: string
   url: string
   teacherId: string
@@ -646,8 +646,7 @@ function leadFollowSeed(): DemoFollowRecord[] {
     return {
       studentTrackProgressRecordId: String(8800 + k),
       studentId: String(5301 + (k % 20)),
-      // the service's own records carry no way
-      ...(way === 4 ? {} : { followType: way }),
+      followType: way,
       followContent: FOLLOW_TEXTS[way],
       url: k % 4 === 2 ? `${demoPhoto(k)},${demoPhoto(k + 1)}` : '',
       ...(way === 4 ? SYSTEM : mine ? { teacherId: '1500000000000000002' } : { teacherId: '1500000000000000001' }),
