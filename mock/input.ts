@@ -60,6 +60,7 @@ const ORDER: Fields = {
   ...ORDER_LINES,
 }
 
+/** Fields sent inside another body's field (a new student's enrolment order). */
 const within = (prefix: string, fields: Fields): Fields =>
   Object.fromEntries(Object.entries(fields).map(([path, shape]) => [path ? `${prefix}.${path}` : prefix, shape]))
 
