@@ -14,6 +14,7 @@ import {
 
 import { Step, pick, skip, type Command } from './step'
 import { teachingArbs } from './teaching'
+import { malformedArb } from './inputSteps'
 
 export type { Command }
 
@@ -630,4 +631,5 @@ export const commandArbs = [
   fc.tuple(idx, fc.nat({ max: 99 })).map(([w, n]) => new RenameStudent(w, n)),
   fc.tuple(idx, fc.nat({ max: 99 })).map(([w, n]) => new RenameClass(w, n)),
   ...teachingArbs,
+  malformedArb,
 ]

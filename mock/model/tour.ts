@@ -16,13 +16,14 @@ import {
   AnswerLeave, ApplyLeave, CancelMakeUp, ChangePostMenu, ExchangePoints, FollowUp, MakeUp, MergeLead, MoveClass, MoveLesson, MovePost, ReceiveStock,
   RenameSetting, RenameTeacher, Transfer,
 } from './teaching'
+import { Malformed } from './inputSteps'
 
 /** Every command of the generator, by the name its steps are logged with. */
 export const COMMANDS = [
   'Enrol', 'BackPay', 'Abolish', 'Drop', 'ClaimGoods', 'RefundGoods', 'Recharge', 'OpenCard', 'RechargeCard', 'Book', 'CancelBooking',
   'RollCall', 'Suspend', 'Resume', 'EndClass', 'AwardPoints', 'GrantCoupon', 'RenameStudent', 'RenameClass', 'Transfer', 'ApplyLeave',
   'AnswerLeave', 'MakeUp', 'CancelMakeUp', 'DeleteLesson', 'PostponeLesson', 'RenameTeacher', 'MovePost', 'ChangePostMenu', 'FollowUp',
-  'MergeLead', 'ExchangePoints', 'ReceiveStock', 'IssueStock', 'MoveClass', 'RenameCourse', 'RenameClassroom', 'RenameTheme',
+  'MergeLead', 'ExchangePoints', 'ReceiveStock', 'IssueStock', 'MoveClass', 'RenameCourse', 'RenameClassroom', 'RenameTheme', 'Malformed',
 ]
 
 const enrol = (a: Partial<ConstructorParameters<typeof Enrol>[0]>) =>
@@ -53,6 +54,7 @@ export const TOUR: Record<string, () => Command[]> = {
   ],
   'leads, stock, lessons and class ends': () => [
     new FollowUp(0, 2), new MergeLead(0), new ReceiveStock(0, 3, false), new ReceiveStock(1, 1, true), new MoveLesson(0, true), new MoveLesson(0, false), new EndClass(2),
+    new Malformed(0, 0),
   ],
 }
 
