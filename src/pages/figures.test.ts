@@ -308,8 +308,8 @@ describe('a course\'s validity end', () => {
   it.each([
     'src/pages/financialManagement/studentAcount/rechargeDetail.vue',
     'src/pages/educational/student/views/create-student/order-detail.vue',
-    'src/pages/educational/student/views/small-ticket/index.vue',
     'src/pages/educational/student/views/student-detail/com/ZaiDuKeCheng.vue',
+    // the receipt prints the line's validity as the line holds it (a day, a number of days, from the first lesson): small-ticket.test.ts
   ])('%s words a line\'s validity end with the one function', (file) => {
     const shown = [...readFileSync(file, 'utf8').matchAll(/\{\{(.*?)\}\}/g)].map((m) => m[1]).filter((e) => /periodValidityDate\b/.test(e))
     expect(shown.length).toBeGreaterThan(0)
