@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
 import { logInAgain } from '../session'
+import { openPractice } from './practice-road'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 
@@ -34,13 +35,7 @@ test("the care tab's 举一反三 lists a student's wrong questions of yesterday
 
 /** The principal on the practice page of the care tab's first student, its filter drawer open. */
 async function openPracticeFilter(page: Page) {
-  await logInAgain(page, principal, './?demo-reset')
-  await home(page).getByRole('tablist').getByRole('tab', { name: '托管' }).click()
-  await home(page).locator('[data-test="care-menu"]', { hasText: '举一反三' }).click()
-  await entry(page).locator('[data-test="notebook-student"]').first().click()
-  // the filter's choosers ask for this student's own types and reasons: wait until the student has loaded
-  await expect(practice(page).locator('[data-test="student-name"]')).not.toHaveText('学生姓名')
-  await practice(page).locator('[data-test="open-filter"]').click()
+  await (await openPractice(page)).locator('[data-test="open-filter"]').click()
   return practice(page).locator('.edu-filter-popup')
 }
 

@@ -1,10 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
 import { logInAgain, topRoute } from '../session'
+import { openOnEastCampus, PALUVO } from './paluvo-road'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const HOME = 'pages/tabBar/index/index'
-const PALUVO = 'pages/financialManagement/vexora/vexora'
 const SUBJECT = 'pages/financialManagement/vexora/subjectType'
 const FORM = 'pages/financialManagement/vexora/openAccount/index'
 const DETAIL = 'pages/financialManagement/vexora/messageData/viewDetail/index'
@@ -35,15 +34,7 @@ test.describe('Paluvo merchant account', () => {
   test('a campus without an application applies in three steps and then sees 审核中', async ({ page }) => {
     // three form steps with four uploads: a long road, which a loaded machine walks slowly
     test.slow()
-    await logInAgain(page, principal, './?demo-reset')
-    const home = topRoute(page, HOME)
-    await home.locator('[data-test="campus-name"]').click()
-    await home.locator('.edu-picker-view__row').filter({ hasText: '城东校区' }).click()
-    await home.locator('[data-test="popup-ok"]').click()
-    await expect(home.locator('[data-test="campus-name"]')).toHaveText('Quorvane 演示机构 · 城东校区')
-    await page.goto(`./#/${PALUVO}`)
-
-    const paluvo = topRoute(page, PALUVO)
+    const paluvo = await openOnEastCampus(page)
     await paluvo.locator('[data-test="apply"]', { hasText: '免费申请' }).click()
     const subject = topRoute(page, SUBJECT)
     await subject.locator('[data-test="subject"]').filter({ hasText: '个体工商户' }).click()

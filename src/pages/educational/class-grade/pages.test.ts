@@ -5,6 +5,7 @@ import { classGradeEvent } from '@/utils/pageEvents'
 import { chooserFixture, listenTo, reachBottom, settle, topRoute, logInAsTeacherWith } from '@/test'
 import ClassList from './index.vue'
 import AddClass from './views/add-class/index.vue'
+import { confirmPopup, pick, rowsOf, selectedRows } from '@/components/edu-picker-view/testing'
 
 const LIST = 'pages/educational/class-grade/index'
 const FORM = 'pages/educational/class-grade/views/add-class/index'
@@ -60,6 +61,21 @@ describe('class form', () => {
     expect(courseClasses.find((c) => c.courseClassId === '6001')?.tagRefs).toHaveLength(2)
     expect(got.got).toEqual([{ name: 'updateCourseClassList', payload: undefined }, { name: 'updateClassGradeDetail', payload: { msg: '修改成功' } }])
     got.stop()
+  })
+
+  it('opens its start date on the saved day, on wheels of the years 2000 to 2500', async () => {
+    await logInAsTeacherWith(['courseClass:update'])
+    const w = await fx.open('?id=6001').then(loaded)
+    const row = w.find('[data-test=start-date] .edu-select-item__value')
+    await vi.waitFor(() => expect(row.text()).toBe('2024-02-01'))
+    await row.trigger('click')
+    await vi.waitFor(() => expect(rowsOf(w, 0).length).toBeGreaterThan(0))
+    const years = rowsOf(w, 0)
+    expect([years[0], years.at(-1), years.length]).toEqual(['2000', '2500', 501])
+    expect(selectedRows(w)).toEqual(['2024', '2', '1'])
+    await pick(w, 1, '3')
+    await confirmPopup(w)
+    await vi.waitFor(() => expect(row.text()).toBe('2024-03-01'))
   })
 
   it('an unknown class leaves the blank form, which stops at the course', async () => {

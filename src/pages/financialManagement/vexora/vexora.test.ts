@@ -1,10 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { $emit, getCurrentPages, navigateBack, navigateTo } from '@/platform'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { merchantAccounts } from '~mock/seed/merchant'
-import { chooserFixture, settle, stubPage, topRoute } from '@/test'
+import { answered, chooserFixture, onRoute, settle, stubPage, topRoute } from '@/test'
 import Home from './vexora.vue'
 
 const PAGE = 'pages/financialManagement/vexora/vexora'
@@ -85,19 +85,21 @@ describe('the Paluvo home', () => {
 })
 
 describe('the application state read again', () => {
-  it('after an application was sent and whenever the page shows again, so 审核中 holds off a second one', async () => {
+  it('not on the back from the application pages, but once an application was accepted, so 审核中 holds off a second one', async () => {
     await openWith({ audit_results: 2, audit_desc: '' })
     const reads = () => fx.sent().filter((s) => s.path === '/schoolBusiness/businessGetBySchoolId/1001').length
     expect(reads()).toBe(1)
     hq().audit_results = 0
-    $emit('online_service_success')
-    await settle(300)
-    expect(reads()).toBe(2)
-    expect(w().find('[data-test=apply]').text()).toBe('审核中')
     await navigateTo({ url: `/${SUBJECT}` })
-    await settle()
+    await onRoute(SUBJECT)
     await navigateBack()
-    await settle(300)
-    expect(reads()).toBe(3)
+    await onRoute(PAGE)
+    await answered()
+    expect(reads()).toBe(1)
+    expect(w().find('[data-test=apply]').text()).toBe('免费申请')
+
+    $emit('online_service_success')
+    await vi.waitFor(() => expect(w().find('[data-test=apply]').text()).toBe('审核中'))
+    expect(reads()).toBe(2)
   })
 })
