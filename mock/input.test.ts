@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
-import { call } from './call'
+import { call, PRINCIPAL, sessionOf } from './call'
 import { changedTables } from './db'
 import { INPUT, MALFORMED_CODE, MAX_MONEY, count, hours, malformed, money, signedMoney, span } from './input'
 
@@ -33,6 +33,8 @@ async function lesson(id: string) {
 async function sent(method: string, path: string, body: unknown) {
   // every area's tables made first, so that the compare sees only what the call changed
   await import('./handlers')
+  // the login's session opened before the compare, as a signed-in user's is
+  sessionOf(PRINCIPAL)
   changedTables()
   const res = await call(method, path, body)
   return { res, changed: [...changedTables().keys()] }
