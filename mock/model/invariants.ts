@@ -9,14 +9,15 @@ import { call, TEACHER } from '../call'
 import { ownRows } from './ownRows'
 import { ART, ART_CLASSES, GOODS, data, minus, plus, rows, yuan, type Model, type Row } from './world'
 import { rights } from './rights'
+import { reads } from './reads'
 
 // the cash figures of the finance dashboard: money taken in and paid out (as the money sweep reads them)
 const CASH_IN = ['courseIncomePrice', 'goodsIncomePrice', 'rechargeIncomePrice', 'siteIncomePrice', 'couponIncomePrice', 'expenseIncomePrice']
 const CASH_OUT = ['courseExpensePrice', 'goodsExpensePrice', 'amountRefundPrice', 'siteExpensePrice', 'expensePrice']
 
 /** Which invariants run; a regression case may ask for the one it is about. */
-export type InvariantName = 'figures' | 'money' | 'stock' | 'states' | 'names' | 'todos' | 'menus' | 'voided' | 'leaveLesson' | 'rights' | 'scope'
-export const ALL: InvariantName[] = ['figures', 'money', 'stock', 'states', 'names', 'todos', 'menus', 'voided', 'leaveLesson', 'rights', 'scope']
+export type InvariantName = 'figures' | 'money' | 'stock' | 'states' | 'names' | 'todos' | 'menus' | 'voided' | 'leaveLesson' | 'rights' | 'scope' | 'reads'
+export const ALL: InvariantName[] = ['figures', 'money', 'stock', 'states', 'names', 'todos', 'menus', 'voided', 'leaveLesson', 'rights', 'scope', 'reads']
 
 interface MoneyTotals {
   journal: number
@@ -360,4 +361,4 @@ async function menus(): Promise<string[]> {
   return wrong
 }
 
-export const INVARIANTS: Record<InvariantName, (m: Model, base: Baseline) => Promise<string[]>> = { figures, money, stock, states, names, todos, menus, voided, leaveLesson, rights, scope: ownRows }
+export const INVARIANTS: Record<InvariantName, (m: Model, base: Baseline) => Promise<string[]>> = { figures, money, stock, states, names, todos, menus, voided, leaveLesson, rights, scope: ownRows, reads }
