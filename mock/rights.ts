@@ -95,20 +95,21 @@ const VISIT_TAGGING = ['studentId', 'mainContactsPhone', 'studentLabelIds', 'sch
 const LEAD_TAGGING = 'studentTrackProgress:updateStudentList'
 const LEAD_LISTS = ['customerManagement:allPotentialGuests', 'customerManagement:myGuest']
 
-// the pages that send each read, by their keys: where several reads share the pages' keys
-const READ_LESSONS = [menu(STUDENTS), menu(CLASSES), menu(TIMETABLE), '@menu:1730000000000000104', '@menu:1730000000000000107', menu(ROLL_CALL_MENU), menu(HELD), '@menu:1730000000000000202', menu(AFTER_CLASS), menu(EDU_SET_MENU), menu(VENUE_BOOKING), menu(GROUNDS), menu(QUICK_SCHEDULING), menu(STATISTICS_GROUP), 'courseClassArrange:save', 'trusteeship']
+// The keys of the pages that send a read (READ_<its path>), kept once where several reads share them: the
+// pages' entry keys, the menu entries that open them, and for a page with neither the keys of its openers.
+const READ_CLASSROOM = [menu(STUDENTS), menu(CLASSES), menu(TIMETABLE), '@menu:1730000000000000104', '@menu:1730000000000000107', menu(ROLL_CALL_MENU), menu(HELD), '@menu:1730000000000000202', menu(AFTER_CLASS), menu(EDU_SET_MENU), menu(VENUE_BOOKING), menu(GROUNDS), menu(QUICK_SCHEDULING), menu(STATISTICS_GROUP), 'courseClassArrange:save', 'trusteeship']
 const READ_COURSE = ['@menu:1719640393218543617', menu(COURSES_MENU), menu(STUDENTS), '@menu:1730000000000000201', '@menu:1730000000000000202', '@menu:1730000000000000203', menu(ORDERS), menu(ACCOUNTS_MENU), menu(PAYMENTS), menu(VENUE_PAYMENTS), '@menu:1739125567136280577', menu(STATISTICS_GROUP), 'courseSetting:curriculumManagement', 'homeworkList', 'trusteeship']
 const READ_COURSE_HOMEWORK_GET = [menu(STUDENTS), menu(CLASSES), menu(TIMETABLE), '@menu:1730000000000000104', menu(ROLL_CALL_MENU), menu(HELD), '@menu:1730000000000000202', menu(AFTER_CLASS), menu(VENUE_BOOKING), menu(GROUNDS), menu(STATISTICS_GROUP), 'trusteeship']
 const READ_COURSECLASS = ['@menu:1719640393218543617', menu(STUDENTS), menu(CLASSES), menu(TIMETABLE), '@menu:1730000000000000104', '@menu:1730000000000000107', '@menu:1730000000000000111', '@menu:1730000000000000112', '@menu:1730000000000000113', '@menu:1730000000000000114', '@menu:1730000000000000115', menu(ROLL_CALL_MENU), menu(HELD), '@menu:1730000000000000201', '@menu:1730000000000000202', '@menu:1730000000000000203', menu(PRE_ORDERS), menu(PAYMENTS), menu(AFTER_CLASS), '@menu:1730000000000000409', menu(EDU_SET_MENU), menu(VENUE_BOOKING), menu(GROUNDS), menu(VENUE_PAYMENTS), '@menu:1732276263465545730', menu(QUICK_SCHEDULING), '@menu:1739125567136280577', menu(STATISTICS_GROUP), 'coupon:grantCoupon', 'homeworkList', 'student:suspensionAndResumptionRecords', 'studentScheduling:listTrial', 'trusteeship']
 const READ_COURSECLASSARRANGE = [menu(STUDENTS), menu(CLASSES), menu(TIMETABLE), '@menu:1730000000000000104', menu(ROLL_CALL_MENU), menu(HELD), menu(MY_TIMETABLE), '@menu:1730000000000000202', menu(AFTER_CLASS), menu(VENUE_BOOKING), menu(GROUNDS), menu(STATISTICS_GROUP), 'trusteeship']
 const READ_COURSEPACK = ['@menu:1719640393218543617', menu(COURSES_MENU), menu(STUDENTS), '@menu:1730000000000000201', '@menu:1730000000000000202', '@menu:1730000000000000203', menu(PRE_ORDERS), menu(PAYMENTS), menu(VENUE_PAYMENTS), '@menu:1739125567136280577', menu(STATISTICS_GROUP), 'homeworkList', 'trusteeship']
-const READ_DRAW_INFERENCES_GET_BY_ID = [menu(STUDENTS), menu(NOTEBOOK_MENU), 'homeworkList', 'trusteeship']
+const READ_CARE = [menu(STUDENTS), menu(NOTEBOOK_MENU), 'homeworkList', 'trusteeship']
 const READ_GOODS = ['@menu:1719640393218543617', menu(COURSES_MENU), menu(STUDENTS), '@menu:1730000000000000201', '@menu:1730000000000000202', '@menu:1730000000000000203', menu(ORDERS), menu(ACCOUNTS_MENU), menu(PAYMENTS), '@menu:1730000000000000603', menu(VENUE_PAYMENTS), '@menu:1739125567136280577', menu(STATISTICS_GROUP), 'homeworkList', 'trusteeship']
 const READ_MEMBER_CARD_PAGE = [menu(GROUNDS), menu(MEMBERS), menu(MEMBER_CARDS), menu(MEMBER_ORDERS)]
-const READ_PREDETERMINE_SITE_GET_ALREADY_BOUND_CLASS_ROOM = [menu(STUDENTS), menu(CLASSES), menu(TIMETABLE), '@menu:1730000000000000104', '@menu:1730000000000000107', menu(ROLL_CALL_MENU), menu(HELD), '@menu:1730000000000000202', menu(AFTER_CLASS), menu(VENUE_BOOKING), menu(GROUNDS), menu(QUICK_SCHEDULING), menu(STATISTICS_GROUP), 'courseClassArrange:save', 'trusteeship']
+const READ_PRESET_TIMES = [menu(STUDENTS), menu(CLASSES), menu(TIMETABLE), '@menu:1730000000000000104', '@menu:1730000000000000107', menu(ROLL_CALL_MENU), menu(HELD), '@menu:1730000000000000202', menu(AFTER_CLASS), menu(VENUE_BOOKING), menu(GROUNDS), menu(QUICK_SCHEDULING), menu(STATISTICS_GROUP), 'courseClassArrange:save', 'trusteeship']
 const READ_RECHARGE_PACKAGE = [menu(STUDENTS), menu(ACCOUNTS_MENU), menu(PAYMENTS), menu(VENUE_PAYMENTS)]
 const READ_SCHOOL = ['@menu:1719640393218543617', '@menu:1727561402147954690', menu(STUDENTS), menu(COURSEWARE_MENU), '@menu:1730000000000000201', '@menu:1730000000000000202', '@menu:1730000000000000203', menu(ORDERS), menu(ACCOUNTS_MENU), menu(PAYMENTS), menu(VENUE_BOOKING), menu(GROUNDS), menu(VENUE_PAYMENTS), '@menu:1739125567136280577', menu(STATISTICS_GROUP), 'homeworkList', 'trusteeship']
-const READ_SCHOOL_BUSINESS_BUSINESS_GET_BY_SCHOOL_ID = [menu(PAYMENTS), menu(VENUE_BOOKING), menu(GROUNDS), menu(VENUE_PAYMENTS)]
+const READ_MERCHANT = [menu(PAYMENTS), menu(VENUE_BOOKING), menu(GROUNDS), menu(VENUE_PAYMENTS)]
 const READ_STUDENT = ['@menu:1719640393218543617', menu(STUDENTS), menu(CLASSES), menu(NOTEBOOK_MENU), '@menu:1730000000000000201', '@menu:1730000000000000202', '@menu:1730000000000000203', menu(ORDERS), menu(ACCOUNTS_MENU), menu(PAYMENTS), menu(RETURN_VISITS), menu(FITNESS), menu(VENUE_PAYMENTS), '@menu:1739125567136280577', menu(STATISTICS_GROUP), 'homeworkList', 'trusteeship']
 const READ_STUDENTORDER = ['@menu:1719640393218543617', menu(STUDENTS), '@menu:1730000000000000201', '@menu:1730000000000000202', '@menu:1730000000000000203', menu(ORDERS), menu(ACCOUNTS_MENU), menu(PAYMENTS), menu(VENUE_PAYMENTS), '@menu:1739125567136280577', menu(STATISTICS_GROUP), 'homeworkList', 'trusteeship']
 const READ_SYS_USER_PAGE = ['@menu:1719640393218543617', menu(STUDENTS), '@menu:1730000000000000201', menu(PAYMENTS), menu(VENUE_PAYMENTS), '@menu:1739125567136280577', menu(STATISTICS_GROUP), 'homeworkList', 'sys:user:page', 'trusteeship']
@@ -199,7 +200,7 @@ export const RIGHTS: Record<string, Right> = {
   'GET /sys/user/page': READ_SYS_USER_PAGE,
   // appointment
   'POST /studentScheduling/reservationClassWarning': 'courseAppointment:appointmentWarning',
-  'POST /studentScheduling/trialRecordList': ['@menu:1730000000000000113', '@menu:1730000000000000202', menu(STATISTICS_GROUP)],
+  'POST /studentScheduling/trialRecordList': ['@menu:1730000000000000113', '@menu:1730000000000000202', menu(STATISTICS_GROUP), 'auditionManage:fullAudition', 'auditionManage:myAudition'],
   'POST /studentScheduling/updateStudentEnroll': 'studentScheduling:recordMore',
   'POST /studentScheduling/trial': 'studentScheduling:trial',
   'POST /studentScheduling/listTrial': 'studentScheduling:listTrial',
@@ -214,7 +215,7 @@ export const RIGHTS: Record<string, Right> = {
   'POST /courseclass/page': READ_COURSECLASS_PAGE,
   'POST /courseclass/bandingList': 'courseClass:banding',
   'POST /courseclass/adjustment': 'courseClass:adjustment',
-  'POST /courseclass/list': READ_DRAW_INFERENCES_GET_BY_ID,
+  'POST /courseclass/list': READ_CARE,
   'POST /courseclass/updateByClass': 'courseClass:updateByClass',
   'POST /courseclass': 'courseClass:save',
   'PUT /courseclass': 'courseClass:update',
@@ -247,7 +248,7 @@ export const RIGHTS: Record<string, Right> = {
   'POST /coursepack': 'coursePack:save',
   'PUT /coursepack': 'coursePack:update',
   'GET /course/:id': READ_COURSE,
-  'GET /courseclassarrangetheme/:id': READ_LESSONS,
+  'GET /courseclassarrangetheme/:id': READ_CLASSROOM,
   'GET /coursepack/:id': READ_COURSEPACK,
   // courseHomework
   'POST /courseHomework/list': menu(AFTER_CLASS),
@@ -284,45 +285,45 @@ export const RIGHTS: Record<string, Right> = {
   'POST /testApi/reportTeacher/evaluate': DAILY_REPORT,
   'POST /testApi/reportTeacher/addReport': DAILY_REPORT,
   'POST /chatStream/student-analysis': DAILY_REPORT,
-  'GET /testApi/reportTeacher/getDetailsReport/:id': READ_DRAW_INFERENCES_GET_BY_ID,
-  'GET /testApi/reportTeacher/getPage': READ_DRAW_INFERENCES_GET_BY_ID,
-  'GET /testApi/reportTeacher/getToDayReport': READ_DRAW_INFERENCES_GET_BY_ID,
+  'GET /testApi/reportTeacher/getDetailsReport/:id': READ_CARE,
+  'GET /testApi/reportTeacher/getPage': READ_CARE,
+  'GET /testApi/reportTeacher/getToDayReport': READ_CARE,
   // drawParallel
   'POST /drawInferences/generateDrawInferences': NOTEBOOK,
   'DELETE /drawInferencesTask/delete/:taskId': NOTEBOOK,
   'POST /drawInferences/replace': NOTEBOOK,
   'POST /drawInferences/continueGenerateDrawInferences': NOTEBOOK,
   'DELETE /drawInferences/deleteById/:id': NOTEBOOK,
-  'POST /drawInferencesTask/page': READ_DRAW_INFERENCES_GET_BY_ID,
+  'POST /drawInferencesTask/page': READ_CARE,
   'POST /drawInferencesTask/deleteBatchByIds': NOTEBOOK,
-  'GET /drawInferences/getById/:id': READ_DRAW_INFERENCES_GET_BY_ID,
-  'GET /drawInferencesTask/details': READ_DRAW_INFERENCES_GET_BY_ID,
+  'GET /drawInferences/getById/:id': READ_CARE,
+  'GET /drawInferencesTask/details': READ_CARE,
   // errorNotebook
-  'POST /testApi/testPaper/hostedList': READ_DRAW_INFERENCES_GET_BY_ID,
+  'POST /testApi/testPaper/hostedList': READ_CARE,
   'POST /model-parse/cut': NOTEBOOK,
   'POST /model-parse/cutAnswer': NOTEBOOK,
   'POST */ai/service/v1/handwritten_erase': NOTEBOOK,
-  'POST /model-parse/getStatus': READ_DRAW_INFERENCES_GET_BY_ID,
+  'POST /model-parse/getStatus': READ_CARE,
   'POST /testApi/testPaper/entryTestPaperList': NOTEBOOK,
   'POST /reasonStudent/save': NOTEBOOK,
-  'POST /testApi/testPaper/pageByDate': READ_DRAW_INFERENCES_GET_BY_ID,
+  'POST /testApi/testPaper/pageByDate': READ_CARE,
   'POST /testApi/testPaper/removeByTestPaperId': NOTEBOOK,
-  'POST /testApi/errorQuestion/page': READ_DRAW_INFERENCES_GET_BY_ID,
+  'POST /testApi/errorQuestion/page': READ_CARE,
   'POST /model-parse/answer/:id': NOTEBOOK,
   'PUT /testApi/errorQuestion/updateProficiencyStatus': NOTEBOOK,
   'PUT /testApi/errorQuestion/updateKeyPoints': NOTEBOOK,
   'PUT /testApi/errorQuestion/updateReason': NOTEBOOK,
   'POST /testApi/errorQuestion/removeByErrorQuestionId': NOTEBOOK,
-  'GET /reasonStudent/getReasonList': READ_DRAW_INFERENCES_GET_BY_ID,
-  'GET /student/studentClass/:studentId': READ_DRAW_INFERENCES_GET_BY_ID,
-  'GET /testApi/errorQuestion/getById/:id': READ_DRAW_INFERENCES_GET_BY_ID,
-  'GET /testApi/errorQuestion/getErrorQuestionCount': READ_DRAW_INFERENCES_GET_BY_ID,
-  'GET /testApi/errorQuestion/getKeyPoints': READ_DRAW_INFERENCES_GET_BY_ID,
-  'GET /testApi/errorQuestion/getProgress/:id': READ_DRAW_INFERENCES_GET_BY_ID,
-  'GET /testApi/errorQuestion/getType': READ_DRAW_INFERENCES_GET_BY_ID,
-  'GET /testApi/testPaper/getTestPaperDetail/:testPaperId/false': READ_DRAW_INFERENCES_GET_BY_ID,
-  'GET /testApi/testPaper/getTestPaperDetail/:testPaperId/true': READ_DRAW_INFERENCES_GET_BY_ID,
-  'GET /testApi/testPaper/list': READ_DRAW_INFERENCES_GET_BY_ID,
+  'GET /reasonStudent/getReasonList': READ_CARE,
+  'GET /student/studentClass/:studentId': READ_CARE,
+  'GET /testApi/errorQuestion/getById/:id': READ_CARE,
+  'GET /testApi/errorQuestion/getErrorQuestionCount': READ_CARE,
+  'GET /testApi/errorQuestion/getKeyPoints': READ_CARE,
+  'GET /testApi/errorQuestion/getProgress/:id': READ_CARE,
+  'GET /testApi/errorQuestion/getType': READ_CARE,
+  'GET /testApi/testPaper/getTestPaperDetail/:testPaperId/false': READ_CARE,
+  'GET /testApi/testPaper/getTestPaperDetail/:testPaperId/true': READ_CARE,
+  'GET /testApi/testPaper/list': READ_CARE,
   'GET https://demo-oss.invalid/notebook/:file': open('a picture of a notebook page, served at the address its upload answered'),
   // family-school
   'POST /studentcreditrecord/totalPage': [menu(STUDENTS), '@menu:1730000000000000405', 'student:clearCredit'],
@@ -453,7 +454,7 @@ export const RIGHTS: Record<string, Right> = {
   'POST /huiFuOrderInfoMember/huiFUOrderList': menu(VENUE_PAYMENTS),
   'POST /huifuSettleInfo/page': [menu(PAYMENTS), menu(VENUE_PAYMENTS)],
   'POST /huiFuOrderInfo/reFund': menu(PAYMENTS),
-  'GET /schoolBusiness/businessGetBySchoolId/:schoolId': READ_SCHOOL_BUSINESS_BUSINESS_GET_BY_SCHOOL_ID,
+  'GET /schoolBusiness/businessGetBySchoolId/:schoolId': READ_MERCHANT,
   // mine
   'POST /schoolReport/page': '@role:校区校长',
   'POST /sys/user/changePassword': open('the user\'s own password'),
@@ -593,7 +594,7 @@ export const RIGHTS: Record<string, Right> = {
   'POST /schoolholiday/page': [menu(TIMETABLE), 'trusteeship'],
   'POST /schoolholiday': 'schoolHoliday:save',
   'DELETE /schoolholiday': 'schoolHoliday:destroy',
-  'POST /courseclassarrangepresettime/page': READ_PREDETERMINE_SITE_GET_ALREADY_BOUND_CLASS_ROOM,
+  'POST /courseclassarrangepresettime/page': READ_PRESET_TIMES,
   'POST /courseclassarrangepresettime': menu(QUICK_SCHEDULING),
   'PUT /courseclassarrangepresettime': menu(QUICK_SCHEDULING),
   'DELETE /courseclassarrangepresettime': menu(QUICK_SCHEDULING),
@@ -624,7 +625,7 @@ export const RIGHTS: Record<string, Right> = {
   'POST /studentlabel/page': READ_STUDENTLABEL_PAGE,
   'POST /commonTag/page': READ_COMMON_TAG_PAGE,
   'POST /schoolchannel/page': READ_SCHOOLCHANNEL_PAGE,
-  'POST /classroom/page': READ_LESSONS,
+  'POST /classroom/page': READ_CLASSROOM,
   'POST /schoolspecialclasssubscribe/page': 'schoolSet:update',
   'POST /studentlabel': ['studentLabel:save', LEAD_TAGGING],
   'PUT /studentlabel': 'studentLabel:update',
@@ -639,7 +640,7 @@ export const RIGHTS: Record<string, Right> = {
   'PUT /classroom': 'classroom:update',
   'PUT /schoolspecialclasssubscribe': 'schoolSet:update',
   'DELETE /schoolspecialclasssubscribe': 'schoolSet:update',
-  'GET /classroom/:id': READ_LESSONS,
+  'GET /classroom/:id': READ_CLASSROOM,
   'GET /schoolchannel/:id': '@menu:1730000000000000704',
   // schoolcostrecord
   'POST /schoolcostrecord/page': menu(INCOME),
@@ -750,10 +751,10 @@ export const RIGHTS: Record<string, Right> = {
   'POST /homeworkList/detailPage': 'homeworkList',
   'POST /homeworkList/detailInfo': 'homeworkList',
   'POST /homeworkList/deleteDetail': 'homeworkList',
-  'POST /studentHomeworkList/detail': READ_DRAW_INFERENCES_GET_BY_ID,
+  'POST /studentHomeworkList/detail': READ_CARE,
   'POST /studentHomeworkList/saveOrUpdate': ['homeworkList', ...NOTEBOOK],
   'DELETE /studentHomeworkList/delete': 'homeworkList',
-  'POST /studentHomeworkList/page': READ_DRAW_INFERENCES_GET_BY_ID,
+  'POST /studentHomeworkList/page': READ_CARE,
   // venue
   'POST /predetermineSite/queryHallPage': [menu(VENUE_BOOKING), menu(GROUNDS)],
   'POST /predetermineSite/queryPredetermineRecordPage': menu(VENUE_BOOKING),
@@ -774,7 +775,7 @@ export const RIGHTS: Record<string, Right> = {
   'POST /groundBillingRules/update': menu(GROUNDS),
   'POST /lightControl/openOrClose': [menu(VENUE_BOOKING), menu(GROUNDS)],
   'GET /groundBillingRules/:id': [menu(VENUE_BOOKING), menu(GROUNDS)],
-  'GET /predetermineSite/getAlreadyBoundClassRoom': READ_PREDETERMINE_SITE_GET_ALREADY_BOUND_CLASS_ROOM,
+  'GET /predetermineSite/getAlreadyBoundClassRoom': READ_PRESET_TIMES,
   'GET /predetermineSite/getByOrderId': [menu(VENUE_BOOKING), menu(GROUNDS)],
   'GET /predetermineSite/getUseRecord': [menu(VENUE_BOOKING), menu(GROUNDS)],
   'GET /predetermineSite/hallDetail': [menu(VENUE_BOOKING), menu(GROUNDS)],
