@@ -654,7 +654,7 @@ export const RIGHTS: Record<string, Right> = {
   'POST /schoolPayType/page': menu(MEMBER_ORDERS),
   'POST /useractionlog/page': byBody((b) => has(b?.actionId), READ_USERACTIONLOG_PAGE, menu(ACTION_LOG)),
   'POST /baseOrder/getPayTypeDesc/:id': menu(MEMBER_ORDERS),
-  'POST /drafts/get': READ_COURSE_HOMEWORK_GET,
+  'POST /drafts/get': open('the user\'s own unsent drafts'),
   'POST /drafts/save': open('the user\'s own unsent drafts'),
   'POST /drafts/update': open('the user\'s own unsent drafts'),
   'POST /drafts/delete': open('the user\'s own unsent drafts'),
