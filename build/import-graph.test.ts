@@ -24,6 +24,13 @@ describe('the import graph', () => {
     expect(describeCycles(findCycles(graph), root)).toEqual([])
   })
 
+  it('has no circle in the demo service, type imports and lazy imports included', () => {
+    const at = (dir: string) => join(root, dir)
+    const graph = buildImportGraph([at('mock')], { '@/': at('src'), '~mock/': at('mock') }, true)
+    expect(graph.has(at('mock/model/step.ts'))).toBe(true)
+    expect(describeCycles(findCycles(graph), root)).toEqual([])
+  })
+
   it('leaves the pages out of the demo service: what both need lies below both (tests and types too)', () => {
     const at = (dir: string) => join(root, dir)
     expect(namesInto([at('mock')], at('src/pages'), { '@/': at('src'), '~mock/': at('mock') }, root)).toEqual([])
@@ -72,6 +79,18 @@ describe('the import graph', () => {
       'd.ts': "import type { a } from './a'",
     })
     expect(describeCycles(findCycles(buildImportGraph(dir)), dir)).toEqual(['a.ts ↔ b/index.ts ↔ c.vue'])
+  })
+
+  it('finds a circle closed by a type import or a lazy import only when asked to', () => {
+    const dir = tree({
+      'step.ts': "import type { Base } from './base'\nimport { send } from './send'\nexport type Cmd = Base",
+      'send.ts': "import type { Cmd } from './step'\nexport const send = 1",
+      'base.ts': "export class Base {}",
+      'gate.ts': "import { path } from './segments'\nexport const gate = path",
+      'segments.ts': "export const path = 1\nexport const load = () => import('./gate')",
+    })
+    expect(describeCycles(findCycles(buildImportGraph(dir)), dir)).toEqual([])
+    expect(describeCycles(findCycles(buildImportGraph(dir, undefined, true)), dir).sort()).toEqual(['gate.ts ↔ segments.ts', 'send.ts ↔ step.ts'])
   })
 
   it('follows an alias of another folder', () => {

@@ -1,5 +1,5 @@
 // The static import graph of the sources, and the cycles in it. Type-only imports and
-// `import()` are left out: neither runs a module while another is still loading.
+// `import()` are left out unless asked for: neither runs a module while another is still loading.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 
@@ -69,16 +69,17 @@ function resolveSpecifier(aliases: Aliases, from: string, spec: string): string 
 
 /**
  * The graph of every source under the folders given; `@/` names `srcDir` (the first folder unless
- * `aliases` says otherwise).
+ * `aliases` says otherwise). With `every`, type-only imports and `import()` are edges too: a layer
+ * where no module names one above it, in any way.
  */
-export function buildImportGraph(dirs: string | string[], aliases?: Aliases): ImportGraph {
+export function buildImportGraph(dirs: string | string[], aliases?: Aliases, every = false): ImportGraph {
   const folders = typeof dirs === 'string' ? [dirs] : dirs
   const named = aliases ?? { '@/': folders[0] }
   const graph: ImportGraph = new Map()
   for (const file of folders.flatMap((dir) => listSources(dir))) {
     const text = scriptOf(file, readFileSync(file, 'utf8'))
     const deps = new Set<string>()
-    for (const spec of staticImports(text)) {
+    for (const spec of every ? namedModules(text) : staticImports(text)) {
       const target = resolveSpecifier(named, file, spec)
       if (target) deps.add(target)
     }

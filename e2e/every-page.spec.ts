@@ -5,6 +5,7 @@
 import { expect, test as base, type Browser, type Request } from '@playwright/test'
 import accounts from '../mock/accounts.json' with { type: 'json' }
 import { pagesUnder } from './registry'
+import { issuedSession } from './session'
 
 type FaultKind = 'http500' | 'html502' | 'network' | 'null' | 'wrong' | 'long'
 
@@ -182,8 +183,12 @@ const withoutQuery = (url: string) => {
  * otherwise (a list kept from an earlier opening, a page that closed itself, a message left up) that
  * opening is made again in a fresh load, whose outcome stands.
  */
-async function openSlot(browser: Browser, states: Record<Role, Record<string, string>>, learnt: Learnt) {
+async function openSlot(browser: Browser, logins: Record<Role, Record<string, string>>, learnt: Learnt) {
   const context = await browser.newContext({ permissions: ['notifications'] })
+  const page = await context.newPage()
+  // a login's storage names a session of the demo in its own context: this context's demo issues its own
+  const states = { ...logins }
+  for (const role of ['principal', 'teacher'] as const) states[role] = { ...logins[role], token: JSON.stringify(await issuedSession(page, account(role))) }
   await context.addInitScript(
     ({ states, faultKey, messages, noFault }) => {
       const run = new URLSearchParams(location.search).get('run')
@@ -220,7 +225,6 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
     },
     { states: states as Record<string, Record<string, string>>, faultKey: FAULT_KEY, messages: MESSAGES, noFault: NO_FAULT },
   )
-  const page = await context.newPage()
   let problems: string[] = []
   let calls = new Set<string>()
   // every request in flight, the page's own files too: a page's calls go out once its chunk has loaded;

@@ -1,6 +1,8 @@
 // Logging in for the browser tests: through the login form, as a user does; as a returning user, with
 // the storage a form login left; or by the stored token alone.
 import { expect, test, type Browser, type Page } from '@playwright/test'
+import accounts from '../mock/accounts.json' with { type: 'json' }
+import { askLogin, sessionSaved, type LoginAnswer } from './demo-session.mjs'
 
 export async function logInThroughForm(page: Page, account: { username: string; password: string }, address = './') {
   await page.goto(address)
@@ -32,9 +34,10 @@ async function formLoginStorage(browser: Browser, account: Account): Promise<Arr
 
 /**
  * Logged in as a user coming back to the app: the storage a login through the form leaves (made once
- * per worker and account, in a browser context of its own) is put in place, then `address` opens with
- * it and the app starts on the home page. A login in each test costs seconds; the tests of the login
- * itself go through the form.
+ * per worker and account, in a browser context of its own) is put in place with a session the demo of
+ * this page issued, then `address` opens with it and the app starts on the home page. A login in each
+ * test costs seconds; the tests of the login itself go through the form. The reset query of `address`
+ * starts the demo over before the session is issued, as the reset would end it.
  */
 export async function logInAgain(page: Page, account: Account, address = './') {
   let saved = savedLogins.get(account.username)
@@ -48,17 +51,61 @@ export async function logInAgain(page: Page, account: Account, address = './') {
     // the worker's login is not this test's work: it gets its own time on top
     test.info().setTimeout(test.info().timeout + (Date.now() - began))
   }
-  const entries = await saved
-  // a file of the app's own origin that starts no app: the storage is set before the app first reads it
-  await page.goto('./favicon.svg')
+  const { reset, rest } = withoutReset(address)
+  const token = await issuedSession(page, account, reset)
+  const entries = (await saved).map(([k, v]): [string, string] => [k, k === 'token' ? JSON.stringify(token) : v])
+  // on a file of the app's own origin that starts no app: the storage is set before the app first reads it
   await page.evaluate((entries) => {
     for (const [k, v] of entries) localStorage.setItem(k, v)
   }, entries)
-  await page.goto(address)
+  await page.goto(rest)
   await expect(page.locator('[data-route="pages/tabBar/index/index"]')).toBeVisible()
   // the demo service's worker answers the page's pictures too, once it controls the page; a login
   // through the form takes longer than that
   await demoWorkerControls(page)
+}
+
+/** The address with its reset query taken out, and whether it had one. */
+function withoutReset(address: string): { reset: boolean; rest: string } {
+  const [head, hash = ''] = address.split(/(?=#)/)
+  const [path, search = ''] = head.split('?')
+  const query = new URLSearchParams(search)
+  const reset = query.has('demo-reset')
+  query.delete('demo-reset')
+  const left = query.toString()
+  return { reset, rest: `${path}${left ? `?${left}` : ''}${hash}` }
+}
+
+/**
+ * A session of the account, issued by the demo service of this page as its login issues one (asked
+ * by the login call itself, without the form), and saved by the demo before it is handed on: a reload
+ * finds it. The app opens logged out for it, and the page is left on a file that starts no app; `reset`
+ * starts the demo over first.
+ */
+export async function issuedSession(page: Page, account: Account, reset = false): Promise<string> {
+  await page.goto('./favicon.svg')
+  await page.evaluate(() => localStorage.clear())
+  await page.goto(reset ? './?demo-reset' : './')
+  await demoWorkerControls(page)
+  // a page the worker controls from its start may call before the page's demo service has started: that
+  // call goes to the network, and the login is asked again
+  let answer: LoginAnswer | null = null
+  await expect
+    .poll(async () => {
+      answer = await page.evaluate(askLogin, { username: account.username, password: account.password })
+      return answer?.code
+    })
+    .toBe(0)
+  const token = String(answer!.data?.token)
+  await expect.poll(() => page.evaluate(sessionSaved, token)).toBe(true)
+  // off the app, so that the next address starts it anew, even one that differs only in its hash
+  await page.goto('./favicon.svg')
+  return token
+}
+
+/** The token the app holds. */
+export async function storedToken(page: Page): Promise<string> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('token') ?? '""') as string)
 }
 
 /**
@@ -69,15 +116,15 @@ export async function demoWorkerControls(page: Page) {
   await page.waitForFunction(() => !!navigator.serviceWorker?.controller)
 }
 
-// tokenFor('13800000001') of mock/seed/core (whose JSON import Node cannot load here): the principal
-export const PRINCIPAL_TOKEN = 'demo-token.13800000001'
+const principal = accounts.accounts.find((a) => a.role === 'principal')!
 
 /**
  * Logged in before the app starts, the way the store keeps a login: JSON texts under its storage keys,
- * the token at the head campus and whatever else `stored` names (a user, a permission map). Pages that
- * name no menu entry or key open by their route.
+ * a session of the principal the demo issued (`issuedSession`) at the head campus and whatever else
+ * `stored` names (a user, a permission map). Pages that name no menu entry or key open by their route.
  */
-export async function withToken(page: Page, stored: Record<string, unknown> = {}, token = PRINCIPAL_TOKEN) {
+export async function withToken(page: Page, stored: Record<string, unknown> = {}) {
+  const token = await issuedSession(page, principal)
   const entries = Object.entries({ token, activeSchoolId: '1001', ...stored }).map(([k, v]) => [k, JSON.stringify(v)])
   await page.addInitScript((entries) => {
     for (const [k, v] of entries) localStorage.setItem(k, v)

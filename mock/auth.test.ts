@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { PRINCIPAL, TEACHER, call as demoCall } from './call'
+import { PRINCIPAL, TEACHER, call as demoCall, sessionOf } from './call'
 
 const call = async (method: string, path: string, username: string, body: unknown = {}) =>
   (await demoCall(method, path, method === 'GET' ? undefined : body, username)) as { code: number; msg: string }
@@ -25,8 +25,7 @@ describe("the demo's pause", () => {
     const pause = new Promise<void>((resolve) => (endPause = resolve))
     const latency = vi.spyOn(http, 'latency').mockReturnValue(pause)
     const { authed } = await import('./auth')
-    const { accounts } = (await import('./accounts.json')).default
-    const token = `demo-token.${accounts[0].username}`
+    const token = sessionOf(PRINCIPAL)
     const steps: string[] = []
     const handler = authed(() => {
       steps.push('work')

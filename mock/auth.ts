@@ -2,19 +2,20 @@
 import type { HttpResponseResolver } from 'msw'
 import { body, fail, latency, ok, onlyReads } from './http'
 import { readAtOnce } from './db'
-import { TOKEN_EXPIRED_MSG, userForToken, type DemoMenuNode, type DemoUser } from './seed/core'
+import { TOKEN_EXPIRED_MSG, type DemoMenuNode, type DemoUser } from './seed/core'
+import { userOfSession } from './sessions'
 import { hasLeft, menuFor, permissionsOf, rolesOf, staffRecordOf } from './grants'
 
 type Info = Parameters<HttpResponseResolver>[0]
 
-/** The account of a token, unless its staff member has left: their token answers as a lapsed one. */
+/** The account of an issued session, unless its staff member has left: their token answers as a lapsed one. */
 export function liveUser(token: string | null | undefined): DemoUser | undefined {
-  const user = userForToken(token)
+  const user = userOfSession(token)
   return user && !hasLeft(staffRecordOf(user)) ? user : undefined
 }
 
 /**
- * Answers 401 unless the request carries the token of a known account. The demo's pause runs while
+ * Answers 401 unless the request carries the token of a session the demo issued. The demo's pause runs while
  * the answer is worked out, so a call is answered that pause after it came, as a service taking that
  * long would answer it, and not the pause plus the demo's own work (counted from when the call came).
  */

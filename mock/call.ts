@@ -1,9 +1,20 @@
 // Tests of the demo service call it as the app does: over HTTP, signed in, on the head campus.
 import { api } from './http'
-import { tokenFor } from './seed/core'
+import { users } from './seed/core'
+import { openSession, sessions } from './sessions'
 
 export const PRINCIPAL = '13800000001'
 export const TEACHER = '13800000002'
+
+/**
+ * A token of the account, issued as its login issues one: the session a test already opened while it
+ * lasts, else a new one. Tests that are about logins log in.
+ */
+export function sessionOf(username: string): string {
+  const user = users.find((u) => u.username === username)
+  if (!user) throw new Error(`no demo account ${username}`)
+  return (sessions.find((s) => s.userId === user.id) ?? { token: openSession(user) }).token
+}
 
 /** One call of the demo service; a GET sends `data` as its query. Answers the parsed envelope. */
 export async function call(method: string, path: string, data?: unknown, who = PRINCIPAL, campus = '1001') {
@@ -11,7 +22,7 @@ export async function call(method: string, path: string, data?: unknown, who = P
   const url = get && data ? `${api(path)}?${new URLSearchParams(data as Record<string, string>)}` : api(path)
   const res = await fetch(url, {
     method,
-    headers: { token: tokenFor(who), schoolId: campus, 'Content-Type': 'application/json' },
+    headers: { token: sessionOf(who), schoolId: campus, 'Content-Type': 'application/json' },
     ...(get || data === undefined ? {} : { body: JSON.stringify(data) }),
   })
   return res.json()

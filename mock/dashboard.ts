@@ -11,7 +11,7 @@ import { courses, subjects } from './seed/course'
 import { orders } from './seed/orders'
 import { cashOf, figureRows, orderMoney } from './journal'
 import { withFigures } from './orders'
-import { orderStands } from './live'
+import { orderStands, studentTypeOf, IN_SCHOOL } from './live'
 import { payslips } from './seed/mine'
 import { bookings } from './seed/appointment'
 import { isoDay, cents, dayOfText, validDay, shiftDay, mondayOf, periodOf, previousOf } from './seed/days'
@@ -218,7 +218,7 @@ export function campusFacts(campus: string): Fact[] {
     trial('trailListenToClassTotal')
     trial('finishTrailListenPeopleTotal', true)
     const s = studentOf.get(b.studentId)
-    if (s && (Number(s.studentType) === 1 || leadStage(s) === SIGNED_STAGE)) trial('trailListenSignPeopleTotal', true)
+    if (s && (studentTypeOf(s) === IN_SCHOOL || leadStage(s) === SIGNED_STAGE)) trial('trailListenSignPeopleTotal', true)
   }
   return out
 }
@@ -387,7 +387,7 @@ export function pendingLines(campus: string): PendingLine[] {
   for (const c of contractLines()) {
     const s = students.find((x) => x.studentId === c.studentId)
     const course = courses.find((x) => x.courseId === c.courseId)
-    if (c.status !== 0 || !s || s.schoolId !== campus || s.studentType !== 1 || !course) continue
+    if (c.status !== 0 || !s || s.schoolId !== campus || studentTypeOf(s) !== IN_SCHOOL || !course) continue
     const buy = yuan(c.leftBuyCount)
     const gift = yuan(c.leftGiftCount)
     const byDay = Number(c.packType) === MONTHLY_PACK
@@ -480,7 +480,7 @@ function bySex<T extends { sex: number }>(groups: Map<string, T[]>, field: strin
 
 /** The campus' students in school, described for the portrait; bands by `ageGranularity` years. */
 export function portrait(campus: string, b: Body) {
-  const own = students.filter((s) => s.schoolId === campus && s.studentType === 1)
+  const own = students.filter((s) => s.schoolId === campus && studentTypeOf(s) === IN_SCHOOL)
   const width = Math.min(5, Math.max(1, Math.round(Number(b.ageGranularity) || 1)))
   const ageGroups = countBy(
     [...own].sort((x, y) => (Number(ageOf(x).age) || 0) - (Number(ageOf(y).age) || 0)),

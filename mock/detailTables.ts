@@ -10,7 +10,7 @@ import { courses } from './seed/course'
 import { classMemberIds, memberCount } from './classMembers'
 import { consumed, statisticsRows } from './consumption'
 import { consumptions, type DemoConsumption, type DemoLesson } from './seed/schedule'
-import { courseNameOf, recordStudentName, staffIdsOf } from './names'
+import { courseNameOf, recordStudentName, staffIdsOf, teacherNameOf } from './names'
 import { period, rowsOf } from './teachStatistics'
 
 type Body = Record<string, any>
@@ -101,7 +101,7 @@ function periodRecords(kind: DetailKind, b: Body, campus: string) {
 }
 
 function identity(kind: DetailKind, e: DetailEntity, campus: string): Body {
-  if (kind === 'teacher') return { teacherId: e.id, teacherName: e.name }
+  if (kind === 'teacher') return { teacherId: e.id, teacherName: teacherNameOf(e.id, e.name) }
   if (kind === 'course') return { courseId: e.id, courseName: e.name }
   if (kind === 'student') return { studentId: e.id, studentName: e.name }
   return {
@@ -110,7 +110,7 @@ function identity(kind: DetailKind, e: DetailEntity, campus: string): Body {
     courseId: e.courseId,
     courseName: e.courseName,
     courseRelationName: relatedCourses(e),
-    teacherName: e.teacherName,
+    teacherName: teacherNameOf(e.teacherId, e.teacherName ?? ''),
     studentCount: studentsOf(e.id, campus).length,
     maxStudent: seatsOf(e),
   }

@@ -5,7 +5,7 @@ import { HttpHandler, type RequestHandler } from 'msw'
 import { RIGHTS, type Key, type Right, type Sent } from './rights'
 import { holdsKey, liveUser, NO_ACCESS } from './auth'
 import { fail, latency } from './http'
-import { servicePath } from './segments'
+import { servicePath } from './servicePath'
 import type { DemoUser } from './seed/core'
 
 type Resolver = ConstructorParameters<typeof HttpHandler>[2]

@@ -12,6 +12,12 @@ export const lineIdOf = (l: Row) => String(l.studentCourseThaliId ?? l.studentCo
 
 const GOODS_REFUND = 7
 
+/** The sold goods row an order's goods line made (its names where it sold goods the goods table never held). */
+export const soldGoodsOf = (l: Row): Row | undefined => {
+  const id = lineIdOf(l)
+  return id ? studentGoods.find((x) => String(x.studentCourseGoodsId) === id) : undefined
+}
+
 /** What the standing goods refunds gave back of a sold goods line: pieces, gift money given back and cancelled, points. */
 function givenBack(lineId: string) {
   const entries: Row[] = []

@@ -2,6 +2,7 @@
 // lists, the follow-ups a trial booking or a new record writes, and the home to-dos of leads read these.
 // A student's stage, follow-up times and intention are not kept on the student: they are those of the
 // follow-up record entered last, and every move of a stage is a record.
+import { studentTypeOf, POTENTIAL_STUDENT } from './live'
 import { ageOf, followRecords, students, type DemoFollowRecord, type DemoStudent } from './seed/student'
 import { schools } from './seed/core'
 import { staff } from './seed/shared'
@@ -68,7 +69,7 @@ export interface FollowState {
 export function followStateOf(s: DemoStudent): FollowState {
   const r = lastFollowRecord(s.studentId)
   if (r) return { followStatus: r.followStatus, followDate: r.followDate, nextFollowDate: r.nextFollowDate, intentionLevel: r.intentionLevel, lastFollowDays: daysSince(r.followDate) }
-  if (Number(s.studentType ?? 0) !== 0) return { lastFollowDays: null }
+  if (studentTypeOf(s) !== POTENTIAL_STUDENT) return { lastFollowDays: null }
   // the follow-up clock of a lead starts when it is entered
   const entered = String(s.inputDate ?? '')
   return { followStatus: 0, followDate: entered, nextFollowDate: '', intentionLevel: has(s.intentionLevel) ? Number(s.intentionLevel) : '', lastFollowDays: daysSince(entered) }
@@ -109,7 +110,7 @@ export function leadFilter(d: Row) {
   const adviser = staffIdsOf(d.counsellorId)
   return (s: DemoStudent, f: FollowState = followStateOf(s)) =>
     (!has(key) || matches(s.studentName, key) || matches(s.studentNickName || null, key) || matches(s.mainContactsPhone || null, key)) &&
-    (!has(d.studentType) || s.studentType === Number(d.studentType)) &&
+    (!has(d.studentType) || studentTypeOf(s) === Number(d.studentType)) &&
     (!courseIds.length || courseIds.some((c) => String(s.likesCoursesId ?? '').split(',').includes(c))) &&
     (!has(d.recentFollow) || inFollowWindow(f.lastFollowDays, follow)) &&
     (!has(d.counsellorId) || adviser.includes(s.counsellorId)) &&
@@ -217,7 +218,7 @@ export function moveLeadsToStage(ids: string[], d: Row, by: { id: string; realNa
 /** Batch work on the campus' leads: 2 to another adviser, 3 to another campus, 4 back to the pool with a remark. */
 export function leadBatch(campus: string, d: Row): string | null {
   const ids = list(d.studentId)
-  const found = students.filter((s) => ids.includes(s.studentId) && s.schoolId === campus && s.studentType === 0)
+  const found = students.filter((s) => ids.includes(s.studentId) && s.schoolId === campus && studentTypeOf(s) === POTENTIAL_STUDENT)
   if (!ids.length || !found.length) return '请选择潜客'
   const type = Number(d.optionType)
   if (type === 2) {

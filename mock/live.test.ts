@@ -62,6 +62,22 @@ describe('an abolished order', () => {
   })
 
   it.each([
+    ['the only order', [], 0],
+    ['one of two orders', [DANCE], 1],
+  ])('leaves the student in school only while another order holds a contract: %s', async (_name, others, after) => {
+    const { studentId, orderId } = await newStudent(ART, 960)
+    for (const courseId of others) await ok('POST', '/studentorder', { ...enrolment(courseId, 480), studentId })
+    const listed = async (studentType: number) => ((await ok('POST', '/student/page', { page: 1, limit: -1, studentType })).records as Row[]).some((r) => r.studentId === studentId)
+    expect([(await ok('GET', `/student/${studentId}`)).studentType, await listed(1)]).toEqual([1, true])
+    await abolish(orderId)
+    // the detail, the 在读学员 tab and the lead lists read the same type
+    expect((await ok('GET', `/student/${studentId}`)).studentType).toBe(after)
+    expect([await listed(1), await listed(0)]).toEqual([after === 1, after === 0])
+    const home = await ok('POST', '/student/page', { page: 1, limit: -1, studentType: 1, isHaveClass: false })
+    expect((home.records as Row[]).some((r) => r.studentId === studentId)).toBe(after === 1)
+  })
+
+  it.each([
     ['paid in full', 4808],
     ['paid in part', 2000],
   ])('took and owes nothing on its detail, its list row and the totals alike: %s', async (_name, paid) => {
@@ -128,5 +144,48 @@ describe('an ended class', () => {
     expect(await listedBy()).not.toContain(member.studentId)
     const faces = (await ok('POST', '/student/studentList', { page: 1, limit: -1, classCourseId: klass.courseClassId })) as Row
     expect((faces.records ?? []).map((r: Row) => r.studentId)).not.toContain(member.studentId)
+  })
+})
+
+describe('a disabled offer', () => {
+  const recharge = (rechargePackageId: string, price = 800, giftPrice = 80) =>
+    call('POST', '/student/changeAmount', { costName: '充值', costType: 1, studentId: '5013', price, giftPrice, payType: '微信', receiptsDate: '2026-03-01 10:00:00', handleUserId: '1500000000000000009', rechargePackageId, rechargePackageName: '' })
+  const balance = async () => (await ok('GET', '/student/5013')).amount
+
+  it.each([
+    ['a disabled recharge tier', '9906', '充值套餐不存在或已禁用'],
+    ['an unknown one', '1', '充值套餐不存在或已禁用'],
+  ])('takes no recharge by %s, and books nothing', async (_name, tier, msg) => {
+    const before = await balance()
+    expect(await recharge(tier)).toMatchObject({ code: 500, msg })
+    expect(await balance()).toBe(before)
+    // an enabled tier, or none, is taken
+    expect((await recharge('9901', 100, 20)).code).toBe(0)
+    expect((await recharge('', 10, 0)).code).toBe(0)
+    expect(await balance()).toBe(before + 110)
+  })
+
+  it.each([
+    ['a disabled course', { studentCourseThalis: [{ courseId: '3403', buyCount: 15, giftCount: 0, totalPrice: 100, discountTotalPrice: 100, receiptsPrice: 100, arrearsPrice: 0 }] }, '暑期书法营已停用'],
+    ['disabled goods', { studentCourseGoods: [{ goodsId: '3605', goodsSpecId: '', number: 1, goodsSpecUnitPrice: 100, totalPrice: 100, discountTotalPrice: 100, receiptsPrice: 100, arrearsPrice: 0 }] }, '旧版练习册已停用'],
+    ['a disabled variant', { studentCourseGoods: [{ goodsId: '3602', goodsSpecId: '3613', number: 1, goodsSpecUnitPrice: 100, totalPrice: 100, discountTotalPrice: 100, receiptsPrice: 100, arrearsPrice: 0 }] }, '水彩笔 24 色36 色已停用'],
+  ])('sells no new line of %s', async (_name, lines, msg) => {
+    const order = { studentId: '5002', totalPrice: 100, applyPriceTotal: 100, discountPrice: 100, receiptsPrice: 100, arrearsPrice: 0, studentCourseThalis: [], studentCourseGoods: [], couponStudentIds: [], studentOrderSaleRefs: [], ...lines }
+    const before = (await ok('POST', '/studentorder/page', { page: 1, limit: -1, studentId: '5002' })).total
+    expect(await call('POST', '/studentorder', order)).toMatchObject({ code: 500, msg })
+    expect((await ok('POST', '/studentorder/page', { page: 1, limit: -1, studentId: '5002' })).total).toBe(before)
+  })
+
+  it('opens, changes to and offers as an upgrade no disabled member card', async () => {
+    const pay = { payType: 13, consumptionAmount: 500, giftAmount: 0, paymentDate: '2026-03-06 10:00:00', remarks: '' }
+    // 铜卡 is disabled
+    expect(await call('POST', '/memberInfo/openCard', { ...pay, memberId: '7006', memberCardId: '8103' })).toMatchObject({ code: 500, msg: '该会员卡已禁用' })
+    expect(await call('PUT', '/memberInfo/updateMemberCard', { memberId: '7001', memberCardId: '8103' })).toMatchObject({ code: 500, msg: '该会员卡已禁用' })
+    expect((await ok('GET', '/memberInfo/details', { memberId: '7001' })).memberCardId).toBe('8101')
+    // 钻石卡 disabled in 会员卡管理
+    await ok('PUT', '/memberCard/updateMemberCardStatus', { memberCardId: '8105', cardStatus: 2 })
+    const higher = (await ok('GET', '/memberCard/getMemberCardNextLevels', { memberCardId: '8101' })) as Row[]
+    expect(higher.map((c) => c.memberCardId)).not.toContain('8105')
+    expect(await call('PUT', '/memberInfo/updateMemberCard', { memberId: '7001', memberCardId: '8105' })).toMatchObject({ code: 500, msg: '该会员卡已禁用' })
   })
 })

@@ -56,6 +56,20 @@ export function enrolCodeOf(studentId: unknown, courseId: unknown): number {
   return bought.has(String(courseId ?? '')) ? 1 : 2
 }
 
+/** A student's types: a potential student (a lead), one in school (在读), a former one. */
+export const POTENTIAL_STUDENT = 0
+export const IN_SCHOOL = 1
+
+/**
+ * A student's type as every list, filter and count reads it: one enrolled stays in school while an
+ * order that stands holds a contract of theirs; once every order was abolished the student is a
+ * potential one again, as the enrolment tags say. A lead and a former student keep their own.
+ */
+export const studentTypeOf = (s: { studentId: string; studentType?: number | string }): number => {
+  const stored = Number(s.studentType ?? POTENTIAL_STUDENT)
+  return stored === IN_SCHOOL && !boughtCourseIds(s.studentId).size ? POTENTIAL_STUDENT : stored
+}
+
 /** A class's state that ends it: 结业. */
 export const ENDED_CLASS = 10
 
@@ -64,6 +78,15 @@ export const classOpen = (c: { status?: number } | undefined): boolean => !!c &&
 
 /** The classes a student sits in now: those of the student's that still teach. */
 export const openClassIds = (s: { classIds: string[] }) => s.classIds.filter((id) => classOpen(courseClasses.find((c) => c.courseClassId === id)))
+
+/** A course, goods item or goods variant may be sold on a new line while it is enabled (1). */
+export const onSale = (r: { status?: number | string } | undefined): boolean => !!r && Number(r.status) === 1
+
+/** A recharge tier of the student accounts may be chosen for a recharge while it is enabled (启用). */
+export const rechargeTierOpen = (p: { isOpen?: number | string } | undefined): boolean => !!p && Number(p.isOpen) > 0
+
+/** A venue member card type may be opened, changed to or upgraded to while it is enabled (1; 2 is 禁用). */
+export const memberCardOpen = (c: { cardStatus?: number | string } | undefined): boolean => !!c && Number(c.cardStatus) === 1
 
 /** A lesson booking's state that voids it: cancelled (3). */
 export const CANCELLED_BOOKING = 3

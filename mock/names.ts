@@ -1,6 +1,7 @@
 // Names read through ids when an answer is made: a record holds the id of the course, class,
 // classroom or student it refers to, and shows the name that record has now (its own copy only when
 // the record is gone).
+import { studentTypeOf } from './live'
 import { courses } from './seed/course'
 import { courseClasses } from './seed/classes'
 import { classrooms } from './seed/school-setting'
@@ -18,8 +19,11 @@ export const courseNameOf = (id: unknown, fallback = '') => (id ? findFirst(cour
 export const classNameOf = (id: unknown, fallback = '') => (id ? courseClasses.find((c) => c.courseClassId === String(id))?.courseClassName : undefined) ?? fallback
 export const roomNameOf = (id: unknown, fallback = '') => (id ? classrooms.find((r) => r.classRoomId === String(id))?.classRoomName : undefined) ?? fallback
 export const studentNameById = (id: unknown, fallback = '') => (id ? findFirst(students, 'first by id', (s) => s.studentId, String(id))?.studentName : undefined) ?? fallback
-// a student's kind (0 lead, 1 student, 2 former) is the student table's
-export const studentTypeById = (id: unknown, fallback = 0) => (id ? findFirst(students, 'first by id', (s) => s.studentId, String(id))?.studentType : undefined) ?? fallback
+// a student's kind (0 lead, 1 student, 2 former) is the student's as its contracts leave it
+export const studentTypeById = (id: unknown, fallback = 0) => {
+  const s = id ? findFirst(students, 'first by id', (x) => x.studentId, String(id)) : undefined
+  return s ? studentTypeOf(s) : fallback
+}
 /** A student's place in a lesson (or a record of one): the student as the student table names them, else the name the place was given. */
 export const placeNameOf = (r: { studentId: string; studentName?: string }) => studentNameById(r.studentId, r.studentName ?? '')
 /** A record of a student's place (a consumption record): the student as the student table names them, else as the place does. */

@@ -10,15 +10,16 @@ import { rechargePackages } from './seed/accounts'
 import { logAction } from './seed/shared'
 import { type DemoUser } from './seed/core'
 import { courseNameOf, goodsNames, orderCodeOf, ownGoodsNames, schoolAddressOf, schoolNameOf, staffNameOf, studentNameById } from './names'
-import { holdingOf } from './coupons'
+import { holdingOf, holdingRefusal } from './coupons'
 import { derivedForRead, findFirst, groupBy, newId } from './db'
 import { has, now } from './http'
 import { addContracts } from './contracts'
 import { bookPoints, pointsOf } from './points'
 import { sellGoods } from './stock'
-import { goodsHeld, lineIdOf } from './goodsHeld'
+import { goodsHeld, lineIdOf, soldGoodsOf } from './goodsHeld'
 import { list, sum, yuan } from './sums'
-import { orderStands, paymentsOf } from './live'
+import { onSale, orderStands, paymentsOf, rechargeTierOpen } from './live'
+import { courses as courseRows, goods as goodsRows, goodsSpecs } from './seed/course'
 
 export { goodsHeld } from './goodsHeld'
 
@@ -159,7 +160,11 @@ export function withNames(o: Row): Row {
   // a refund line names the order it came from by the order's number now
   const source = (l: Row) => (has(l.sourceStudentOrderId) ? { sourceStudentOrderCode: orderCodeOf(l.sourceStudentOrderId) } : {})
   const moved = (l: Row) => ({ ...l, ...source(l), sourceCourseName: courseNameOf(l.sourceCourseId, String(l.sourceCourseName ?? '')), ...(has(l.studentId) ? { studentName: studentNameById(l.studentId) } : {}), ...(has(l.sourceStudentId) ? { sourceStudentName: studentNameById(l.sourceStudentId) } : {}) })
-  const goods = (l: Row) => ({ ...l, ...goodsNames(l) })
+  // a line of goods sold before the goods table held them is named by the row it sold
+  const goods = (l: Row) => {
+    const sold = soldGoodsOf(l)
+    return { ...l, ...goodsNames({ goodsName: sold?.goodsName, goodsSpecName: sold?.goodsSpecName, ...l }) }
+  }
   return {
     ...o,
     studentName: studentNameOf(o),
@@ -227,6 +232,18 @@ function refusal(d: Row, student: Row | undefined, campus: string): string | und
   const goods = list(d.studentCourseGoods)
   const lines = [...courses, ...goods]
   if (!lines.length) return '请添加报名项'
+  // what the enrolment offers only while enabled; a record not found is not this rule's to refuse
+  const found = <T extends { status?: number }>(rows: T[], key: keyof T, id: unknown) => (has(id) ? rows.find((r) => String(r[key]) === String(id)) : undefined)
+  for (const l of courses) {
+    const c = found(courseRows, 'courseId', l.courseId)
+    if (c && !onSale(c)) return `${c.courseName}已停用`
+  }
+  for (const l of goods) {
+    const g = found(goodsRows, 'goodsId', l.goodsId)
+    if (g && !onSale(g)) return `${g.goodsName}已停用`
+    const v = found(goodsSpecs, 'goodsSpecId', l.goodsSpecId)
+    if (v && !onSale(v)) return `${g?.goodsName ?? ''}${v.goodsSpecName}已停用`
+  }
   if ([T, P, G, C, N, R, A, due].some((v) => v < 0)) return '金额不能为负数'
   if (yuan(d.applyPriceTotal) !== T) return '订单金额不一致'
   if (due !== Math.max(0, currency(T).subtract(P).subtract(G).subtract(C).value)) return '应收金额不正确'
@@ -243,8 +260,8 @@ function refusal(d: Row, student: Row | undefined, campus: string): string | und
     if (N > pointsOf(student.studentId)) return '学员积分不足'
   } else if (P > 0 || G > 0 || N > 0) return '新学员没有账户余额'
   for (const id of list(d.couponStudentIds).map(String)) {
-    const c = couponStudents.find((x) => x.couponStudentId === id)
-    if (!c || !student || c.studentId !== student.studentId || c.status !== 0 || c.expireStatus !== 0) return '优惠券不可用'
+    const why = holdingRefusal(couponStudents.find((x) => x.couponStudentId === id), student?.studentId)
+    if (why) return why
   }
   if (has(d.huiFuOrderInfoId)) {
     const pay = merchantPayments.find((p) => p.huiFuOrderInfoId === String(d.huiFuOrderInfoId))
@@ -413,6 +430,10 @@ export function changeAccount(d: Row, campus: string, user: DemoUser): string | 
   const gift = yuan(d.giftPrice)
   if (price < 0 || gift < 0) return recharge ? '充值金额不能小于0' : '退款金额不能小于0'
   if (price + gift <= 0) return recharge ? '请输入充值金额或者赠送金额！' : '请输入退款金额'
+  if (recharge && has(d.rechargePackageId)) {
+    const tier = rechargePackages.find((p) => p.rechargePackageId === String(d.rechargePackageId) && p.schoolId === campus)
+    if (!rechargeTierOpen(tier)) return '充值套餐不存在或已禁用'
+  }
   const held = accountOf(student.studentId)
   if (!recharge && price > held.amount) return '账户余额不足'
   if (!recharge && gift > held.giftAmount) return '赠送金余额不足'

@@ -5,6 +5,7 @@ import { getResponse } from 'msw'
 import { handlers } from './handlers'
 import { candidate } from './quickMatch'
 import { api } from './http'
+import { PRINCIPAL, sessionOf } from './call'
 
 /** An address the handler's own pattern matches: each parameter and wildcard filled in. */
 function sampleOf(path: string): string {
@@ -25,7 +26,7 @@ describe('the quick test of a handler', () => {
 
   it('keeps only the handlers that answer a call, and they answer as all of them would', async () => {
     const url = new URL(api('/student/page'), 'http://localhost:3000').toString()
-    const request = () => new Request(url, { method: 'POST', body: '{}', headers: { 'content-type': 'application/json', token: 'demo-token.13800000001', schoolId: '1001' } })
+    const request = () => new Request(url, { method: 'POST', body: '{}', headers: { 'content-type': 'application/json', token: sessionOf(PRINCIPAL), schoolId: '1001' } })
     const path = new URL(url).pathname
     const kept = handlers.filter((h) => candidate(h).fits('POST', path))
     expect(kept.length).toBeGreaterThan(0)

@@ -48,7 +48,7 @@ describe('renewal warning service', () => {
 
   it.each([
     ['a paid coupon', { couponIds: ['7111'] }, '发放优惠卷仅支持免费领取的优惠卷，需要购买或积分兑换的优惠卷不支持直接发放'],
-    ['a coupon given out', { couponIds: ['7104'] }, '优惠券剩余数量不足'],
+    ['a coupon given out', { couponIds: ['7104'] }, '叠加小额券剩余数量不足'],
     ['an unknown student course', { studentCourseIds: ['9999_1'] }, '学员课程不存在'],
     ['no student course', { studentCourseIds: [] }, '请选择学员'],
   ])('refuses a reminder with %s and changes nothing', async (_, more, msg) => {
@@ -61,8 +61,10 @@ describe('renewal warning service', () => {
     const c = coupons.find((x) => x.couponId === '7101')!
     const left = c.totalCount - couponCounts(c).issuedCount
     expect(left).toBeGreaterThan(0)
+    // one student may hold them all
+    c.personCount = left
     expect((await call('/coupon/grantCoupon', { type: 2, studentIds: ['5003'], coupons: [{ couponId: '7101', count: left }] })).code).toBe(0)
-    expect(await call('/studentcourse/remind', { studentCourseIds: ['5037_3405'], couponIds: ['7101'] })).toMatchObject({ code: 500, msg: '优惠券剩余数量不足' })
+    expect(await call('/studentcourse/remind', { studentCourseIds: ['5037_3405'], couponIds: ['7101'] })).toMatchObject({ code: 500, msg: '新生立减券剩余数量不足' })
   })
 
   it('marks the courses reminded and grants each free coupon once per student; the teacher may not remind', async () => {

@@ -9,7 +9,7 @@ import { courseClasses } from './seed/classes'
 import { courses } from './seed/course'
 import { couponStudents } from './seed/marketing'
 import { coupons } from './seed/marketing'
-import { couponCounts, newHolding } from './coupons'
+import { grantRefusal, newHolding } from './coupons'
 import { renewalReminders, warningRules, type DemoWarningRule } from './seed/renewal'
 import { studentCourseLines, students } from './seed/student'
 import { isSuspended } from './suspensions'
@@ -136,7 +136,10 @@ export function remindRenewal(d: Row, campus: string): string {
   const granted = (Array.isArray(d.couponIds) ? d.couponIds.map(String) : []).map((id) => coupons.find((c) => c.couponId === id && c.schoolId === campus && c.status === 1))
   if (granted.some((c) => !c)) return '优惠券不存在'
   if (granted.some((c) => c!.getCondition !== 0)) return '发放优惠卷仅支持免费领取的优惠卷，需要购买或积分兑换的优惠卷不支持直接发放'
-  if (granted.some((c) => c!.totalCount - couponCounts(c!).issuedCount < studentIds.length)) return '优惠券剩余数量不足'
+  for (const c of granted) {
+    const why = grantRefusal(c!, studentIds, 1)
+    if (why) return why
+  }
   const time = now()
   for (const id of courseIds) {
     const at = renewalReminders.find((r) => r.studentCourseId === id)

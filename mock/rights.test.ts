@@ -2,14 +2,14 @@
 // from one table: a call sent by an account whose posts lack it is refused and changes nothing.
 import { describe, expect, it } from 'vitest'
 import { HttpHandler } from 'msw'
-import { call, PRINCIPAL, TEACHER } from './call'
+import { call, PRINCIPAL, sessionOf, TEACHER } from './call'
 import { handlers } from './handlers'
 import { RIGHTS } from './rights'
 import { keyFor, keysOf } from './gate'
 import { changedTables } from './db'
 import { servicePath } from './segments'
 import { reachByFile, type Call, type Reader } from './reach'
-import { ALL_KEYS, menuTree, tokenFor, userForToken, type DemoMenuNode } from './seed/core'
+import { ALL_KEYS, menuTree, users, type DemoMenuNode } from './seed/core'
 import { posts, roleTypes } from './seed/admin'
 import { staff } from './seed/shared'
 import { lessons } from './seed/schedule'
@@ -66,7 +66,8 @@ async function teacherHolding(menuIds: string[]) {
 
 /** A call as the teacher, with the tables it changed. */
 async function asTeacher(method: string, path: string, data?: unknown) {
-  // every area's tables made first, so that the compare sees only what the call changed
+  // the teacher's session and every area's tables made first, so that the compare sees only what the call changed
+  sessionOf(TEACHER)
   changedTables()
   const res = await call(method, path, data, TEACHER)
   return { res, changed: [...changedTables().keys()] }
@@ -149,7 +150,7 @@ describe.each(keyed)('%s', (_name, row, right) => {
     // the readers read as their accounts do, the teacher with her posts back
     teacher.roleIdList = posts
     // a row whose body decides: this body may be one anyone sends
-    const sent = { path: write.path, user: userForToken(tokenFor(TEACHER))! }
+    const sent = { path: write.path, user: users.find((u) => u.username === TEACHER)! }
     if (keysOf(keyFor(right, write.data, sent)).length === 0) return expect(res.code, `${write.method} ${write.path}: ${res.msg}`).toBe(0)
     expect(res, `${write.method} ${write.path}`).toMatchObject({ code: 403, msg: '暂无权限' })
     for (const [i, r] of readers.entries()) expect(await read(r), r.screen).toEqual(before[i])
@@ -200,6 +201,7 @@ describe('a post edited in 岗位管理', () => {
   ])('%s: a roll call of it by the teacher answers %s', async (_what, body, ids, code) => {
     expect((await untick(ids)).code).toBe(0)
     const lesson = JSON.stringify(lessons.find((l) => l.courseClassArrangeId === '7002'))
+    sessionOf(TEACHER)
     changedTables()
     const res = await call('POST', '/courseclassarrange/rollCall', body(), TEACHER)
     if (code === 403) {

@@ -110,7 +110,10 @@ describe('enrolment → contracts', () => {
     const order = await orderOf(id)
     expect((await call('DELETE', '/studentorder', [order.studentOrderId])).code).toBe(0)
     expect(await courseOf(id)).toBeUndefined()
-    expect(await listed(id)).toMatchObject({ sumLeftHourCount: 0 })
+    // no contract holds the student in school any more: a potential student again
+    expect(await listed(id)).toBeUndefined()
+    const potential = (await call('POST', '/student/page', { page: 1, limit: 50, studentType: 0, queryKey: '路新生' })).data.records.find((r: any) => r.studentId === id)
+    expect(potential).toMatchObject({ studentType: 0, sumLeftHourCount: 0 })
   })
 })
 

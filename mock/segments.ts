@@ -3,7 +3,8 @@
 // load when the app first calls that area.
 import type { RequestHandler } from 'msw'
 import { candidate, type Candidate } from './quickMatch'
-import { URL as CONFIG } from '@/utils/config'
+// the service path and its first segment, which the rights (./gate.ts, loaded here) read too, lie below both
+export { bases, firstSegment, servicePath } from './servicePath'
 
 /**
  * Handler file (mock/handlers/<area>.ts) → the first path segments it answers. A new handler file
@@ -64,35 +65,12 @@ export const handlerSegments: Record<string, string[]> = {
   accounts: ['studentamountrecord', 'rechargePackage'],
   merchant: ['schoolBusiness', 'huiFuOrderInfo', 'huiFuOrderInfoMember', 'huifuSettleInfo', 'bankInfo'],
   teaching: ['clockhomework', 'growthfile', 'courseclassarrange'],
-  student: ['student', 'studentcoursegoods', 'courseclass', 'courseclassarrange'],
+  student: ['student', 'studentcoursegoods', 'courseclassarrange'],
   studentcredittype: ['studentcredittype'],
   studentstatus: ['studentstatus'],
   studentcoursethali: ['studentcoursethali', 'studentcoursethalisubitem'],
   coursesuspend: ['coursesuspend'],
   outSystemRecord: ['outSystemRecord'],
-}
-
-/** The service's own prefixes ("/teacher-api"), longest first; an empty base means the site root. */
-export function bases(): string[] {
-  return [CONFIG.getEduBaseUrl(false), CONFIG.getEduBaseUrl(true)]
-    .map((b) => new globalThis.URL(b || '/', 'http://base.invalid').pathname.replace(/\/+$/, ''))
-    .filter(Boolean)
-    .sort((a, b) => b.length - a.length)
-}
-
-/** The first service path segment of a request address or a handler's path pattern ("*\/demo-oss/upload"). */
-export function firstSegment(urlOrPattern: string): string {
-  const raw = String(urlOrPattern).replace(/^\*(?=\/)/, '')
-  let path = new globalThis.URL(raw, 'http://base.invalid').pathname
-  const base = bases().find((b) => path === b || path.startsWith(b + '/'))
-  if (base) path = path.slice(base.length)
-  return decodeURIComponent(path.split('/').filter(Boolean)[0] ?? '')
-}
-
-/** A handler's path pattern without the service's prefix ("/teacher-api/student/:id" → "/student/:id"); one of another address ("*\/demo-oss/upload") as it is. */
-export function servicePath(pattern: string): string {
-  const base = bases().find((b) => pattern === b || pattern.startsWith(b + '/'))
-  return base ? pattern.slice(base.length) : pattern
 }
 
 /** Every first segment some handler file answers. */
@@ -123,7 +101,7 @@ export function bySpecificity(handlers: RequestHandler[]): RequestHandler[] {
 
 /**
  * The handlers of each first segment, loaded from its handler files (`names`, in the order given) with
- * the segment's first call and kept, in the order they are asked, each held to its rights (mock/gate.ts) and with its quick test. A failed
+ * the segment's first call and kept, in the order they are asked, each held to its rights (mock/gate.ts) and its input (mock/input.ts) and with its quick test. A failed
  * load is tried again by the next call. `started` hears of each load as it begins.
  */
 export function handlersBySegment(
@@ -136,8 +114,8 @@ export function handlersBySegment(
     let list = bySegment.get(segment)
     if (!list) {
       // the rights load with the first area (they read the seed's staff and posts, made after a saved snapshot is restored)
-      list = Promise.all([import('./gate'), Promise.all(names(segment).map(load))]).then(([gate, all]) =>
-        bySpecificity(gate.withRights(all.flat())).map(candidate),
+      list = Promise.all([import('./gate'), import('./input'), Promise.all(names(segment).map(load))]).then(([gate, input, all]) =>
+        bySpecificity(gate.withRights(input.withInput(all.flat()))).map(candidate),
       )
       // asked for again by the next call
       list.catch(() => bySegment.delete(segment))

@@ -18,13 +18,18 @@ describe('staff names by id', () => {
     ['a teacher by the campus-teacher id', ZHOU.teacherId, '周晓雯', '周晓雯'],
     ['the same teacher by the account id', ZHOU.id, '周晓雯', '周晓雯'],
     ['an account holder by the account id', LI.id, '李老师', '李老师'],
-    ['a staff member going by a nickname only', LIN, '', '小林'],
+    ['a staff member without a campus-teacher id', LIN, '小林', '小林'],
     ['an unknown id', '9', '', ''],
     ['no id', '', '', ''],
   ])('%s', (_, id, teacher, handler) => {
     expect(teacherNameOf(id)).toBe(teacher)
     expect(staffNameOf(id)).toBe(handler)
     expect(classTeacherOf(id)).toMatchObject({ realName: teacher || id })
+  })
+
+  it('names a handler going by a nickname only by it, a teacher by the real name alone', () => {
+    Object.assign(staff.find((s) => s.id === LIN)!, { realName: '', nickName: '林林' })
+    expect([teacherNameOf(LIN), staffNameOf(LIN)]).toEqual(['', '林林'])
   })
 
   it('no id names nobody, even beside a row without a teacher id', () => {

@@ -3,6 +3,7 @@
 // month, each total compared with the period just before; and the abnormal students. The teaching tab's
 // own figures (its calls carry `isAllSchool`, or a teacher without the dashboard's filter) are counted
 // from the timetable.
+import { studentTypeOf, IN_SCHOOL } from './live'
 import { page } from './http'
 import type { DemoUser } from './seed/core'
 import { ownPageStaff } from './scope'
@@ -292,7 +293,7 @@ function warningRows(b: Body, campus: string) {
   // the students still in school here, as the student table knows them now; the hours they owe are
   // those the student centre shows them owing, the rest is read from their roll calls and suspensions
   const mine = students.flatMap((s) => {
-    if (s.schoolId !== campus || s.studentType !== 1) return []
+    if (s.schoolId !== campus || studentTypeOf(s) !== IN_SCHOOL) return []
     const owed = Number(withContractSums(s).arrearsHours) || 0
     const f = figures(s.studentId)
     const suspendDay = suspendedDays(s.studentId, today)

@@ -6,7 +6,7 @@
 // (4292 unless set) on this machine only.
 import { createServer } from 'vite'
 import { fileURLToPath } from 'node:url'
-import { launchChromium, median, root, runBench, servePreview } from './bench-server.mjs'
+import { launchChromium, median, root, runBench, servePreview, logInDemo } from './bench-server.mjs'
 
 const port = Number(process.env.BENCH_PORT ?? 4292)
 const BOARD = 'pages/educational/class-schedule/views/activity-view/index'
@@ -55,12 +55,12 @@ async function paintTime(browser, size) {
   const context = await browser.newContext({ viewport: { width: 375, height: 740 }, permissions: ['notifications'] })
   const page = await context.newPage()
   await page.addInitScript((n) => {
-    localStorage.setItem('token', JSON.stringify('demo-token.13800000001'))
     localStorage.setItem('activeSchoolId', JSON.stringify('1001'))
     localStorage.setItem('demo_service_latency', '1')
     localStorage.setItem('demo_week_lessons', String(n))
   }, size)
-  await page.goto(`${base}?demo-reset#/${BOARD}`)
+  await logInDemo(page, base)
+  await page.goto(`${base}#/${BOARD}`)
   const selector = `[data-route="${BOARD}"] [data-test="lesson"]`
   // every lesson of the week is a block: wait for at least the crowd, then two frames for the paint
   const ms = await page.evaluate(

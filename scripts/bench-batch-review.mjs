@@ -4,7 +4,7 @@
 // page keeps every student's work in memory), then measures the tap on "全部提交" to the class-review
 // page painted with all 40 commented, and the one request it sends. Prints one table; keeps no figure
 // anywhere. The server listens on BENCH_PORT (4264 unless set) on this machine only.
-import { launchChromium, median, runBench, servePreview } from './bench-server.mjs'
+import { launchChromium, median, runBench, servePreview, logInDemo } from './bench-server.mjs'
 
 const port = Number(process.env.BENCH_PORT ?? 4264)
 const STUDENTS = 40
@@ -45,11 +45,11 @@ async function run(browser, throttle) {
   const context = await browser.newContext({ viewport: { width: 375, height: 740 }, permissions: ['notifications'] })
   const page = await context.newPage()
   await page.addInitScript(() => {
-    localStorage.setItem('token', JSON.stringify('demo-token.13800000001'))
     localStorage.setItem('activeSchoolId', JSON.stringify('1001'))
     localStorage.setItem('demo_service_latency', '1')
   })
-  await page.goto(`${base}?demo-reset#/${REVIEW}?id=${LESSON}`)
+  await logInDemo(page, base)
+  await page.goto(`${base}#/${REVIEW}?id=${LESSON}`)
   const review = page.locator(`[data-route="${REVIEW}"]`)
   // the lesson's own students listed: the demo service answers
   await review.locator('[data-test="tab-open"]').filter({ hasText: `未点评(${SEEDED})` }).waitFor()

@@ -4,7 +4,7 @@
 // the scroll to the appended page painted (median and slowest), the requests sent per page, and the
 // JS heap in use at the end. Keeps no figure anywhere. The server listens on BENCH_PORT (4290 unless
 // set) on this machine only.
-import { launchChromium, median, runBench, servePreview } from './bench-server.mjs'
+import { launchChromium, median, runBench, servePreview, logInDemo } from './bench-server.mjs'
 
 const port = Number(process.env.BENCH_PORT ?? 4290)
 const BY_STUDENT = 'pages/educational/class-records/views/by-student/index'
@@ -52,15 +52,15 @@ async function scrollList(browser, url, route, rowSelector, paths, maxPages) {
   const context = await browser.newContext({ viewport: { width: 375, height: 740 }, permissions: ['notifications'] })
   const page = await context.newPage()
   await page.addInitScript(() => {
-    localStorage.setItem('token', JSON.stringify('demo-token.13800000001'))
     localStorage.setItem('activeSchoolId', JSON.stringify('1001'))
     localStorage.setItem('demo_service_latency', '1')
   })
+  await logInDemo(page, base)
   const sent = []
   page.on('request', (r) => {
     if (paths.some((p) => r.url().includes(p))) sent.push(r.url())
   })
-  await page.goto(`${base}?demo-reset#/${url}`)
+  await page.goto(`${base}#/${url}`)
   const selector = `[data-route="${route}"] ${rowSelector}`
   await page.locator(selector).first().waitFor()
   await page.waitForTimeout(300)

@@ -19,9 +19,9 @@ const THROTTLE = 4
 const { base, stop, ready } = servePreview({ port })
 
 async function once(browser) {
-  const { context, page } = await principalPage(browser, { storage: { demo_fitness_bench: '1' } })
+  const { context, page } = await principalPage(browser, { base, storage: { demo_fitness_bench: '1' } })
   const answered = page.waitForResponse((r) => r.url().includes('/teacher-api/sys/menu/nav'), { timeout: 120_000 })
-  await page.goto(`${base}?demo-reset#/`)
+  await page.goto(`${base}#/`)
   await answered
   await page.goto(`${base}#/${LIST}`)
   const list = page.locator(`[data-route="${LIST}"]`)

@@ -3,7 +3,7 @@
 // demo service in the page, then measures, for each run, the time from the tap that opens the chooser to
 // the painted index list holding every course. Prints one table; keeps no figure anywhere.
 // The server listens on BENCH_PORT (4272 unless set) on this machine only.
-import { launchChromium, median, runBench, servePreview } from './bench-server.mjs'
+import { launchChromium, median, runBench, servePreview, logInDemo } from './bench-server.mjs'
 
 const port = Number(process.env.BENCH_PORT ?? 4272)
 const COURSES = 1000
@@ -63,11 +63,11 @@ async function measure(browser, throttle) {
   const context = await browser.newContext({ viewport: { width: 375, height: 740 } })
   const page = await context.newPage()
   await page.addInitScript(() => {
-    localStorage.setItem('token', JSON.stringify('demo-token.13800000001'))
     localStorage.setItem('activeSchoolId', JSON.stringify('1001'))
     // the demo service's pause per answer, kept to a millisecond so the figure is the app's own work
     localStorage.setItem('demo_service_latency', '1')
   })
+  await logInDemo(page, base, `${base}choosers.html`)
   await page.goto(`${base}choosers.html`)
   await page.locator('[data-test="open-courses"]').waitFor()
   // one opening first: the demo service loads the catalogue's handlers with the first catalogue call

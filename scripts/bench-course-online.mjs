@@ -4,7 +4,7 @@
 // and the tap on the course name to the painted editor once all 2,600 student links are read. At full
 // speed and with the CPU slowed 4×. Prints one table; keeps no figure anywhere.
 // The server listens on BENCH_PORT (4272 unless set) on this machine only.
-import { launchChromium, median, runBench, servePreview } from './bench-server.mjs'
+import { launchChromium, median, runBench, servePreview, logInDemo } from './bench-server.mjs'
 
 const port = Number(process.env.BENCH_PORT ?? 4272)
 const COURSE = '8102'
@@ -45,10 +45,10 @@ async function measure(browser, throttle) {
   const context = await browser.newContext({ viewport: { width: 375, height: 740 }, permissions: ['notifications'] })
   const page = await context.newPage()
   await page.addInitScript(() => {
-    localStorage.setItem('token', JSON.stringify('demo-token.13800000001'))
     localStorage.setItem('activeSchoolId', JSON.stringify('1001'))
     localStorage.setItem('demo_service_latency', '1')
   })
+  await logInDemo(page, base)
   await page.goto(`${base}#/${ONLINE}views/detail/index?id=${COURSE}`)
   const detail = page.locator(`[data-route="${ONLINE}views/detail/index"]`)
   await detail.locator('[data-test="student-count"]').filter({ hasText: `${STUDENTS}人` }).waitFor()

@@ -38,8 +38,8 @@ function timedTab(page, label, card, count) {
 }
 
 async function measure(browser, top, label, other, card, count) {
-  const { context, page } = await principalPage(browser, { storage: { demo_service_latency: '1' }, contextOptions: { permissions: ['notifications'] } })
-  await page.goto(`${base}?demo-reset#/${HOME}`)
+  const { context, page } = await principalPage(browser, { base, storage: { demo_service_latency: '1' }, contextOptions: { permissions: ['notifications'] } })
+  await page.goto(`${base}#/${HOME}`)
   const home = page.locator(`[data-route="${HOME}"]`)
   await home.getByRole('tablist').last().getByRole('tab', { name: '数据' }).click()
   await home.getByText(top, { exact: true }).first().click()

@@ -40,14 +40,14 @@ function timedTap(page) {
 async function main() {
   await ready()
   const browser = await launchChromium()
-  const { context, page } = await principalPage(browser, { storage: { demo_service_latency: '1' }, contextOptions: { permissions: ['notifications'] } })
+  const { context, page } = await principalPage(browser, { base, storage: { demo_service_latency: '1' }, contextOptions: { permissions: ['notifications'] } })
   const scripts = []
   page.on('response', async (r) => {
     if (r.request().resourceType() !== 'script') return
     const body = await r.body().catch(() => Buffer.alloc(0))
     scripts.push({ url: r.url(), bytes: body.length, echarts: /zrender|echarts/i.test(body.toString('utf8')) })
   })
-  await page.goto(`${base}?demo-reset#/${HOME}`)
+  await page.goto(`${base}#/${HOME}`)
   const home = page.locator(`[data-route="${HOME}"]`)
   await home.getByRole('tablist').last().getByRole('tab', { name: '数据' }).waitFor()
   await page.waitForLoadState('networkidle')

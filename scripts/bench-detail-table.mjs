@@ -19,10 +19,11 @@ const pct = (xs, p) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Mat
 async function measure(browser, throttle) {
   const fault = JSON.stringify({ url: `${base}teacher-api/${STUDENT}`, kind: 'long' })
   const { context, page } = await principalPage(browser, {
+    base,
     storage: { demo_service_latency: '1', demo_service_fault: fault },
     contextOptions: { permissions: ['notifications'] },
   })
-  await page.goto(`${base}?demo-reset#/${XK}`)
+  await page.goto(`${base}#/${XK}`)
   const root = page.locator(`[data-route="${XK}"]`)
   await root.locator('[data-test=summary]').waitFor()
   if (throttle > 1) {

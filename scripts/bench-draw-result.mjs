@@ -19,7 +19,7 @@ const resultUrl = () => `${base}#/${RESULT}?data=${encodeURIComponent(JSON.strin
 
 async function openResult(browser, latency) {
   const storage = { demo_draw_bench: '1', ...(latency ? { demo_service_latency: latency } : {}) }
-  const { context, page } = await principalPage(browser, { storage })
+  const { context, page } = await principalPage(browser, { base, storage })
   // every details answer: the time from its end to the second frame drawn after it
   await page.addInitScript(() => {
     window.__rebuilds = []
@@ -34,7 +34,7 @@ async function openResult(browser, latency) {
     }
   })
   const answered = page.waitForResponse((r) => r.url().includes('/teacher-api/sys/menu/nav'), { timeout: 120_000 })
-  await page.goto(`${base}?demo-reset#/`)
+  await page.goto(`${base}#/`)
   await answered
   return { context, page }
 }

@@ -24,11 +24,11 @@ const gradingUrl = (testPaperId) =>
 
 async function openGrading(browser, testPaperId, latency) {
   const storage = { demo_grading_bench: '1', ...(latency ? { demo_service_latency: latency } : {}) }
-  const { context, page } = await principalPage(browser, { storage })
+  const { context, page } = await principalPage(browser, { base, storage })
   // the home page first: the photo is answered by the demo service, which starts after the first paint
   const go = async () => {
     const answered = page.waitForResponse((r) => r.url().includes('/teacher-api/sys/menu/nav'), { timeout: 120_000 })
-    await page.goto(`${base}?demo-reset#/`)
+    await page.goto(`${base}#/`)
     await answered
     await page.goto(gradingUrl(testPaperId))
   }

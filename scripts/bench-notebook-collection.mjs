@@ -3,7 +3,7 @@
 // (median of 5 cold loads) and the picture requests made before any scrolling, beside the number of
 // pictures in view. Keeps no figure anywhere. The server listens on BENCH_PORT (4392 unless set) on this
 // machine only.
-import { launchChromium, median, runBench, servePreview } from './bench-server.mjs'
+import { launchChromium, median, runBench, servePreview, logInDemo } from './bench-server.mjs'
 
 const port = Number(process.env.BENCH_PORT ?? 4392)
 const PAGE = 'pages/educational/error-notebook/com/homework-collection'
@@ -17,14 +17,14 @@ async function coldLoad(browser) {
   const context = await browser.newContext({ viewport: { width: 375, height: 740 } })
   const page = await context.newPage()
   await page.addInitScript(() => {
-    localStorage.setItem('token', JSON.stringify('demo-token.13800000001'))
     localStorage.setItem('activeSchoolId', JSON.stringify('1001'))
   })
+  await logInDemo(page, base)
   const pictures = new Set()
   page.on('request', (r) => {
     if (r.url().includes('demo-oss.invalid/notebook/')) pictures.add(r.url())
   })
-  await page.goto(`${base}?demo-reset#/${PAGE}?${QUERY}`)
+  await page.goto(`${base}#/${PAGE}?${QUERY}`)
   await page.locator(YEAR).first().waitFor()
   // the panel is in the DOM: two frames later it has been painted
   const painted = await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(performance.now())))))

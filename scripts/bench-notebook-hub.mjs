@@ -4,7 +4,7 @@
 // subject-card requests of each phase (one a minute while shown, none otherwise). Also prints the time
 // from the start of navigation to the three cards painted (median of 5 cold loads). Keeps no figure
 // anywhere. The server listens on BENCH_PORT (4390 unless set) on this machine only.
-import { launchChromium, median, runBench, servePreview } from './bench-server.mjs'
+import { launchChromium, median, runBench, servePreview, logInDemo } from './bench-server.mjs'
 
 const port = Number(process.env.BENCH_PORT ?? 4390)
 const HUB = 'pages/educational/error-notebook/com/notebook-list'
@@ -17,15 +17,15 @@ async function openHub(browser, withClock) {
   const context = await browser.newContext({ viewport: { width: 375, height: 740 } })
   const page = await context.newPage()
   await page.addInitScript(() => {
-    localStorage.setItem('token', JSON.stringify('demo-token.13800000001'))
     localStorage.setItem('activeSchoolId', JSON.stringify('1001'))
   })
+  await logInDemo(page, base)
   if (withClock) await page.clock.install()
   const sent = []
   page.on('request', (r) => {
     if (r.url().includes('/testApi/testPaper/hostedList')) sent.push(r.url())
   })
-  await page.goto(`${base}?demo-reset#/${HUB}?classId=6201`)
+  await page.goto(`${base}#/${HUB}?classId=6201`)
   await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 3, CARDS)
   return { context, page, sent }
 }

@@ -66,10 +66,10 @@ function tapTimed(page) {
 }
 
 async function measure(browser, throttle) {
-  const { context, page } = await principalPage(browser, { storage: { demo_service_latency: '1', demo_menu_crowd: String(NODES) }, contextOptions: { permissions: ['notifications'] } })
+  const { context, page } = await principalPage(browser, { base, storage: { demo_service_latency: '1', demo_menu_crowd: String(NODES) }, contextOptions: { permissions: ['notifications'] } })
   // the home page first, so the login's keys are there when the guarded staff page opens
   const keys = page.waitForResponse((r) => r.url().includes('/sys/menu/permissions'))
-  await page.goto(`${base}?demo-reset#/${HOME}`)
+  await page.goto(`${base}#/${HOME}`)
   await keys
   await page.locator(`[data-route="${HOME}"]`).first().waitFor()
   await page.waitForTimeout(500)

@@ -41,10 +41,10 @@ function portraitOnce(page) {
 }
 
 async function measure(browser, throttle) {
-  const { context, page } = await principalPage(browser, { storage: { demo_service_latency: '1' } })
+  const { context, page } = await principalPage(browser, { base, storage: { demo_service_latency: '1' } })
   // the home page first: the page's menu right is known once the start-up has read the menu
   const menu = page.waitForResponse((r) => r.url().includes('/teacher-api/sys/menu/nav'), { timeout: 120_000 })
-  await page.goto(`${base}?demo-reset#/${HOME}`)
+  await page.goto(`${base}#/${HOME}`)
   await menu
   await page.locator(`[data-route="${HOME}"]`).waitFor()
   await page.evaluate((route) => (location.hash = `#/${route}`), PAGE)

@@ -15,11 +15,11 @@ const query = new URLSearchParams({ activeList: JSON.stringify(urls.map((_u, i) 
 const MB = (n) => (n / 1024 / 1024).toFixed(1)
 
 async function once(browser, slowdown) {
-  const { context, page } = await principalPage(browser, { contextOptions: { acceptDownloads: true } })
+  const { context, page } = await principalPage(browser, { base, contextOptions: { acceptDownloads: true } })
   const cdp = await context.newCDPSession(page)
   await cdp.send('Performance.enable')
   // the demo service's worker answers the pictures once it controls the page: start on the home page
-  await page.goto(`${base}?demo-reset`)
+  await page.goto(base)
   await page.locator('[data-route="pages/tabBar/index/index"]').waitFor()
   await page.waitForFunction(() => !!navigator.serviceWorker?.controller)
   await page.goto(`${base}#/${PRINT}?${query}`)

@@ -3,7 +3,7 @@
 // measures, per run, (1) the tap on "点名" of the lesson detail to every row painted on the roll-call page,
 // and (2) the confirmation of the batch state "缺席" to every row painted in that state. Prints one table;
 // keeps no figure anywhere. The server listens on BENCH_PORT (4262 unless set) on this machine only.
-import { launchChromium, median, runBench, servePreview, timed } from './bench-server.mjs'
+import { launchChromium, median, runBench, servePreview, timed, logInDemo } from './bench-server.mjs'
 
 const port = Number(process.env.BENCH_PORT ?? 4262)
 const STUDENTS = 100
@@ -36,11 +36,11 @@ async function measure(browser, throttle) {
   const context = await browser.newContext({ viewport: { width: 375, height: 740 }, permissions: ['notifications'] })
   const page = await context.newPage()
   await page.addInitScript(() => {
-    localStorage.setItem('token', JSON.stringify('demo-token.13800000001'))
     localStorage.setItem('activeSchoolId', JSON.stringify('1002'))
     localStorage.setItem('demo_service_latency', '1')
   })
-  await page.goto(`${base}?demo-reset#/${DETAIL}?id=${LESSON}`)
+  await logInDemo(page, base)
+  await page.goto(`${base}#/${DETAIL}?id=${LESSON}`)
   const detail = page.locator(`[data-route="${DETAIL}"]`)
   await detail.locator('[data-test="call-roll"]').waitFor()
   const code = await addStudents(page, STUDENTS)

@@ -15,9 +15,9 @@ const THROTTLE = 4
 const { base, stop, ready } = servePreview({ port })
 
 async function once(browser) {
-  const { context, page } = await principalPage(browser)
+  const { context, page } = await principalPage(browser, { base })
   const answered = page.waitForResponse((r) => r.url().includes('/teacher-api/sys/menu/nav'), { timeout: 120_000 })
-  await page.goto(`${base}?demo-reset#/`)
+  await page.goto(`${base}#/`)
   await answered
   await page.goto(`${base}#/${PAGE}`)
   const root = page.locator(`[data-route="${PAGE}"]`)

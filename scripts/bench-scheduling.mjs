@@ -4,7 +4,7 @@
 // year ahead) to the estimate line painted, the form's 800 ms quiet time included, and (2) the OK of
 // the conflict question to every conflict painted on the conflict page. Prints one table; keeps no
 // figure anywhere. The server listens on BENCH_PORT (4266 unless set) on this machine only.
-import { launchChromium, median, runBench, servePreview, timed } from './bench-server.mjs'
+import { launchChromium, median, runBench, servePreview, timed, logInDemo } from './bench-server.mjs'
 
 const port = Number(process.env.BENCH_PORT ?? 4266)
 const RUNS = 5
@@ -52,11 +52,11 @@ async function measure(browser, throttle) {
   const context = await browser.newContext({ viewport: { width: 375, height: 740 }, permissions: ['notifications'] })
   const page = await context.newPage()
   await page.addInitScript(() => {
-    localStorage.setItem('token', JSON.stringify('demo-token.13800000001'))
     localStorage.setItem('activeSchoolId', JSON.stringify('1001'))
     localStorage.setItem('demo_service_latency', '1')
   })
-  await page.goto(`${base}?demo-reset#/pages/tabBar/index/index`)
+  await logInDemo(page, base)
+  await page.goto(`${base}#/pages/tabBar/index/index`)
   await page.locator('[data-route="pages/tabBar/index/index"]').waitFor()
   const codes = await prepare(page)
   if (codes.some((c) => c !== 0)) throw new Error(`the demo service refused the set-up (${codes})`)

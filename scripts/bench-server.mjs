@@ -1,10 +1,12 @@
 // What the page benchmarks share: the build, the preview server on this machine only, Chromium, the median,
 // a cold load of a form page.
 import { spawn, spawnSync } from 'node:child_process'
+import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
 import { preview } from 'vite'
 import { findChromium, chromiumArgs } from './chromium.mjs'
+import { askLogin, sessionSaved } from '../e2e/demo-session.mjs'
 
 export const root = new URL('..', import.meta.url)
 export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
@@ -114,20 +116,48 @@ export async function coldLoad(browser, url, { button = '' } = {}) {
 }
 
 /**
- * A phone-sized page of a new context, logged in as the demo principal on `schoolId`, with further
- * storage entries (the demo service's latency, its benchmark data) set before the app starts.
+ * Logs the page's context in as the demo principal: the demo service of this context issues a session
+ * (the login call the login page sends) on the page at `app`, after a reset of the demo data, as a
+ * reset ends every session; the token is saved by the demo before the app starts with it. Later
+ * addresses of the page go without the reset query. The page is left on a file that starts no app.
  */
-export async function principalPage(browser, { schoolId = '1001', storage = {}, contextOptions = {} } = {}) {
+export async function logInDemo(page, base, app = base) {
+  await page.goto(`${app}?demo-reset`)
+  await page.waitForFunction(() => !!navigator.serviceWorker?.controller)
+  let answer = null
+  // a call before the page's demo service has started goes to the network: it is asked again
+  for (let tries = 0; answer?.code !== 0; tries++) {
+    if (tries === 100) throw new Error(`the demo service refused the login: ${answer?.msg ?? 'no answer'}`)
+    if (tries) await page.waitForTimeout(50)
+    answer = await page.evaluate(askLogin, PRINCIPAL)
+  }
+  const token = answer.data.token
+  for (let tries = 0; !(await page.evaluate(sessionSaved, token)); tries++) {
+    if (tries === 100) throw new Error('the demo service did not save the session')
+    await page.waitForTimeout(50)
+  }
+  await page.goto(`${base}favicon.svg`)
+  await page.addInitScript((token) => localStorage.setItem('token', JSON.stringify(token)), token)
+}
+
+const PRINCIPAL = JSON.parse(readFileSync(new URL('mock/accounts.json', root), 'utf8')).accounts.find((a) => a.role === 'principal')
+
+/**
+ * A phone-sized page of a new context, logged in as the demo principal (`logInDemo`, which resets the
+ * demo) on `schoolId`, with further storage entries (the demo service's latency, its benchmark data)
+ * set before the demo and the app start.
+ */
+export async function principalPage(browser, { base, schoolId = '1001', storage = {}, contextOptions = {} }) {
   const context = await browser.newContext({ viewport: { width: 375, height: 740 }, ...contextOptions })
   const page = await context.newPage()
   await page.addInitScript(
     ({ schoolId, storage }) => {
-      localStorage.setItem('token', JSON.stringify('demo-token.13800000001'))
       localStorage.setItem('activeSchoolId', JSON.stringify(schoolId))
       for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, String(v))
     },
     { schoolId, storage },
   )
+  await logInDemo(page, base)
   return { context, page }
 }
 

@@ -5,7 +5,7 @@
 // and slowest of BENCH_RUNS, 5 unless set), the class-point requests and the most of them in flight at once, at the demo's latency
 // (BENCH_LATENCY ms, 120 unless set). Keeps no figure anywhere. The server listens on BENCH_PORT (4290
 // unless set) on this machine only.
-import { launchChromium, median, runBench, servePreview } from './bench-server.mjs'
+import { launchChromium, median, runBench, servePreview, logInDemo } from './bench-server.mjs'
 
 const port = Number(process.env.BENCH_PORT ?? 4290)
 const runs = Number(process.env.BENCH_RUNS ?? 5)
@@ -20,13 +20,13 @@ async function once(browser) {
   const page = await context.newPage()
   await page.addInitScript(
     ({ latency }) => {
-      localStorage.setItem('token', JSON.stringify('demo-token.13800000001'))
       localStorage.setItem('activeSchoolId', JSON.stringify('1001'))
       localStorage.setItem('demo_service_latency', String(latency))
       localStorage.setItem('demo_service_fault', JSON.stringify({ url: location.origin + '/teacher-api/courseclassarrange/signPage', kind: 'long' }))
     },
     { latency },
   )
+  await logInDemo(page, base)
   let inFlight = 0
   let most = 0
   let counts = 0
@@ -41,7 +41,7 @@ async function once(browser) {
   }
   page.on('requestfinished', done)
   page.on('requestfailed', done)
-  await page.goto(`${base}?demo-reset#/pages/tabBar/index/index`)
+  await page.goto(`${base}#/pages/tabBar/index/index`)
   await page.locator('[data-route="pages/tabBar/index/index"]').waitFor()
   const menu = page.locator('[data-route="pages/tabBar/index/views/all-menu/index"]')
   await page.locator('[data-route="pages/tabBar/index/index"]').getByText('查看更多').click()

@@ -28,8 +28,8 @@ const openTimed = (page, url, route, rows) =>
   )
 
 async function measure(browser, throttle) {
-  const { context, page } = await principalPage(browser, { storage: { demo_service_latency: '1', demo_staff_crowd: String(CROWD) }, contextOptions: { permissions: ['notifications'] } })
-  await page.goto(`${base}?demo-reset#/${LEADS}`)
+  const { context, page } = await principalPage(browser, { base, storage: { demo_service_latency: '1', demo_staff_crowd: String(CROWD) }, contextOptions: { permissions: ['notifications'] } })
+  await page.goto(`${base}#/${LEADS}`)
   await page.locator(`[data-route="${LEADS}"] [data-test="lead-row"]`).first().waitFor()
   // how many advisers the service lists (the crowd and the seed's own), asked once outside the figure
   const advisers = await page.evaluate(async () => {

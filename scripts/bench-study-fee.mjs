@@ -66,8 +66,8 @@ function openOnce(page, expected) {
 }
 
 async function measure(browser, throttle) {
-  const { context, page } = await principalPage(browser, { storage: { demo_service_latency: '1' }, contextOptions: { permissions: ['notifications'] } })
-  await page.goto(`${base}?demo-reset#/${HOME}`)
+  const { context, page } = await principalPage(browser, { base, storage: { demo_service_latency: '1' }, contextOptions: { permissions: ['notifications'] } })
+  await page.goto(`${base}#/${HOME}`)
   await page.locator(`[data-route="${HOME}"]`).waitFor()
   const made = await addGoods(page, GOODS)
   if (made !== GOODS) throw new Error(`the demo service took ${made} of ${GOODS} goods`)

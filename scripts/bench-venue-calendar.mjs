@@ -3,7 +3,7 @@
 // (1) the tap on the hall's tab (the table's init) to the whole grid painted, and (2) the frame times
 // while the grid is scrolled down and up, then right and left. Prints one table; keeps no figure anywhere.
 // The server listens on BENCH_PORT (4285 unless set) on this machine only.
-import { launchChromium, median, runBench, servePreview } from './bench-server.mjs'
+import { launchChromium, median, runBench, servePreview, logInDemo } from './bench-server.mjs'
 
 const port = Number(process.env.BENCH_PORT ?? 4285)
 const CALENDAR = 'pages/educational/place-manage/place-calendar/index'
@@ -78,11 +78,11 @@ async function measure(browser, throttle) {
   const context = await browser.newContext({ viewport: { width: 375, height: 740 }, permissions: ['notifications'] })
   const page = await context.newPage()
   await page.addInitScript(() => {
-    localStorage.setItem('token', JSON.stringify('demo-token.13800000001'))
     localStorage.setItem('activeSchoolId', JSON.stringify('1002'))
     localStorage.setItem('demo_service_latency', '1')
   })
-  await page.goto(`${base}?demo-reset#/${CALENDAR}`)
+  await logInDemo(page, base)
+  await page.goto(`${base}#/${CALENDAR}`)
   const calendar = page.locator(`[data-route="${CALENDAR}"]`)
   await calendar.locator('[data-test="slot"]').first().waitFor()
   if (throttle > 1) {

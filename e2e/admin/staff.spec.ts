@@ -106,6 +106,20 @@ test('a new staff member with a post and a department is listed; an edit sends n
   await expect(staff.locator('[data-test="staff-row"]').filter({ hasText: '林小满' })).toHaveCount(0)
 })
 
+test('editing a member, a tap on the locked phone number itself says it cannot change', async ({ page }) => {
+  const staff = await openStaff(page)
+  await staff.locator('[data-test="staff-row"]').first().click()
+  const edit = topRoute(page, ADD_STAFF)
+  const phone = edit.locator('[data-test="phone"] input')
+  await expect(phone).toBeDisabled()
+  await expect(phone).not.toHaveValue('')
+  await expect(page.locator('.van-toast--loading')).toBeHidden()
+  // a finger on the field, not on the row around it
+  const box = (await phone.boundingBox())!
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+  await expect(toast(page, '手机号不可修改')).toBeVisible()
+})
+
 test('a sub-department added under a department is listed one level down, its parent counting it', async ({ page }) => {
   await logInAgain(page, principal, './?demo-reset')
   await page.goto(`./#/${DEPARTMENT}`)

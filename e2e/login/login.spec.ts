@@ -37,15 +37,30 @@ test.describe('logging in against the demo service', () => {
     await expect(loginPage(page).getByRole('button', { name: '登录' })).toBeEnabled()
   })
 
-  test('the right password stores the token and switches home; a reload keeps the login', async ({ page }) => {
+  test('the right password stores the token the demo issued and switches home; a reload keeps the login', async ({ page }) => {
     await logIn(page, '取消')
-    expect(await storedToken(page)).toBe(JSON.stringify(`demo-token.${principal.username}`))
+    const token = await storedToken(page)
+    // a session of its own, naming nothing of the account
+    expect(token).not.toContain(principal.username)
+    expect(token).not.toBe(JSON.stringify(''))
     await expect(page.locator('[data-route="pages/tabBar/index/index"]')).toBeVisible()
 
     await page.reload()
     await expect(page).toHaveURL(new RegExp(`#${HOME}$`))
-    expect(await storedToken(page)).toBe(JSON.stringify(`demo-token.${principal.username}`))
+    await expect(page.locator('[data-route="pages/tabBar/index/index"]')).toBeVisible()
+    expect(await storedToken(page)).toBe(token)
     await expect(loginPage(page)).toHaveCount(0)
+    // the demo restored after the reload still knows the session (a call made before the page's demo
+    // service has started goes to the network, and is made again)
+    const asked = () =>
+      page.evaluate(
+        (token) =>
+          fetch('./teacher-api/sys/user/info', { headers: { token: JSON.parse(token!), schoolId: '1001' } })
+            .then((r) => r.json())
+            .catch(() => null),
+        token,
+      )
+    await expect.poll(asked).toMatchObject({ code: 0, data: { username: principal.username } })
   })
 
   test('the login page opened for an expired login explains it once and drops the token when answered', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { route, toast } from '../session'
+import { route, storedToken, toast } from '../session'
 
 const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
 const HOME = 'pages/tabBar/index/index'
@@ -31,6 +31,8 @@ async function logInAsTeacher(page: Page) {
 test.describe('pages the menu hides from the teacher', () => {
   test('typed into the address, each one is refused with a message and the home page stays', async ({ page }) => {
     await logInAsTeacher(page)
+    const held = await storedToken(page)
+    expect(held).not.toBe('')
     for (const [name, path] of HIDDEN) {
       await page.evaluate((hash) => {
         location.hash = hash
@@ -43,7 +45,7 @@ test.describe('pages the menu hides from the teacher', () => {
       await expect(toast(page, '暂无权限')).toBeHidden()
     }
     // the login holds
-    expect(await page.evaluate(() => localStorage.getItem('token'))).toBe(JSON.stringify(`demo-token.${teacher.username}`))
+    expect(await storedToken(page)).toBe(held)
   })
 
   test('opened by a reload (as from a link), a hidden page gives way to the home page', async ({ page }) => {
@@ -79,7 +81,7 @@ test.describe('pages the menu hides from the teacher', () => {
         send('GET', '/schoolReport/get?id=1&schoolId=1001'),
         send('PUT', '/schoolset', { lessonStartTime: '07:00' }),
       ])
-    }, `demo-token.${teacher.username}`)
+    }, await storedToken(page))
     expect(answers).toEqual(Array(3).fill(expect.objectContaining({ code: 403, msg: '暂无权限' })))
   })
 })

@@ -4,6 +4,8 @@ import { demoWorkerControls, logInAgain, openAddress, openCold, route } from '..
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const XK = 'pages/statistic-analysis/educational/views/x-k-t-j/table/index'
+// in the worker: MSW's own list of the pages whose calls it hands to their demo service
+declare const activeClientIds: Set<string>
 
 // A second worker would wait to take over while the first one had work: here a second tab, and a call
 // the page before left unanswered.
@@ -35,11 +37,14 @@ test('the page after the last one closed opens under the demo worker from its st
   await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
   await demoWorkerControls(page)
   await page.evaluate(() => sessionStorage.removeItem('loads'))
+  const [worker] = page.context().serviceWorkers()
+  const served = () => worker.evaluate(() => activeClientIds.size)
   // the app's only page closes; the worker hears it as it goes
   await page.goto('about:blank')
-  await page.waitForTimeout(500)
+  await expect.poll(served).toBe(0)
   await page.goto('./')
   await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
-  await page.waitForTimeout(500)
+  // once the new page's demo service has started under the worker, no second load can come
+  await expect.poll(served).toBe(1)
   expect(await page.evaluate(() => JSON.parse(sessionStorage.getItem('loads') ?? '[]'))).toEqual([true])
 })

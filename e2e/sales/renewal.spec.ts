@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
 import { logInAgain, topRoute } from '../session'
+import { nextFrame } from '../gestures'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const LIST = 'pages/sell-manage/renewWarning/renewWarning'
@@ -127,7 +128,10 @@ test.describe('the warning lists load a page at a time', () => {
       await page.goto(`./#/${path}`)
       const list = topRoute(page, path)
       await expect(list.locator('[data-test="row"]').nth(9)).toBeVisible()
-      await page.waitForTimeout(1000)
+      // a list that did not fill the screen would ask for its next page once the rows are painted
+      await expect(list.locator('[data-test="list-loading"]')).toHaveCount(0)
+      await nextFrame(page)
+      await nextFrame(page)
       expect(asked).toEqual([1])
       await list.locator('.edu-paged-list').evaluate((box) => {
         box.scrollTop = box.scrollHeight

@@ -61,7 +61,7 @@ test.describe('make-up lessons', () => {
     await route(page, 'pages/school-setting/educational/views/choose-class-room/index').locator('[data-test="row"]').filter({ hasText: '101 美术教室' }).click()
     await select(page, 'main-teacher').click()
     await route(page, 'pages/sell-manage/selectTeacher/selectTeacher').locator('[data-test="row"]').filter({ hasText: '周晓雯' }).click()
-    await expect(makeUp(page).locator('[data-test="main-teacher"]')).toContainText('周老师')
+    await expect(makeUp(page).locator('[data-test="main-teacher"]')).toContainText('周晓雯')
 
     await makeUp(page).locator('[data-test="confirm"]').click()
     await expect(makeUp(page)).toBeHidden()

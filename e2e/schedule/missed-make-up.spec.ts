@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInAgain, topRoute, toast } from '../session'
+import { logInAgain, storedToken, topRoute, toast } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const HOME = 'pages/tabBar/index/index'
@@ -33,7 +33,7 @@ async function askLeave(page: Page) {
       }
       return fetch('./teacher-api/studentleave', { method: 'POST', headers, body: JSON.stringify(leave) }).then((r) => r.json())
     },
-    { token: `demo-token.${principal.username}`, lessonId: LESSON_ID },
+    { token: await storedToken(page), lessonId: LESSON_ID },
   )
   expect(answer.code).toBe(0)
 }

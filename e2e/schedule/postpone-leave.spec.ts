@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { demoWorkerControls, logInAgain, route, toast } from '../session'
+import { demoWorkerControls, logInAgain, route, storedToken, toast } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const GROUP = 'pages/educational/class-schedule/views/schedule-group/index'
@@ -32,7 +32,7 @@ async function grantedLeave(page: Page): Promise<{ lesson: Row; student: Row; le
       return { lesson, student, leaveId: String(asked.studentLeaveId) }
     }
     throw new Error('no lesson of the week to ask leave for')
-  }, `demo-token.${principal.username}`)
+  }, await storedToken(page))
 }
 
 const dayOf = (stamp: string) => stamp.slice(0, 10)

@@ -10,7 +10,7 @@ describe('account service', () => {
     ['a refund of nothing', {}, '请输入退款金额'],
     ['more principal than the account holds', { price: 9999 }, '账户余额不足'],
     ['more gift money than the account holds', { giftPrice: 9999 }, '赠送金余额不足'],
-    ['a negative recharge', { costType: 1, price: -5 }, '充值金额不能小于0'],
+    ['a negative recharge', { costType: 1, price: -5 }, '金额不能为负数'],
     ['a refund tied to a merchant payment', { price: 1, huiFuOrderInfoId: '9704' }, '退款不能关联交易流水'],
   ])('refuses %s', async (_what, more, msg) => {
     const before = accountOf('5013')

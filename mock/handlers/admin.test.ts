@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { staff } from '../seed/shared'
 import { departments, keyNodeIds, posts } from '../seed/admin'
-import { PRINCIPAL, TEACHER, call as demoCall } from '../call'
-import { tokenFor } from '../seed/core'
+import { PRINCIPAL, TEACHER, call as demoCall, sessionOf } from '../call'
 import { useStore } from '@/store'
 import { logIn } from '@/test'
 import { nav, permissions, type MenuNode } from '@/api/system/menu'
@@ -96,7 +95,7 @@ describe('staff and post service', () => {
 describe('what a post grants reaches its holders', () => {
   const teacherId = '1500000000000000002'
   const asTeacher = async () => {
-    useStore().setToken({ token: tokenFor(TEACHER) })
+    useStore().setToken({ token: sessionOf(TEACHER) })
     const ids = (nodes: MenuNode[]): string[] => nodes.flatMap((n) => [n.id, ...ids(n.children ?? [])])
     return { menu: ids((await nav()).data), keys: await permissions(), posts: ((await getStaff(teacherId))?.roleList ?? []).map((r) => r.name) }
   }

@@ -13,7 +13,7 @@ import { newId } from '../db'
 import { bookTrial, schedulingRows, TRIAL } from '../trials'
 import { BOOKED, lessonOut } from '../lessonFacts'
 import { studentNameById } from '../names'
-import { bookingLive, openClassIds } from '../live'
+import { bookingLive, openClassIds, studentTypeOf, IN_SCHOOL } from '../live'
 
 type Body = Record<string, any>
 const names = (v: unknown) => (Array.isArray(v) ? v.map(String) : has(v) ? String(v).split(',') : [])
@@ -198,7 +198,7 @@ export default [
       const faceOf = (id: string) => faces.find((f) => f.studentId === id)?.faceImage ?? ''
       const collected = b.whetherCollectionFace === true || b.whetherCollectionFace === 'true' ? true : b.whetherCollectionFace === false || b.whetherCollectionFace === 'false' ? false : null
       const rows = students
-        .filter((s) => s.schoolId === campus && s.studentType === 1)
+        .filter((s) => s.schoolId === campus && studentTypeOf(s) === IN_SCHOOL)
         .filter((s) => !has(b.classCourseId) || openClassIds(s).includes(String(b.classCourseId)))
         .filter((s) => collected === null || !!faceOf(s.studentId) === collected)
         .filter((s) => !key || s.studentName.includes(key) || s.mainContactsPhone.includes(key))

@@ -4,6 +4,7 @@ import { lessons } from '../seed/schedule'
 import { students } from '../seed/student'
 import { classMemberIds, memberCount } from '../classMembers'
 import { TEACHER, call } from '../call'
+import { api } from '../http'
 import { isoDay, shiftDay } from '../seed/days'
 import { logIn } from '@/test'
 import { addArrange, pageArranges } from '@/api/educational/courseClassArrange'
@@ -78,7 +79,9 @@ describe('class service', () => {
     // a student's care classes, and a name search
     expect(names(await call('POST', '/courseclass/list', { ...care, studentIds: ['5007'] }))).toEqual(['课后托管02班', '课后托管07班'])
     expect(names(await call('POST', '/courseclass/list', { ...care, courseClassName: '托管1' }))).toHaveLength(9)
-    expect((await call('POST', '/courseclass/list', care, 'nobody')).code).toBe(401)
+    // a token no login issued
+    const stranger = await fetch(api('/courseclass/list'), { method: 'POST', headers: { token: 'not-issued', schoolId: '1001', 'Content-Type': 'application/json' }, body: JSON.stringify(care) })
+    expect((await stranger.json()).code).toBe(401)
   })
 
   it('closes, reopens and deletes under their own keys', async () => {

@@ -145,6 +145,28 @@ export default [
     }),
   ),
 
+  http.post(
+    api('/courseclass/banding'),
+    authed(async ({ request }) => {
+      const problem = bandStudents([await body(request)])
+      return problem ? fail(500, problem) : ok(null)
+    }),
+  ),
+
+  http.post(
+    api('/courseclass/retirement'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const studentId = String(d.studentId ?? '')
+      const s = students.find((row) => row.studentId === studentId)
+      const c = courseClasses.find((row) => row.courseClassId === String(d.courseClassId ?? ''))
+      if (!c || !isClassMember(c, studentId)) return fail(500, '该学员不在班级中')
+      if (s) s.classIds = s.classIds.filter((id) => id !== c.courseClassId)
+      noteMemberChange(c, studentId, s?.studentName ?? '', c.courseId, true)
+      return ok(null)
+    }),
+  ),
+
   // the whole body is the list of placements
   http.post(
     api('/courseclass/bandingList'),

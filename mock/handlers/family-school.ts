@@ -4,7 +4,7 @@ import { api, body, fail, has, now, ok, page, query, onlyReads } from '../http'
 import { authed, campusOf } from '../auth'
 import { newId } from '../db'
 import { appraisedLabels, appraisedRecords, examCounts, exams, feedbacks, studentLeaves, studentWorks, type DemoStudentLeave } from '../seed/family-school'
-import { staffIdsOf, studentNameById } from '../names'
+import { staffIdsOf, studentNameById, studentTypeById, teacherNameOf } from '../names'
 import { students } from '../seed/student'
 import { arrangeStudents, creditRecords, lessons } from '../seed/schedule'
 import { goods, goodsSpecs } from '../seed/course'
@@ -35,6 +35,9 @@ function leaveOut(leave: DemoStudentLeave) {
   const { lessonIds: _named, ...l } = structuredClone(leave)
   return { ...l, studentName: studentNameById(l.studentId), courseList: leaveLessons(leave) }
 }
+
+// an appraisal names its teacher as the staff table does now
+const appraised = <T extends { teacherId: string; teacherName?: string }>(r: T) => ({ ...r, teacherName: teacherNameOf(r.teacherId, r.teacherName ?? '') })
 
 export default [
   // every student's balance: the points page and the points chooser
@@ -144,14 +147,14 @@ export default [
           (d.haveRemark !== true || !!r.remark) &&
           (d.haveLabel !== true || !!r.labelNames),
       )
-      return ok(page(rows.map(({ remark: _r, ...r }) => r), d.page ?? 1, d.limit ?? 10))
+      return ok(page(rows.map(({ remark: _r, ...r }) => appraised(r)), d.page ?? 1, d.limit ?? 10))
     }),
   ),
   http.get(
     api('/teacherappraisedrecord/:id'),
     authed(({ params }) => {
       const r = appraisedRecords.find((row) => row.teacherAppraisedRecordId === String(params.id))
-      return r ? ok({ ...r }) : fail(500, '评价不存在')
+      return r ? ok(appraised(r)) : fail(500, '评价不存在')
     }),
   ),
 
@@ -198,10 +201,11 @@ export default [
       const key = String(d.queryKey ?? '').trim()
       const rows = studentWorks
         .filter((w) => w.schoolId === campus)
+        .map(({ schoolId: _s, ...w }) => ({ ...w, studentName: studentNameById(w.studentId, w.studentName ?? ''), studentType: studentTypeById(w.studentId, w.studentType ?? 0) }))
         .filter((w) => !has(d.studentType) || w.studentType === Number(d.studentType))
         .filter((w) => !has(d.courseClassId) || w.courseClassId === String(d.courseClassId))
         .filter((w) => !key || w.studentName.includes(key))
-      return ok(page(rows.map(({ schoolId: _s, ...w }) => ({ ...w })), d.page ?? 1, d.limit ?? 10))
+      return ok(page(rows, d.page ?? 1, d.limit ?? 10))
     }),
   ),
   // leaves overlapping the asked period, newest application first

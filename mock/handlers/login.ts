@@ -1,19 +1,25 @@
 // Login, SMS codes, password reset and the free-trial application.
 import { http } from 'msw'
 import { api, body, fail, latency, ok } from '../http'
-import { schools, tokenFor, users } from '../seed/core'
+import { schools, users } from '../seed/core'
 import { logAction } from '../seed/shared'
 import { hasLeft, staffRecordOf } from '../grants'
-import { DEMO_SMS_CODE, LEFT_STAFF_MSG, NOT_REGISTERED_MSG, WRONG_CODE_MSG, WRONG_PASSWORD_MSG, passwords, schoolApplies, sentCodes } from '../seed/login'
+import { CODE_SPENT_MSG, CODE_TRIES, DEMO_SMS_CODE, LEFT_STAFF_MSG, NOT_REGISTERED_MSG, WRONG_CODE_MSG, WRONG_PASSWORD_MSG, passwords, schoolApplies, sentCodes } from '../seed/login'
+import { openSession, setPassword } from '../sessions'
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '')
 
-/** A code is good once, for the number it was sent to. */
-function takeCode(mobile: string, code: string): boolean {
+/**
+ * A code is good once, for the number it was sent to, and it is spent by its last allowed wrong try:
+ * the refusal's message, or undefined when the code is taken.
+ */
+function takeCode(mobile: string, code: string): string | undefined {
   const sent = sentCodes[mobile]
-  if (!sent || sent !== code) return false
+  if (!sent) return WRONG_CODE_MSG
+  if (sent.misses >= CODE_TRIES) return CODE_SPENT_MSG
+  if (sent.code !== code) return ++sent.misses >= CODE_TRIES ? CODE_SPENT_MSG : WRONG_CODE_MSG
   delete sentCodes[mobile]
-  return true
+  return undefined
 }
 
 export default [
@@ -29,14 +35,14 @@ export default [
     if (hasLeft(staffRecordOf(user))) return fail(500, LEFT_STAFF_MSG)
     // a login belongs to no one campus: each campus' log shows it
     for (const s of schools) logAction({ module: '系统登录', actionId: String(user.id), actionType: '登录', actionContent: '手机App登录' }, user, s.schoolId)
-    return ok({ token: tokenFor(username), userId: user.id })
+    return ok({ token: openSession(user), userId: user.id })
   }),
 
   http.get(api('/sys/user/getCode/:mobile'), async ({ params }) => {
     await latency()
     const mobile = String(params.mobile)
     if (!/^1\d{10}$/.test(mobile)) return fail(500, '手机号格式不正确')
-    sentCodes[mobile] = DEMO_SMS_CODE
+    sentCodes[mobile] = { code: DEMO_SMS_CODE, misses: 0 }
     return ok(null, '发送成功')
   }),
 
@@ -46,9 +52,10 @@ export default [
     const mobile = text(b.mobile)
     const newPassword = text(b.newPassword)
     if (!(mobile in passwords)) return fail(500, NOT_REGISTERED_MSG)
-    if (!takeCode(mobile, text(b.code))) return fail(500, WRONG_CODE_MSG)
+    const refused = takeCode(mobile, text(b.code))
+    if (refused) return fail(500, refused)
     if (!newPassword) return fail(500, '新密码不能为空')
-    passwords[mobile] = newPassword
+    setPassword(mobile, newPassword)
     return ok(null, '修改成功')
   }),
 
@@ -63,7 +70,8 @@ export default [
       channel: text(b.channel),
     }
     if (!apply.schoolName || !apply.applicant || !apply.phoneNumber) return fail(500, '参数错误')
-    if (!takeCode(apply.phoneNumber, text(b.code))) return fail(500, WRONG_CODE_MSG)
+    const refused = takeCode(apply.phoneNumber, text(b.code))
+    if (refused) return fail(500, refused)
     schoolApplies.push(apply)
     return ok(null)
   }),

@@ -7,7 +7,7 @@ import { newId, readAtOnce } from '../db'
 import { couponStudents, coupons, provideRecords, referrals, referrers, type DemoCoupon, type DemoReferral } from '../seed/marketing'
 import { staffNameOf } from '../names'
 import { students } from '../seed/student'
-import { couponCounts, holdingOf, newHolding, type CouponCounts } from '../coupons'
+import { couponCounts, grantRefusal, holdingOf, newHolding, type CouponCounts } from '../coupons'
 
 type Row = Record<string, any>
 const MAX_AMOUNT = 99999999.99
@@ -65,8 +65,6 @@ const matches = (c: DemoCoupon, d: Row, key: keyof DemoCoupon) => !has(d[key]) |
 function counted(c: DemoCoupon): DemoCoupon & CouponCounts {
   return { ...c, ...couponCounts(c) }
 }
-
-const left = (c: DemoCoupon) => Math.max(0, c.totalCount - counted(c).issuedCount)
 
 /** Who a grant reaches: the students or leads named, or every student of the classes named. */
 function recipients(d: Row, campus: string): string[] | string {
@@ -197,7 +195,7 @@ export default [
     }),
   ),
 
-  // only free coupons are granted, each a whole number of times per person within what is left
+  // each a whole number of times per person, within the coupon's terms (`grantRefusal`)
   http.post(
     api('/coupon/grantCoupon'),
     authed(async ({ request }) => {
@@ -210,12 +208,12 @@ export default [
       if (!who.length) return fail(500, '所选班级暂无学员')
       const lines: Array<{ coupon: DemoCoupon; count: number }> = []
       for (const a of asked) {
-        const coupon = coupons.find((c) => c.couponId === String(a.couponId) && c.schoolId === campus && c.status === 1)
+        const coupon = coupons.find((c) => c.couponId === String(a.couponId) && c.schoolId === campus)
         if (!coupon) return fail(500, '优惠券不存在或已下架')
-        if (coupon.getCondition !== 0) return fail(500, '发放优惠券仅支持发放免费领取的优惠券')
         const count = Number(a.count)
         if (!Number.isInteger(count) || count < 1) return fail(500, '发放张数须为正整数')
-        if (count * who.length > left(coupon)) return fail(500, `${coupon.couponName}剩余数量不足`)
+        const why = grantRefusal(coupon, who, count)
+        if (why) return fail(500, why)
         lines.push({ coupon, count })
       }
       const time = now()

@@ -7,6 +7,7 @@ import currency from 'currency.js'
 import { api, body, fail, has, now, ok, page, pagedByPages, query } from '../http'
 import { authed, campusOf } from '../auth'
 import { newId } from '../db'
+import { memberCardOpen } from '../live'
 import { amountChanges, memberCards, memberOrders, members, rechargeMenus } from '../seed/member'
 import { changesOf, moneyOf, withMoney } from '../memberMoney'
 import { cardNameOf, memberNameOf } from '../names'
@@ -246,6 +247,7 @@ export default [
       const member = findMember(data.memberId)
       const target = findCard(data.memberCardId)
       if (!member || !target) return fail(500, '会员或会员卡不存在')
+      if (!memberCardOpen(target)) return fail(500, '该会员卡已禁用')
       Object.assign(member, { memberCardId: target.memberCardId, isMember: 2 })
       if (!member.memberCode) member.memberCode = member.cardNo = `C${member.memberId}`
       return ok()
@@ -259,7 +261,7 @@ export default [
       const member = findMember(data.memberId)
       const target = findCard(data.memberCardId)
       if (!member || !target) return fail(500, '会员或会员卡不存在')
-      if (target.cardStatus !== 1) return fail(500, '该会员卡已禁用')
+      if (!memberCardOpen(target)) return fail(500, '该会员卡已禁用')
       const refused = payChecked(data)
       if (refused) return fail(500, refused)
       Object.assign(member, { memberCardId: target.memberCardId, isMember: 2, memberStatus: 1 })
@@ -338,7 +340,7 @@ export default [
       const held = findCard(q.memberCardId)
       if (!held) return ok([])
       const higher = memberCards
-        .filter((c) => c.schoolId === held.schoolId && c.cardStatus === 1 && Number(c.cardLevel) > Number(held.cardLevel))
+        .filter((c) => c.schoolId === held.schoolId && memberCardOpen(c) && Number(c.cardLevel) > Number(held.cardLevel))
         .sort((a, b) => Number(a.cardLevel) - Number(b.cardLevel))
       return ok(higher.map(cardAnswer))
     }),

@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { api } from '../http'
-import { tokenFor } from '../seed/core'
 import { arrangeStudents, lessons } from '../seed/schedule'
-import { call } from '../call'
+import { call, sessionOf } from '../call'
 import { shiftDay } from '../seed/days'
 import { change, yearBefore } from '../reportSales'
 
 async function list(reportType: string) {
   const res = await fetch(api('/schoolReport/page'), {
     method: 'POST',
-    headers: { token: tokenFor('13800000001'), schoolId: '1001', 'Content-Type': 'application/json' },
+    headers: { token: sessionOf('13800000001'), schoolId: '1001', 'Content-Type': 'application/json' },
     body: JSON.stringify({ page: 1, limit: -1, reportType, schoolId: '1001', descFields: 'data_start_date' }),
   })
   const rows: Array<{ dataStartDate: string; dataEndDate: string; reportContent: string }> = (await res.json()).data.records

@@ -8,6 +8,7 @@ import { passwords } from '../seed/login'
 import { readReceipts } from '../seed/push'
 import { messages, payslips, reports, surveyForms, type DemoMessage, type DemoReport } from '../seed/mine'
 import { authed } from '../auth'
+import { setPassword } from '../sessions'
 import { reportOut, warningsOf, type ReportOut } from '../reports'
 import { statDays } from '../seed/statistics'
 
@@ -72,7 +73,7 @@ export default [
       if (text(b.mobile) !== user.username) return fail(500, '只能修改本人的密码')
       if (!text(b.oldPassword) || passwords[user.username] !== text(b.oldPassword)) return fail(500, '原密码不正确')
       if (!text(b.newPassword)) return fail(500, '新密码不能为空')
-      passwords[user.username] = text(b.newPassword)
+      setPassword(user.username, text(b.newPassword))
       return ok(null, '修改成功')
     }),
   ),

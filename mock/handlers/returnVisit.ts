@@ -9,7 +9,7 @@ import { blankVisit, followRecords, visitRules, visitTasks, visits, type DemoFol
 import { courseClasses } from '../seed/classes'
 import { students } from '../seed/student'
 import { staffIdsOf, teacherNameOf } from '../names'
-import { openClassIds } from '../live'
+import { openClassIds, studentTypeOf, IN_SCHOOL } from '../live'
 import { notYours, seesRecord, staffAsked } from '../scope'
 
 type Row = Record<string, any>
@@ -230,7 +230,7 @@ export default [
     const classIds = ids(d.courseClassIds)
     const chosen = ids(d.studentId)
     const reached = students.filter(
-      (s) => s.schoolId === school && (kind === 3 ? chosen.includes(s.studentId) : kind === 2 ? openClassIds(s).some((c) => classIds.includes(c)) : s.studentType === 1),
+      (s) => s.schoolId === school && (kind === 3 ? chosen.includes(s.studentId) : kind === 2 ? openClassIds(s).some((c) => classIds.includes(c)) : studentTypeOf(s) === IN_SCHOOL),
     )
     if (!reached.length) return fail(500, '没有可回访的学员')
     const byTeacher = Number(d.returnVisitTeacherType) === 4

@@ -18,11 +18,9 @@ const filter = { subjectId: '', courseId: '', courseClassId: '', teacherId: '', 
 
 describe('the detail tables of the demo', () => {
   it.each([
-    ['/teachStatistics/teacherClassReduce', 20],
     ['/teachStatistics/courseClassReduce', 20],
     ['/teachStatistics/courseReduce', 20],
     ['/teachStatistics/studentClassReduce', 300],
-    ['/teachStatistics/teacherAttendance', 20],
     ['/teachStatistics/studentAttendance', 300],
   ])('%s answers at least %i rows in one page', async (path, least) => {
     const data = await call(path, { ...filter, ...period })

@@ -16,8 +16,8 @@ import { followStatusText } from '@/utils/follow'
 import { accountOf, accountOrdersOf, changeAccount, placeOrder, withContractMoney, withGoodsHeld } from '../orders'
 import { goodsStateOf } from '../stock'
 import { contractSums, countsInHours, EXPIRED, leftOf, takeUpCourses, trialPackagesOf, unitsOf, withContractSums, withHours, hoursOf } from '../contracts'
-import { bandStudents, isClassMember, noteMemberChange, openClassIds } from '../classMembers'
-import { boughtCourseIds } from '../live'
+import { isClassMember, openClassIds } from '../classMembers'
+import { boughtCourseIds, studentTypeOf } from '../live'
 import { bookPoints, pointsOf } from '../points'
 import { followFieldsOf, followStateOf, inFollowWindow, stampNow } from '../leads'
 import { firstTrialOf } from '../trials'
@@ -60,7 +60,7 @@ export function studentFilter(d: Row) {
   return (s: DemoStudent) =>
     !excluded.has(s.studentId) &&
     (matches(s.studentName, key) || matches(s.mainContactsPhone, key) || (has(key) && (matches(s.studentNickName || null, key) || matches(s.remarks || null, key)))) &&
-    (!has(d.studentType) || s.studentType === Number(d.studentType)) &&
+    (!has(d.studentType) || studentTypeOf(s) === Number(d.studentType)) &&
     // a student of a course is one who bought it (an abolished order took it back)
     (!courseIds.length || courseIds.some((c) => boughtCourseIds(s.studentId).has(c))) &&
     (!has(d.courseId) || boughtCourseIds(s.studentId).has(String(d.courseId))) &&
@@ -109,7 +109,7 @@ const ownFields = ({ courseIds: _c, labelIds: _l, classIds: _k, careClassIds: _t
  * intention those of the follow-up records, the time it turned trial student that of its first trial booking.
  */
 /** A student as every list answers it: the hours, account and points held are worked out from their records, as on the detail. */
-export const studentRow = (s: DemoStudent) => ({ ...withContractSums(ownFields(s)), ...accountOf(s.studentId), credit: pointsOf(s.studentId), ...ageOf(s), ...followFieldsOf(s), ...trialSinceOf(s), ...likedCoursesOf(s) })
+export const studentRow = (s: DemoStudent) => ({ ...withContractSums(ownFields(s)), studentType: studentTypeOf(s), ...accountOf(s.studentId), credit: pointsOf(s.studentId), ...ageOf(s), ...followFieldsOf(s), ...trialSinceOf(s), ...likedCoursesOf(s) })
 // the courses a student likes and the common tags it carries are held by id and named as they are now
 const likedCoursesOf = (s: DemoStudent) => {
   const tags = { labelName: list(s.commonTagIds).map((id) => commonTags.find((t) => t.commonTagId === id)?.labelName ?? '').filter(Boolean).join('、') }
@@ -456,7 +456,7 @@ export default [
       if (isOrder && twin) return fail(20026, `学员“${twin.studentName}”已存在，请勿重复添加`)
       if (!isOrder) {
         const alike = students.filter((s) => s.schoolId === campus && (s.studentName === d.studentName || (has(d.mainContactsPhone) && s.mainContactsPhone === d.mainContactsPhone)))
-        const rows = alike.map((s) => ({ studentId: s.studentId, studentName: s.studentName, mainContactsPhone: s.mainContactsPhone, studentType: s.studentType }))
+        const rows = alike.map((s) => ({ studentId: s.studentId, studentName: s.studentName, mainContactsPhone: s.mainContactsPhone, studentType: studentTypeOf(s) }))
         if (twin) return fail(20043, '本机构已存在相同姓名和手机号的学员', rows)
         if (alike.length && Number(d.newPotentialCustomer) !== 1) return fail(20026, '本机构已存在相同姓名或手机号的学员', rows)
       }
@@ -536,28 +536,6 @@ export default [
         .map((g): Record<string, any> => ({ ...withGoodsHeld(g), orderCode: orderCodeOf(g.studentOrderId), warehouseGoodsStatus: goodsStateOf(g) }))
         .filter((g) => (!statuses.length || statuses.includes(g.warehouseGoodsStatus)) && (!flag(d.isLeftNumber) || g.leftNumber > 0))
       return ok(page(found, d.page, d.limit))
-    }),
-  ),
-
-  http.post(
-    api('/courseclass/banding'),
-    authed(async ({ request }) => {
-      const problem = bandStudents([await body(request)])
-      return problem ? fail(500, problem) : ok(null)
-    }),
-  ),
-
-  http.post(
-    api('/courseclass/retirement'),
-    authed(async ({ request }) => {
-      const d = await body(request)
-      const studentId = String(d.studentId ?? '')
-      const s = students.find((row) => row.studentId === studentId)
-      const c = courseClasses.find((row) => row.courseClassId === String(d.courseClassId ?? ''))
-      if (!c || !isClassMember(c, studentId)) return fail(500, '该学员不在班级中')
-      if (s) s.classIds = s.classIds.filter((id) => id !== c.courseClassId)
-      noteMemberChange(c, studentId, s?.studentName ?? '', c.courseId, true)
-      return ok(null)
     }),
   ),
 

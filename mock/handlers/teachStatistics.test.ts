@@ -2,11 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { api } from '../http'
 import { studentCourseLines, students } from '../seed/student'
 import { resetDb } from '../db'
-import { tokenFor } from '../seed/core'
 import { statDays } from '../seed/statistics'
 import { arrangeStudents, lessons } from '../seed/schedule'
 import { lessonOut } from '../lessonFacts'
-import { PRINCIPAL, call as demoCall } from '../call'
+import { PRINCIPAL, call as demoCall, sessionOf } from '../call'
 
 const call = async (path: string, data: unknown, campus = '1001') => (await demoCall('POST', path, data, PRINCIPAL, campus)).data
 
@@ -138,7 +137,7 @@ describe('abnormal students', () => {
     const [first] = (await warning()).list
     const put = await fetch(api('/student'), {
       method: 'PUT',
-      headers: { token: tokenFor(PRINCIPAL), schoolId: '1001', 'Content-Type': 'application/json' },
+      headers: { token: sessionOf(PRINCIPAL), schoolId: '1001', 'Content-Type': 'application/json' },
       body: JSON.stringify({ studentId: first.studentId, studentName: '改名学员' }),
     })
     expect((await put.json()).code).toBe(0)

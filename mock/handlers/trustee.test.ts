@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { api } from '../http'
-import { tokenFor } from '../seed/core'
+import { sessionOf } from '../call'
 import { homeworkDetails, studentHomework } from '../seed/trustee'
 
-async function call(method: string, path: string, body?: string, token = tokenFor('13800000001')) {
+async function call(method: string, path: string, body?: string, token = sessionOf('13800000001')) {
   const res = await fetch(api(path), { method, headers: { token, schoolId: '1001', 'Content-Type': 'application/json' }, body })
   return res.json()
 }

@@ -2,15 +2,13 @@
 // teacher, and reads what it needs as the principal. A write the teacher's posts give no key for is
 // refused; the step then stops there, as the page would have left the user, and the invariants check
 // that the refused write changed nothing.
-import fc from 'fast-check'
-import { call, PRINCIPAL, TEACHER } from '../call'
+import { call, PRINCIPAL, sessionOf, TEACHER } from '../call'
 import { mayDo, rowFor, rowMatcher } from '../gate'
 import { reachByFile } from '../reach'
 import { NO_ACCESS } from '../auth'
 import { changedTables } from '../db'
-import { userForToken, tokenFor } from '../seed/core'
+import { users } from '../seed/core'
 import { WRITES_BY_GET, type Right } from '../rights'
-import type { Command } from './step'
 
 export const ACCOUNTS = [PRINCIPAL, TEACHER] as const
 
@@ -67,12 +65,14 @@ export async function sendAs(method: string, path: string, body?: unknown, who?:
   const right = rowFor(method, path)
   callsThisStep.push({ method, path: path.split('?')[0] })
   if (who || !isWrite(method, path)) return call(method, path, body, who)
-  const user = userForToken(tokenFor(actor))
+  const user = users.find((u) => u.username === actor)
   // what a write without its key must leave as it was: every table, compared after it
   const lacks = !!user && right !== undefined && !mayDo(user, right, body, path)
   if (lacks) {
     // every area's tables made first, so that the compare sees only what the call changed, not an area it loaded
     await import('../handlers')
+    // and the account's session, which the call would otherwise open
+    sessionOf(actor)
     changedTables()
   }
   const res = await call(method, path, body, actor)
@@ -103,27 +103,5 @@ export const named = (step: { toString(): string }, who: string | undefined) => 
 /** What a step refused for want of a key says in the history. */
 export const REFUSED = '⊘ '
 
-/** A step sent as one of the accounts; the teacher's are named so in the history. */
-export class As implements Command {
-  constructor(
-    readonly step: Command & { as?: string },
-    readonly who: string,
-  ) {}
-  check(m: Parameters<Command['check']>[0]) {
-    return this.step.check(m)
-  }
-  run(m: Parameters<Command['run']>[0], r: Parameters<Command['run']>[1]) {
-    this.step.as = this.who
-    return this.step.run(m, r)
-  }
-  toString() {
-    return named(this.step, this.who)
-  }
-}
-
 /** Which account a history's log line acted as. */
 export const accountOf = (line: string) => (line.includes(`)${TEACHER_MARK}`) ? TEACHER : PRINCIPAL)
-
-/** Each command drawn as either account. */
-export const eitherAccount = (arb: fc.Arbitrary<Command>): fc.Arbitrary<Command> =>
-  fc.tuple(arb, fc.constantFrom(...ACCOUNTS)).map(([cmd, who]) => new As(cmd, who))

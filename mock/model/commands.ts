@@ -14,6 +14,7 @@ import {
 
 import { Step, pick, skip, type Command } from './step'
 import { teachingArbs } from './teaching'
+import { malformedArb } from './inputSteps'
 
 export type { Command }
 
@@ -527,6 +528,10 @@ export class GrantCoupon extends Step {
   }
   async act(m: Model) {
     const studentId = pick(m.students, this.who)
+    const coupon = await data('GET', '/coupon/7101')
+    const held = (await rows('POST', '/couponstudent/page', { studentId, page: 1, limit: -1 })).filter((c) => String(c.couponId) === '7101')
+    if (held.length >= Number(coupon.personCount)) return skip('holds as many as one may')
+    if (Number(coupon.issuedCount) >= Number(coupon.totalCount)) return skip('none left')
     await data('POST', '/coupon/grantCoupon', { type: 2, studentIds: [studentId], coupons: [{ couponId: '7101', count: 1 }] })
     return studentId
   }
@@ -626,4 +631,5 @@ export const commandArbs = [
   fc.tuple(idx, fc.nat({ max: 99 })).map(([w, n]) => new RenameStudent(w, n)),
   fc.tuple(idx, fc.nat({ max: 99 })).map(([w, n]) => new RenameClass(w, n)),
   ...teachingArbs,
+  malformedArb,
 ]

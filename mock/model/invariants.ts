@@ -10,14 +10,15 @@ import { ownRows } from './ownRows'
 import { ART, ART_CLASSES, GOODS, data, minus, plus, rows, yuan, type Model, type Row } from './world'
 import { rights } from './rights'
 import { reads } from './reads'
+import { malformed } from './malformed'
 
 // the cash figures of the finance dashboard: money taken in and paid out (as the money sweep reads them)
 const CASH_IN = ['courseIncomePrice', 'goodsIncomePrice', 'rechargeIncomePrice', 'siteIncomePrice', 'couponIncomePrice', 'expenseIncomePrice']
 const CASH_OUT = ['courseExpensePrice', 'goodsExpensePrice', 'amountRefundPrice', 'siteExpensePrice', 'expensePrice']
 
 /** Which invariants run; a regression case may ask for the one it is about. */
-export type InvariantName = 'figures' | 'money' | 'stock' | 'states' | 'names' | 'todos' | 'menus' | 'voided' | 'leaveLesson' | 'rights' | 'scope' | 'reads'
-export const ALL: InvariantName[] = ['figures', 'money', 'stock', 'states', 'names', 'todos', 'menus', 'voided', 'leaveLesson', 'rights', 'scope', 'reads']
+export type InvariantName = 'figures' | 'money' | 'stock' | 'states' | 'names' | 'todos' | 'menus' | 'voided' | 'leaveLesson' | 'rights' | 'scope' | 'reads' | 'input'
+export const ALL: InvariantName[] = ['figures', 'money', 'stock', 'states', 'names', 'todos', 'menus', 'voided', 'leaveLesson', 'rights', 'scope', 'reads', 'input']
 
 interface MoneyTotals {
   journal: number
@@ -203,8 +204,10 @@ async function stock(m: Model, base: Baseline): Promise<string[]> {
 /** 4. states from their records: suspensions, class ends (no coming lesson of an ended class). */
 async function states(m: Model): Promise<string[]> {
   const wrong: string[] = []
+  const coursesOf = new Map<string, Row[]>()
   for (const s of m.students) {
     const courses: Row[] = await data('POST', '/student/courses', { studentId: s })
+    coursesOf.set(s, courses)
     const art = courses.find((c) => String(c.courseId) === ART && c.courseStatus !== 10)
     if (art) wrong.push(...differ(`${s} art suspended`, { courses: !!art.suspendStudent, written: m.suspended.includes(`${s}:${ART}`) }))
     for (const c of courses) for (const k of c.studentCourseTotalCourseClass ?? []) if (m.ended.includes(String(k.courseClassId))) wrong.push(`${s} still shows the ended class ${k.courseClassId} as 所在班级`)
@@ -223,8 +226,7 @@ async function states(m: Model): Promise<string[]> {
   const members = new Map<string, Set<string>>()
   for (const id of openArt) members.set(id, new Set((await rows('POST', '/courseclass/studentPage', { courseClassId: id, page: 1, limit: -1 })).map((r) => String(r.studentId))))
   for (const s of m.students) {
-    const courses: Row[] = await data('POST', '/student/courses', { studentId: s })
-    const art = courses.filter((c) => String(c.courseId) === ART)
+    const art = coursesOf.get(s)!.filter((c) => String(c.courseId) === ART)
     // without the course (an abolished enrolment) the student's courses show no class of it at all
     if (!art.length) continue
     const shown = new Set(art.flatMap((c) => (c.studentCourseTotalCourseClass ?? []).map((k: Row) => String(k.courseClassId))))
@@ -286,8 +288,9 @@ async function names(m: Model): Promise<string[]> {
     }
   }
   // a class's teachers named as the staff table has them, on the class and on its lessons
+  const staffList = await rows('GET', '/sys/user/page', { page: '1', limit: '-1', queryKey: '' })
   const staff = new Map<string, string>()
-  for (const u of await rows('GET', '/sys/user/page', { page: '1', limit: '-1', queryKey: '' })) staff.set(String(u.schoolTeacherId ?? u.id), String(u.realName))
+  for (const u of staffList) staff.set(String(u.schoolTeacherId || u.id), String(u.realName))
   for (const l of lessons) {
     const tid = String(l.mainTeacherId ?? '')
     if (tid && staff.has(tid) && l.mainTeacherName !== undefined && l.mainTeacherName !== staff.get(tid)) wrong.push(`lesson ${l.courseClassArrangeId} names its teacher ${l.mainTeacherName}, the staff list ${staff.get(tid)}`)
@@ -298,7 +301,7 @@ async function names(m: Model): Promise<string[]> {
   }
   // every class's teachers on the class list, named by id
   const byId = new Map<string, string>()
-  for (const u of await rows('GET', '/sys/user/page', { page: '1', limit: '-1', queryKey: '' })) byId.set(String(u.id), String(u.realName))
+  for (const u of staffList) byId.set(String(u.id), String(u.realName))
   for (const k of await rows('POST', '/courseclass/page', { page: 1, limit: -1 })) {
     for (const t of k.teachers ?? []) {
       const name = staff.get(String(t.schoolTeacherId)) ?? byId.get(String(t.id))
@@ -361,4 +364,4 @@ async function menus(): Promise<string[]> {
   return wrong
 }
 
-export const INVARIANTS: Record<InvariantName, (m: Model, base: Baseline) => Promise<string[]>> = { figures, money, stock, states, names, todos, menus, voided, leaveLesson, rights, scope: ownRows, reads }
+export const INVARIANTS: Record<InvariantName, (m: Model, base: Baseline) => Promise<string[]>> = { figures, money, stock, states, names, todos, menus, voided, leaveLesson, rights, scope: ownRows, reads, input: malformed }

@@ -5,7 +5,7 @@ import { describe, it } from 'vitest'
 import { runHistory } from './run'
 import { Abolish, Book, ClaimGoods, Drop, EndClass, Enrol, GrantCoupon, RefundGoods } from './commands'
 import { AnswerLeave, ApplyLeave, ChangePostMenu, FollowUp, MakeUp, MoveClass, MoveLesson, MovePost } from './teaching'
-import { As } from './accounts'
+import { As } from './step'
 import { TEACHER } from '../call'
 
 const enrol = (a: Partial<ConstructorParameters<typeof Enrol>[0]>) =>

@@ -5,8 +5,7 @@ import { resetUsedTables } from '../db'
 import { commandArbs, type Command } from './commands'
 import { ALL, Baseline, type InvariantName } from './invariants'
 import { freshModel, type Model } from './world'
-import { nameOf, wrote } from './step'
-import { eitherAccount } from './accounts'
+import { eitherAccount, nameOf, wrote } from './step'
 
 export interface RunOptions {
   seed: number

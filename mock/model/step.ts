@@ -1,8 +1,9 @@
-// A model command: its write sent and told to the model, then every invariant checked.
-import type { AsyncCommand } from 'fast-check'
+// A model command: its write sent and told to the model, then every invariant checked; and a command
+// sent as one account or the other.
+import fc, { type AsyncCommand } from 'fast-check'
 import type { Baseline } from './invariants'
 import type { Model } from './world'
-import { acting, named, NoRight, REFUSED } from './accounts'
+import { ACCOUNTS, acting, named, NoRight, REFUSED } from './accounts'
 
 export type Command = AsyncCommand<Model, Baseline>
 
@@ -47,3 +48,24 @@ export const wrote = (line: string) => sent(line) && !line.includes(`→ ${REFUS
 
 export const pick = <T>(list: readonly T[], i: number): T => list[i % list.length]
 
+/** A step sent as one of the accounts; the teacher's are named so in the history. */
+export class As implements Command {
+  constructor(
+    readonly step: Command & { as?: string },
+    readonly who: string,
+  ) {}
+  check(m: Readonly<Model>) {
+    return this.step.check(m)
+  }
+  run(m: Model, r: Baseline) {
+    this.step.as = this.who
+    return this.step.run(m, r)
+  }
+  toString() {
+    return named(this.step, this.who)
+  }
+}
+
+/** Each command drawn as either account. */
+export const eitherAccount = (arb: fc.Arbitrary<Command>): fc.Arbitrary<Command> =>
+  fc.tuple(arb, fc.constantFrom(...ACCOUNTS)).map(([cmd, who]) => new As(cmd, who))

@@ -1,6 +1,7 @@
 // The classes' writes: a class made, changed or deleted, students placed in it or moved on, its booking settings.
 import { call } from '../call'
-import { classMemberIds } from '../classMembers'
+import { classMemberIds, isClassMember, memberCount } from '../classMembers'
+import { courseClasses } from '../seed/classes'
 import { students } from '../seed/student'
 import type { Reach, Reader } from './types'
 import { lessonFigures, moved } from './lib/lessons'
@@ -8,10 +9,30 @@ import { lessonFigures, moved } from './lib/lessons'
 const classList: Reader = { screen: '班级管理', method: 'POST', path: '/courseclass/page', data: { page: 1, limit: -1 } }
 const classDetail = (id: string): Reader => ({ screen: '班级详情', method: 'GET', path: `/courseclass/${id}` })
 const classStudents = (id: string): Reader => ({ screen: '班级详情 → 学员', method: 'POST', path: '/courseclass/studentPage', data: { courseClassId: id, page: 1, limit: -1 } })
+const classOf = (courseClassId: string): Reader[] => [
+  { screen: '班级详情 → 学员', method: 'POST', path: '/courseclass/studentPage', data: { courseClassId, page: 1, limit: 50 } },
+  { screen: '班级详情', method: 'GET', path: `/courseclass/${courseClassId}`, pick: (c) => c.studentCount ?? c.count ?? c },
+]
+/** A class with room that the student is not in, and one he is in. */
+const openClass = () => courseClasses.find((c) => c.status !== 10 && c.schoolId !== '1002' && !isClassMember(c, '5003') && memberCount(c) < c.maxStudent)!
+const heldClass = () => courseClasses.find((c) => c.status !== 10 && memberCount(c) > 0)!
+const member = () => classMemberIds(String(heldClass().courseClassId))[0]
 const outsider = (classId: string) => students.find((s) => s.schoolId === '1001' && s.studentType === 1 && !classMemberIds(classId).includes(s.studentId))!.studentId
 
 const rows: Reach[] = [
   { method: 'POST', path: '/courseclass/page', none: 'a query: the class list' },
+  {
+    method: 'POST',
+    path: '/courseclass/banding',
+    write: async () => ({ method: 'POST', path: '/courseclass/banding', data: { studentId: '5003', courseClassId: openClass().courseClassId } }),
+    readers: () => classOf(openClass().courseClassId),
+  },
+  {
+    method: 'POST',
+    path: '/courseclass/retirement',
+    write: async () => ({ method: 'POST', path: '/courseclass/retirement', data: { studentId: member(), courseClassId: heldClass().courseClassId } }),
+    readers: () => classOf(heldClass().courseClassId),
+  },
   {
     method: 'POST',
     path: '/courseclass/bandingList',

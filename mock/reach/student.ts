@@ -2,23 +2,13 @@
 import { expect } from 'vitest'
 import type { Reach, Reader } from './types'
 import { accountDetailOf, accountRecordsOf, journal, ordersOf } from './readers/money'
-import { courseClasses } from '../seed/classes'
 import { arrangeStudents, creditTypes } from '../seed/schedule'
 import { students } from '../seed/student'
-import { classMemberIds, isClassMember, memberCount } from '../classMembers'
 import { now } from '../http'
 import { periodReportsOf } from './readers/reports'
 
 const pointsOf = (studentId: string): Reader => ({ screen: '学员详情 → 积分', method: 'GET', path: `/student/${studentId}`, pick: (s) => s.credit })
 const pointRecords: Reader = { screen: '积分记录', method: 'POST', path: '/studentcreditrecord/page', data: { page: 1, limit: 10 } }
-const classOf = (courseClassId: string): Reader[] => [
-  { screen: '班级详情 → 学员', method: 'POST', path: '/courseclass/studentPage', data: { courseClassId, page: 1, limit: 50 } },
-  { screen: '班级详情', method: 'GET', path: `/courseclass/${courseClassId}`, pick: (c) => c.studentCount ?? c.count ?? c },
-]
-/** A class with room that the student is not in, and one he is in. */
-const openClass = () => courseClasses.find((c) => c.status !== 10 && c.schoolId !== '1002' && !isClassMember(c, '5003') && memberCount(c) < c.maxStudent)!
-const heldClass = () => courseClasses.find((c) => c.status !== 10 && memberCount(c) > 0)!
-const member = () => classMemberIds(String(heldClass().courseClassId))[0]
 const lead = () => students.find((s) => s.studentType === 0 && s.schoolId === '1001')!
 const lesson = () => arrangeStudents.find((r) => r.studentId === '5003') ?? arrangeStudents[0]
 
@@ -79,18 +69,6 @@ const rows: Reach[] = [
   },
   { method: 'POST', path: '/student/courses', none: 'a student’s courses: a query' },
   { method: 'POST', path: '/studentcoursegoods/page', none: 'a student’s goods: a query' },
-  {
-    method: 'POST',
-    path: '/courseclass/banding',
-    write: async () => ({ method: 'POST', path: '/courseclass/banding', data: { studentId: '5003', courseClassId: openClass().courseClassId } }),
-    readers: () => classOf(openClass().courseClassId),
-  },
-  {
-    method: 'POST',
-    path: '/courseclass/retirement',
-    write: async () => ({ method: 'POST', path: '/courseclass/retirement', data: { studentId: member(), courseClassId: heldClass().courseClassId } }),
-    readers: () => classOf(heldClass().courseClassId),
-  },
   { method: 'POST', path: '/courseclassarrange/attendedArrange', none: 'a student’s class records: a query' },
   { method: 'POST', path: '/courseclassarrange/attendedArrangeCount', none: 'a student’s class record counts: a query' },
   {

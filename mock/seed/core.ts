@@ -520,17 +520,5 @@ export const schoolSettings = record<Record<string, Record<string, unknown>>>(()
   '1002': { schoolId: '1002', jwtjJsgzXkje: 1, jwtjJsgzSkcs: 1, kqtjJsgzQjcq: 1, kqtjJsgzCdcq: 1, kqtjJsgzStyd: 1, xsbqzs: 0, lessonStartTime: '09:00', lessonEndTime: '20:00', allowNegativeHours: 0, ksyysj: 1, ksyysjTj: '3,08:30', yycsxz: 1, yycsxzTj: '2,5', fwssj: 2, lssktx: 'true,false' },
 }))
 
-// Demo tokens name their account in the clear: the demo service guards nothing of value.
-const TOKEN_PREFIX = 'demo-token.'
-
-export function tokenFor(username: string): string {
-  return TOKEN_PREFIX + username
-}
-
-export function userForToken(token: string | null | undefined): DemoUser | undefined {
-  if (!token || !token.startsWith(TOKEN_PREFIX)) return undefined
-  const username = token.slice(TOKEN_PREFIX.length)
-  return users.find((u) => u.username === username)
-}
-
+/** What the service answers a token it did not issue, or one a password change or a departure ended. */
 export const TOKEN_EXPIRED_MSG = 'token失效，请重新登录'

@@ -2,7 +2,7 @@
 import { table } from '../db'
 import { demoAvatar, demoPhoto } from '../pictures'
 import { daysFromToday } from './days'
-import { seededPointOpenings } from './student'
+import { seededPointOpenings, students } from './student'
 import { arrangeStudents, lessons } from './schedule'
 
 const HQ = '1001'
@@ -27,7 +27,7 @@ export interface DemoAppraisedRecord {
   teacherAppraisedRecordId: string
   schoolId: string
   teacherId: string
-  teacherName: string
+  teacherName?: string
   satisfaction: number
   labelNames: string
   remark: string
@@ -49,8 +49,8 @@ export const appraisedRecords = table((): DemoAppraisedRecord[] =>
     return {
       teacherAppraisedRecordId: String(9801 + i),
       schoolId: HQ,
-      teacherId: i % 2 ? '2' : '1',
-      teacherName: i % 2 ? '李老师' : '王老师',
+      // the teacher appraised, by the campus-teacher id (named through the staff table when answered)
+      teacherId: i % 2 ? '2500000000000000002' : '2500000000000000001',
       satisfaction,
       labelNames: labels.join(','),
       remark: i % 4 === 0 ? '希望多布置一些练习' : '',
@@ -172,31 +172,37 @@ function placeLeaves(): DemoStudentLeave[] {
 export interface DemoStudentWorks {
   studentWorksId: string
   schoolId: string
-  studentName: string
+  /** whose work it is: named and typed as the student table has them when answered */
+  studentId: string
+  /** the name and type of a student the student table no longer holds */
+  studentName?: string
+  studentType?: number
   studentImage: string
-  /** 0 potential, 1 enrolled, 2 graduated */
-  studentType: number
   courseClassId: string
   worksUrl: string
   queryCount: number
   likeCount: number
 }
 
-/** Twenty-three works of the head campus (three pages of ten), one of the east campus; some students without a picture. */
+/** Twenty-three works of the head campus (three pages of ten) by the students of two classes, one of the east campus; some without a picture. */
 export const studentWorks = table((): DemoStudentWorks[] => {
-  const names = ['王子涵', '罗若曦', '何思远', '李欣怡', '张小雨', '陈思远', '刘一诺', '赵子涵']
-  const rows: DemoStudentWorks[] = Array.from({ length: 23 }, (_, i) => ({
-    studentWorksId: String(9901 + i),
-    schoolId: HQ,
-    studentName: names[i % names.length],
-    studentImage: i % 4 === 0 ? '' : demoAvatar(i),
-    studentType: [1, 1, 0, 2][i % 4],
-    courseClassId: i % 2 === 0 ? '6001' : '6002',
-    worksUrl: demoPhoto(i),
-    queryCount: (i * 7) % 40,
-    likeCount: (i * 3) % 11,
-  }))
-  rows.push({ studentWorksId: '9951', schoolId: EAST, studentName: '东区学员', studentImage: '', studentType: 1, courseClassId: '', worksUrl: demoPhoto(5), queryCount: 1, likeCount: 0 })
+  const membersOf = (classId: string) => students.filter((s) => s.schoolId === HQ && s.classIds.includes(classId)).map((s) => s.studentId)
+  const byClass: Record<string, string[]> = { '6001': membersOf('6001'), '6002': membersOf('6002') }
+  const rows: DemoStudentWorks[] = Array.from({ length: 23 }, (_, i) => {
+    const courseClassId = i % 2 === 0 ? '6001' : '6002'
+    const members = byClass[courseClassId]
+    return {
+      studentWorksId: String(9901 + i),
+      schoolId: HQ,
+      studentId: members[Math.floor(i / 2) % members.length],
+      studentImage: i % 4 === 0 ? '' : demoAvatar(i),
+      courseClassId,
+      worksUrl: demoPhoto(i),
+      queryCount: (i * 7) % 40,
+      likeCount: (i * 3) % 11,
+    }
+  })
+  rows.push({ studentWorksId: '9951', schoolId: EAST, studentId: '8901', studentImage: '', courseClassId: '6035', worksUrl: demoPhoto(5), queryCount: 1, likeCount: 0 })
   return rows
 })
 

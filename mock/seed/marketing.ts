@@ -90,7 +90,7 @@ export interface DemoCouponStudent {
   studentId: string
   createDate: string
   status: number
-  expireStatus: number
+  // whether it has expired is read from its terms' dates (`holdingOf` of mock/coupons.ts), never stored
   // the terms are read from the coupon (`holdingOf` of mock/coupons.ts); a holding of a coupon no
   // longer in the table keeps those it was given
   couponName?: string
@@ -106,23 +106,22 @@ export interface DemoCouponStudent {
 
 // one holding of each coupon per holder; the last three of coupons gone from the table
 const TERMS: Omit<DemoCouponStudent, 'couponStudentId' | 'studentId' | 'createDate'>[] = [
-  { couponId: '7101', status: 0, expireStatus: 0 },
-  { couponId: '7102', status: 0, expireStatus: 0 },
-  { couponId: '7103', status: 0, expireStatus: 0 },
-  { couponId: '7104', status: 0, expireStatus: 0 },
-  { couponId: '7105', status: 0, expireStatus: 0 },
-  { couponId: '7106', couponName: '过期体验券', couponType: 1, discount: 30, threshold: 0, validityType: 0, validityValue: '2024-01-01,2024-06-30', overlying: 1, status: 0, expireStatus: 1 },
-  { couponId: '7107', couponName: '已用立减券', couponType: 1, discount: 50, threshold: 0, validityType: 2, validityValue: '', overlying: 1, status: 1, expireStatus: 0 },
-  { couponId: '7108', couponName: '已撤销折扣券', couponType: 2, discount: 8, threshold: 0, validityType: 1, validityValue: 7, overlying: 0, status: 2, expireStatus: 0, useStudentType: 2 },
+  { couponId: '7101', status: 0 },
+  { couponId: '7102', status: 0 },
+  { couponId: '7103', status: 0 },
+  { couponId: '7104', status: 0 },
+  { couponId: '7105', status: 0 },
+  { couponId: '7106', couponName: '过期体验券', couponType: 1, discount: 30, threshold: 0, validityType: 0, validityValue: '2024-01-01,2024-06-30', overlying: 1, status: 0 },
+  { couponId: '7107', couponName: '已用立减券', couponType: 1, discount: 50, threshold: 0, validityType: 2, validityValue: '', overlying: 1, status: 1 },
+  { couponId: '7108', couponName: '已撤销折扣券', couponType: 2, discount: 8, threshold: 0, validityType: 1, validityValue: 7, overlying: 0, status: 2, useStudentType: 2 },
 ]
 
 const HOLDERS = ['5001', '5007', '5014', '5021']
 
-// more holders of the big cash coupon: used, revoked and expired ones beside an unused one
-const EXTRA: Array<Pick<DemoCouponStudent, 'couponStudentId' | 'studentId' | 'status' | 'expireStatus' | 'createDate'>> = [
-  { couponStudentId: '7301', studentId: '5002', status: 1, expireStatus: 0, createDate: '2026-02-01 10:30:00' },
-  { couponStudentId: '7302', studentId: '5003', status: 2, expireStatus: 0, createDate: '2026-02-02 11:00:00' },
-  { couponStudentId: '7303', studentId: '5004', status: 0, expireStatus: 1, createDate: '2026-02-03 08:15:00' },
+// more holders of the big cash coupon: used and revoked ones beside an unused one
+const EXTRA: Array<Pick<DemoCouponStudent, 'couponStudentId' | 'studentId' | 'status' | 'createDate'>> = [
+  { couponStudentId: '7301', studentId: '5002', status: 1, createDate: '2026-02-01 10:30:00' },
+  { couponStudentId: '7302', studentId: '5003', status: 2, createDate: '2026-02-02 11:00:00' },
 ]
 
 // the new-student coupon taken by 26 more students, and the small stacking coupon taken past its 10
@@ -137,6 +136,8 @@ function holdingSeed(): DemoCouponStudent[] {
       TERMS.map((t, i) => ({ ...t, couponStudentId: String(7200 + s * 10 + i), studentId, createDate: `2026-0${1 + i}-10 09:00:00` })),
     ),
     ...EXTRA.map((e) => ({ ...TERMS[1], ...e })),
+    // one held past the end of its coupon's dates
+    { couponStudentId: '7303', couponId: '7114', studentId: '5004', status: 0, createDate: '2024-02-03 08:15:00' },
     ...MORE_HOLDERS.flatMap(([t, count]) =>
       Array.from({ length: count }, (_, k) => ({
         ...TERMS[t],

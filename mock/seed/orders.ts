@@ -240,6 +240,15 @@ function orderSeed(): Row[] {
       payDate: '2026-03-01 09:00:00',
       costRecords: [cost('82121', { receiptsDate: '2026-03-01 09:00:00' })],
     }),
+    // waiting for confirmation; its lines (mock/seed/student.ts) hold each kind of validity
+    order({
+      studentOrderId: '8215',
+      status: 0,
+      studentId: '5030',
+      createDate: '2026-03-05 10:00:00',
+      payDate: '2026-03-05 10:00:00',
+      costRecords: [cost('82151', { status: 0, receiptsDate: '2026-03-05 10:00:00' })],
+    }),
     order({
       studentOrderId: '8208',
       status: 30,
@@ -332,7 +341,7 @@ function withSoldLines(rows: Row[]): Row[] {
     const student = students.get(String(first.studentId))
     const courseLines = courses.map((c) =>
       courseLine(c.studentCourseThaliId, {
-        ...carried(c, ['enrollType', 'principalDeductionPrice', 'creditDeductPrice', 'beforeImportCount', 'leftCount', 'leftGiftCount', 'periodValidity', 'periodValidityUnit']),
+        ...carried(c, ['enrollType', 'principalDeductionPrice', 'creditDeductPrice', 'beforeImportCount', 'leftCount', 'leftGiftCount', 'periodValidity', 'periodValidityUnit', 'periodValidityType']),
         courseId: c.courseId, courseThaliId: c.courseThaliId ?? '', courseThaliName: c.courseThaliName ?? '',
         packType: c.packType, buyUnit: c.buyUnit, buyCount: c.buyCount, giftCount: c.giftCount, avgUnitPrice: c.avgUnitPrice, unitPrice: c.unitPrice,
         totalPrice: c.totalPrice ?? c.discountTotalPrice, discountTotalPrice: c.discountTotalPrice, receiptsPrice: c.receiptsPrice, arrearsPrice: c.arrearsPrice,

@@ -51,9 +51,9 @@ function staffSeed(): DemoStaff[] {
   }))
   return [
     ...accounts,
-    { id: '1500000000000000011', schoolTeacherId: '2500000000000000011', username: '13900000011', realName: '周晓雯', nickName: '周老师', mobile: '13900000011', status: 1, schoolId: HQ, roleIdList: ['32', '34', '33'], gender: 1, jobCategory: '全职', jobNumber: 'T011', hiredate: '2025-10-08 00:00:00' },
-    { id: '1500000000000000012', schoolTeacherId: '', username: '13900000012', realName: '', nickName: '小林', mobile: '13900000012', status: 1, schoolId: HQ, roleIdList: ['33'], gender: 1, jobCategory: '兼职' },
-    { id: '1500000000000000013', schoolTeacherId: '2500000000000000013', username: '13900000013', realName: '陈一鸣', nickName: '陈老师', mobile: '13900000013', status: 1, schoolId: EAST, roleIdList: ['36'] },
+    { id: '1500000000000000011', schoolTeacherId: '2500000000000000011', username: '13900000011', realName: '周晓雯', nickName: '', mobile: '13900000011', status: 1, schoolId: HQ, roleIdList: ['32', '34', '33'], gender: 1, jobCategory: '全职', jobNumber: 'T011', hiredate: '2025-10-08 00:00:00' },
+    { id: '1500000000000000012', schoolTeacherId: '', username: '13900000012', realName: '小林', nickName: '', mobile: '13900000012', status: 1, schoolId: HQ, roleIdList: ['33'], gender: 1, jobCategory: '兼职' },
+    { id: '1500000000000000013', schoolTeacherId: '2500000000000000013', username: '13900000013', realName: '陈一鸣', nickName: '', mobile: '13900000013', status: 1, schoolId: EAST, roleIdList: ['36'] },
     // has left the campus
     { id: '1500000000000000014', schoolTeacherId: '2500000000000000014', username: '13900000014', realName: '吴敏', nickName: '', mobile: '13900000014', status: 0, schoolId: HQ, roleIdList: ['35'], gender: 1, jobCategory: '兼职' },
   ]

@@ -1,10 +1,11 @@
-// The rows of the educational detail tables: per campus 24 teachers, 24 classes, 22 courses and 320
-// students (the seeded ones first, the rest made up). What each row holds is worked out from the
+// The rows of the educational detail tables: per campus its staff as teachers, 24 classes, 22 courses
+// and 320 students (the seeded ones first, the rest made up). What each row holds is worked out from the
 // lessons and consumption records of the period (mock/detailTables.ts); a made-up row has none and holds
 // nothing. A seeded class's students are its members as they stand; a made-up class holds the made-up
 // students placed in it here.
 import { students } from './student'
 import { courseClasses } from './classes'
+import { staff } from './shared'
 import { classTeacherOf, courseNameOf } from '../names'
 import { hash } from './days'
 
@@ -26,7 +27,8 @@ export interface DetailEntity {
   courseClassIds?: string[]
 }
 
-export const DETAIL_COUNTS: Record<DetailKind, number> = { teacher: 24, courseClass: 24, course: 22, student: 320 }
+// the teachers are the campus' staff records, never made up
+export const DETAIL_COUNTS: Record<Exclude<DetailKind, 'teacher'>, number> = { courseClass: 24, course: 22, student: 320 }
 
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙', '胡', '朱', '高', '林', '何', '郭', '马', '罗']
 const GIVEN = ['子涵', '欣怡', '梓轩', '雨桐', '浩然', '诗琪', '一诺', '思远', '可馨', '俊杰', '嘉怡', '宇航', '若曦', '明轩', '佳琪', '天佑', '语嫣', '博文', '紫萱', '皓轩']
@@ -49,13 +51,11 @@ export function detailEntities(campus: string): Record<DetailKind, DetailEntity[
   if (known) return known
   const classes = courseClasses.filter((c: any) => c.schoolId === campus && c.courseType !== 4)
 
+  // the class teachers first, then the rest of the campus' staff (named as the staff table has them when answered)
   const teacherSeen = new Map<string, string>()
   for (const c of classes as any[]) for (const t of (c.teacherIds ?? []).map(classTeacherOf)) teacherSeen.set(t.schoolTeacherId, t.realName)
-  const teacher = pad<DetailEntity>(
-    [...teacherSeen].map(([id, name]) => ({ id, name })),
-    DETAIL_COUNTS.teacher,
-    (i) => ({ id: `${campus}9${String(i).padStart(3, '0')}`, name: `${SURNAMES[(i * 7) % 20]}${GIVEN[(i * 3) % 20].slice(0, 1)}老师`, madeUp: true }),
-  )
+  for (const s of staff) if (s.schoolId === campus && s.realName) teacherSeen.set(s.schoolTeacherId || s.id, s.realName)
+  const teacher: DetailEntity[] = [...teacherSeen].map(([id, name]) => ({ id, name }))
 
   const courseSeen = new Map<string, string>()
   for (const c of classes as any[]) courseSeen.set(String(c.courseId), courseNameOf(c.courseId))
@@ -87,8 +87,8 @@ export function detailEntities(campus: string): Record<DetailKind, DetailEntity[
         courseId: co.id,
         courseName: co.name,
         classMode: one ? 2 : 1,
-        teacherId: te.id,
-        teacherName: te.name,
+        teacherId: te?.id ?? '',
+        teacherName: te?.name ?? '',
         maxStudent: one ? 1 : 16,
         madeUp: true,
       }

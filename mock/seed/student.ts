@@ -429,6 +429,19 @@ export function contractSeed(): Array<Record<string, any>> {
     art('82111', '8211', '5006', '2026-03-04 11:00:00'),
     art('82121', '8212', '5004', '2026-03-01 09:00:00', { receiptsPrice: 1900, arrearsPrice: 100 }),
   )
+  // an enrolment waiting for confirmation whose lines hold each kind of validity: until a chosen day,
+  // 30 days from enrolment (not activated yet, so without an end) and from the first lesson
+  const validity = (id: string, more: Record<string, any>) =>
+    line(0, {
+      studentCourseThaliId: id, studentOrderId: '8215', orderCode: 'DD8215', studentId: '5030', courseId: '3401',
+      payDate: '2026-03-05 10:00:00', createDate: '2026-03-05 10:00:00', buyCount: 10, leftCount: 10, leftBuyCount: 10,
+      discountTotalPrice: 1000, receiptsPrice: 1000, avgUnitPrice: 100, unitPrice: 100, ...more,
+    })
+  rows.push(
+    validity('82151', { endDate: '2027-06-30 23:59:59', periodValidityDate: '2027-06-30' }),
+    validity('82152', { periodValidityType: 1, periodValidity: 30, periodValidityUnit: 1, endDate: '', periodValidityDate: '' }),
+    validity('82153', { periodValidityType: 2, periodValidity: 3, periodValidityUnit: 2, endDate: '', periodValidityDate: '' }),
+  )
   // the timetable's students hold the 12 hours their lessons show; one owes 2, one used all and ended
   LESSON_STUDENTS.forEach(([studentId, , courseId], k) => {
     const used = studentId === '8011' ? { reduceCount: 22, leftCount: 0, leftBuyCount: 0, arrearsHours: 2 } : studentId === '8014' ? { reduceCount: 20, leftCount: 0, leftBuyCount: 0, status: 10 } : { reduceCount: 8, leftCount: 12, leftBuyCount: 12 }
@@ -583,11 +596,11 @@ export const courseSuspends = table(() => {
   return rows
 })
 
-/** One follow-up of a student or lead; a record the service wrote itself may come without a way (read as 4). */
+/** One follow-up of a student or lead; a record the service wrote itself is of way 4. */
 export interface DemoFollowRecord {
   studentTrackProgressRecordId: string
   studentId: string
-  followType?: number
+  followType: number
   followContent: string
   url: string
   teacherId: string
@@ -633,8 +646,7 @@ function leadFollowSeed(): DemoFollowRecord[] {
     return {
       studentTrackProgressRecordId: String(8800 + k),
       studentId: String(5301 + (k % 20)),
-      // the service's own records carry no way
-      ...(way === 4 ? {} : { followType: way }),
+      followType: way,
       followContent: FOLLOW_TEXTS[way],
       url: k % 4 === 2 ? `${demoPhoto(k)},${demoPhoto(k + 1)}` : '',
       ...(way === 4 ? SYSTEM : mine ? { teacherId: '1500000000000000002' } : { teacherId: '1500000000000000001' }),

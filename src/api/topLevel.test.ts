@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { server } from '~mock/server'
 import { api, fail, ok } from '~mock/http'
-import { tokenFor, users } from '~mock/seed/core'
+import { sessionOf } from '~mock/call'
+import { users } from '~mock/seed/core'
 import { payTypes } from '~mock/seed/shared'
 import { bookings } from '~mock/seed/appointment'
 import { courseNameOf } from '~mock/names'
@@ -17,7 +18,7 @@ import { saleTrialGroupListByCourse, signPage } from './trialSign'
 let sent: Array<{ path: string; data: any }> = []
 
 beforeEach(() => {
-  useStore().setToken({ token: tokenFor(users[0].username) })
+  useStore().setToken({ token: sessionOf(users[0].username) })
   useSchoolStore().setSchoolId('1001')
   sent = []
   server.events.on('request:start', ({ request }) => {

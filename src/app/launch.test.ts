@@ -4,7 +4,8 @@ import { flushPromises } from '@vue/test-utils'
 import { HttpResponse, http } from 'msw'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
-import { schools, tokenFor, users } from '~mock/seed/core'
+import { sessionOf } from '~mock/call'
+import { schools, users } from '~mock/seed/core'
 import { splashPictureUrl } from '~mock/handlers/start'
 import { getCurrentPages, onLoad, reLaunch, getSavedFileInfo, getStorageSync, memoryFileStore, setStorageSync, useSavedFileStore } from '@/platform'
 import { mountPageStack, testPage } from '@/platform/router/testing'
@@ -61,7 +62,7 @@ afterEach(async () => {
 })
 
 const topRoute = () => getCurrentPages().at(-1)?.route
-const logIn = () => useStore().setToken({ token: tokenFor(users[0].username) })
+const logIn = () => useStore().setToken({ token: sessionOf(users[0].username) })
 
 /** A handler answer that waits until released. */
 function held() {

@@ -5,7 +5,7 @@ import { $off, $on, getCurrentPages, getStorageSync, setStorageSync, storageKeys
 import { resetPageStack } from '@/platform/router/stack'
 import { server } from '~mock/server'
 import { api, fail, ok } from '~mock/http'
-import { tokenFor } from '~mock/seed/core'
+import { sessionOf } from '~mock/call'
 import { useMenuStore } from './menu'
 import { useSchoolStore } from './school'
 import { useEducationalStore } from './educational'
@@ -37,7 +37,7 @@ const TEACHER = '13800000002'
 
 async function loginAs(username: string) {
   const store = useStore()
-  store.setToken({ token: tokenFor(username) })
+  store.setToken({ token: sessionOf(username) })
   await useSchoolStore().initSchool()
   return store
 }
@@ -206,7 +206,7 @@ describe('getUserInfo', () => {
     expect(err).toBeTruthy()
     // the request function sends an expired login back to the login page
     await expect.poll(() => getCurrentPages().map((p) => p.route)).toEqual(['pages/login/index'])
-    store.setToken({ token: tokenFor(PRINCIPAL) })
+    store.setToken({ token: sessionOf(PRINCIPAL) })
     const [none, res] = await store.checkHasLogin()
     expect([none, !!res?.id]).toEqual([null, true])
   })
@@ -322,7 +322,7 @@ describe('logout', () => {
     const store = await loginAs(TEACHER)
     await store.getUserInfo()
     await store.logout()
-    store.setToken({ token: tokenFor(TEACHER) })
+    store.setToken({ token: sessionOf(TEACHER) })
     await useSchoolStore().initSchool()
     await store.getUserInfo()
     expect(store.activeTab).toBe(3)
@@ -349,7 +349,7 @@ describe('root changes', () => {
 
   it('toggleScheduleMode opens the calendar view in place of the current page and keeps the mode', async () => {
     const store = useStore()
-    store.setToken({ token: tokenFor(PRINCIPAL) })
+    store.setToken({ token: sessionOf(PRINCIPAL) })
     await store.toggleScheduleMode({ value: '2', payload: { teacherId: '7' } })
     expect(getCurrentPages()).toEqual([
       expect.objectContaining({ route: 'pages/educational/class-schedule/views/calendar-view/index', query: { teacherId: '7' } }),

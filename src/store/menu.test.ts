@@ -4,7 +4,7 @@ import { http } from 'msw'
 import { getStorageSync, setStorageSync } from '@/platform'
 import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
-import { tokenFor } from '~mock/seed/core'
+import { sessionOf } from '~mock/call'
 import { generateMenu, routeId, useMenuStore, type MenuNode } from './menu'
 import { useStore } from '.'
 
@@ -51,7 +51,7 @@ describe('generateMenu', () => {
 
 describe('menu store against the service', () => {
   function login(username = '13800000001') {
-    useStore().setToken({ token: tokenFor(username) })
+    useStore().setToken({ token: sessionOf(username) })
     return useMenuStore()
   }
 

@@ -3,13 +3,14 @@ import { HttpResponse, http } from 'msw'
 import { getStorageSync, setStorageSync } from '@/platform'
 import { server } from '~mock/server'
 import { api, ok } from '~mock/http'
-import { schoolSettings, tokenFor } from '~mock/seed/core'
+import { sessionOf } from '~mock/call'
+import { schoolSettings } from '~mock/seed/core'
 import { useSchoolStore } from './school'
 import { getSchoolSetting, getStudentLabelList, parseStudentLabelTag, updateSchoolSetting } from './schoolSetting'
 import { useStore } from '.'
 
 function loggedIn() {
-  useStore().setToken({ token: tokenFor('13800000001') })
+  useStore().setToken({ token: sessionOf('13800000001') })
   return useSchoolStore()
 }
 

@@ -1,6 +1,7 @@
 // Demo accounts for unit tests: a quick token for pages that only need one, or a full login.
 import { useSchoolStore, useStore } from '@/store'
-import { menuTree, TEACHER_KEYS, teacherMenuIds, tokenFor, users } from '~mock/seed/core'
+import { sessionOf } from '~mock/call'
+import { menuTree, TEACHER_KEYS, teacherMenuIds, users } from '~mock/seed/core'
 import { keyNodeIds } from '~mock/seed/admin'
 import { postsOf } from '~mock/grants'
 import { getRole, saveRole } from '@/api/system/role'
@@ -11,9 +12,9 @@ import { beforeEach, vi } from 'vitest'
 export const PRINCIPAL = '13800000001'
 export const TEACHER = '13800000002'
 
-/** A token of the first demo user and its first campus, without asking the service anything. */
+/** A session of the first demo user (issued as a login issues one) on its first campus, without the login page. */
 export function logIn(): void {
-  useStore().setToken({ token: tokenFor(users[0].username) })
+  useStore().setToken({ token: sessionOf(users[0].username) })
   useSchoolStore().setSchoolId('1001')
 }
 
@@ -26,7 +27,7 @@ export async function logInAs(username = PRINCIPAL): Promise<void> {
   server.events.on('request:end', ended)
   try {
     // through the store: a token an earlier logIn() left there would otherwise win over storage
-    useStore().setToken({ token: tokenFor(username) })
+    useStore().setToken({ token: sessionOf(username) })
     await useSchoolStore().initSchool()
     await useStore().getUserInfo()
     // the tab's figures load in the background; they land in this test, not in the next one's login

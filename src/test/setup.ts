@@ -6,6 +6,7 @@ import { resetUsedTables } from '~mock/db'
 import { forgetBursts } from '@/utils/tool/burst'
 import { callsUnderWay, followCalls, forgetCalls, noCallUnderWay } from './calls'
 import { dropTimeouts, keepTimeouts } from './timeouts'
+import { followTimers, forgetTimers } from './timers'
 // The app loads its HTTP client with the first call; loading it here keeps that one-off module load
 // out of the short waits with which tests let a call finish.
 import 'axios'
@@ -62,6 +63,8 @@ vi.mock('@/store/session', async (importOriginal) => {
 
 // before the demo's interception wraps the client's XHR
 keepTimeouts()
+// the waits of src/test/settle.ts wait for the app's short timeouts to run
+followTimers()
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' })
@@ -74,6 +77,7 @@ beforeEach(() => {
   // a new start: the session reads the stored login again
   sessions.restart()
   followCalls()
+  forgetTimers()
 })
 afterEach(async () => {
   // what the dialog's answer sets off is a call of this test too

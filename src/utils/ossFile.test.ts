@@ -4,7 +4,8 @@ import { mount } from '@vue/test-utils'
 import { http } from 'msw'
 import { server } from '~mock/server'
 import { api, fail, ok } from '~mock/http'
-import { tokenFor, users } from '~mock/seed/core'
+import { sessionOf } from '~mock/call'
+import { users } from '~mock/seed/core'
 import { $emit, chooseFiles, listenerCount, showToast } from '@/platform'
 import { useSchoolStore, useStore } from '@/store'
 import useAttachment, { formatFileList, generateFile, readOssFiles, getCoverUrl, getFileTypeByUrl, getFileTypeName } from './ossFile'
@@ -88,7 +89,7 @@ describe('attachment kinds', () => {
 describe('attachment behaviour', () => {
   beforeEach(() => {
     vi.mocked(showToast).mockClear()
-    useStore().setToken({ token: tokenFor(users[0].username) })
+    useStore().setToken({ token: sessionOf(users[0].username) })
     useSchoolStore().setSchoolId('1001')
   })
 

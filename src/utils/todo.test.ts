@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/server'
 import { api, body, fail, ok } from '~mock/http'
-import { tokenFor, users } from '~mock/seed/core'
+import { sessionOf } from '~mock/call'
+import { users } from '~mock/seed/core'
 import { CACHE_ENUM } from '@/utils/config'
 import { useSchoolStore, useStore } from '@/store'
 import { getToDoNum, schoolCache } from './todo'
@@ -33,7 +34,7 @@ function counts(answers: Partial<Record<Key, () => Response>> = {}) {
 }
 
 beforeEach(() => {
-  useStore().setToken({ token: tokenFor(users[0].username) })
+  useStore().setToken({ token: sessionOf(users[0].username) })
   useSchoolStore().setSchoolId('1001')
 })
 afterEach(() => vi.useRealTimers())

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/server'
 import { api, fail, ok } from '~mock/http'
-import { tokenFor, users } from '~mock/seed/core'
+import { sessionOf } from '~mock/call'
+import { users } from '~mock/seed/core'
 import { showLoading, showToast } from '@/platform'
 import { netClient } from '@/utils/request'
 import { useSchoolStore, useStore } from '@/store'
@@ -25,7 +26,7 @@ beforeEach(() => {
   vi.mocked(showToast).mockClear()
   vi.mocked(showLoading).mockClear()
   hideLoading.mockClear()
-  useStore().setToken({ token: tokenFor(users[0].username) })
+  useStore().setToken({ token: sessionOf(users[0].username) })
   useSchoolStore().setSchoolId('1001')
   received = []
   server.events.on('request:start', ({ request }) => {
@@ -45,7 +46,7 @@ describe('uploadFile', () => {
     const [err, data] = await uploadFile(picture('a.png', 'hello'))
     expect(err).toBeNull()
     expect(data!.src).toMatch(/\/demo-oss\/files\/upload\/\d{8}\/\d+\.png$/)
-    expect(received[0]).toMatchObject({ token: tokenFor(users[0].username), schoolId: '1001' })
+    expect(received[0]).toMatchObject({ token: sessionOf(users[0].username), schoolId: '1001' })
     await expect.poll(() => received[0].fields).toEqual(['file'])
     // the stored file can be read back at its address
     const back = await netClient.get(data!.src, { responseType: 'text' })
@@ -84,7 +85,7 @@ describe('uploadFile', () => {
   it('options that are not a record mean the defaults', async () => {
     const [err] = await uploadFile(picture('a.png'), 'oops' as any)
     expect(err).toBeNull()
-    expect(received[0].token).toBe(tokenFor(users[0].username))
+    expect(received[0].token).toBe(sessionOf(users[0].username))
   })
 })
 

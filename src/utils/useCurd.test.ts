@@ -4,7 +4,8 @@ import { mount } from '@vue/test-utils'
 import { http } from 'msw'
 import { server } from '~mock/server'
 import { api, body, fail, ok, page } from '~mock/http'
-import { tokenFor, users } from '~mock/seed/core'
+import { sessionOf } from '~mock/call'
+import { users } from '~mock/seed/core'
 import { themes } from '~mock/seed/course'
 import { $emit, defineEvent, listenerCount, showToast } from '@/platform'
 import { requestPage } from '@/api/answer'
@@ -19,7 +20,7 @@ vi.mock('@/platform', async (importOriginal) => ({
 const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 
 function login() {
-  useStore().setToken({ token: tokenFor(users[0].username) })
+  useStore().setToken({ token: sessionOf(users[0].username) })
   useSchoolStore().setSchoolId('1001')
 }
 

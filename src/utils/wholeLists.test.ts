@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { server } from '~mock/server'
 import { api, fail, ok } from '~mock/http'
-import { tokenFor, users } from '~mock/seed/core'
+import { sessionOf } from '~mock/call'
+import { users } from '~mock/seed/core'
 import { channels, classrooms } from '~mock/seed/school-setting'
 import { useSchoolStore, useStore } from '@/store'
 import {
@@ -21,7 +22,7 @@ import { listDepts } from '@/api/system/dept'
 let sent: Array<{ path: string; data: any }> = []
 
 beforeEach(() => {
-  useStore().setToken({ token: tokenFor(users[0].username) })
+  useStore().setToken({ token: sessionOf(users[0].username) })
   useSchoolStore().setSchoolId('1001')
   sent = []
   server.events.on('request:start', ({ request }) => {

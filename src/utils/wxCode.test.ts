@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/server'
-import { tokenFor, users } from '~mock/seed/core'
+import { sessionOf } from '~mock/call'
+import { users } from '~mock/seed/core'
 import { useSchoolStore, useStore } from '@/store'
 import { getGzQrCode, getSchoolInfo, getWxCodeImage } from './wxCode'
 
@@ -14,7 +15,7 @@ vi.mock('@/platform', async (importOriginal) => ({
 let calls: Array<{ url: string; body: string }> = []
 
 beforeEach(() => {
-  useStore().setToken({ token: tokenFor(users[0].username) })
+  useStore().setToken({ token: sessionOf(users[0].username) })
   useSchoolStore().setSchoolId('1001')
   calls = []
   server.events.on('request:start', ({ request }) => {

@@ -1,6 +1,7 @@
-// Class groups: the list, one class, create, edit, delete, close and reopen.
+// Class groups: the list, one class, create, edit, delete, close and reopen; placing students in a
+// class, moving them to another and taking them out.
 import { requestDone, requestOptional, requestPage, type CallOptions, type PageOf } from '../answer'
-import type { CourseClass, PageQuery } from '../types'
+import type { CourseClass, Id, PageQuery } from '../types'
 
 export type { ClassTag, ClassTeacher, CourseClass } from '../types'
 
@@ -163,4 +164,23 @@ export function blankClassFilter(): ClassFilter {
     commonTagIds: [],
     labelName: '',
   }
+}
+
+/** Places the student in a class; `useCourseId` names the contract's course when the class lists another. */
+export function bindClass(data: { studentId: Id; courseClassId: Id; useCourseId: Id | '' }, options?: CallOptions) {
+  return requestDone({ url: '/courseclass/banding', method: 'POST', data }, options)
+}
+
+/** Places several students at once, each with the course whose contract the class consumes. */
+export function bindClassList(list: Array<{ studentId: Id; courseClassId: Id; useCourseId: Id | '' }>, options?: CallOptions) {
+  return requestDone({ url: '/courseclass/bandingList', method: 'POST', data: list }, options)
+}
+
+/** Moves students from one class into another class of the same course. */
+export function adjustClass(data: { courseClassId: Id; targetCourseClassId: Id; studentIds: Id[]; schoolId?: Id }, options?: CallOptions) {
+  return requestDone({ url: '/courseclass/adjustment', method: 'POST', data }, options)
+}
+
+export function leaveClass(data: { studentId: Id; courseClassId: Id; schoolId?: Id }, options?: CallOptions) {
+  return requestDone({ url: '/courseclass/retirement', method: 'POST', data }, options)
 }

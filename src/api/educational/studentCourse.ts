@@ -1,5 +1,5 @@
-// A student's courses and contract lines: the summary per course, bought goods, class placement,
-// the lines' priority and validity, and the course suspensions.
+// A student's courses and contract lines: the summary per course, bought goods, the lines' priority
+// and validity, and the course suspensions.
 import { requestDone, requestList, requestListOrEmpty, requestPage, type CallOptions } from '../answer'
 import type { Id, StudentCourse } from '../types'
 
@@ -57,25 +57,6 @@ export function pageStudentGoods(studentId: Id, options?: CallOptions) {
     { url: '/studentcoursegoods/page', method: 'POST', data: { studentId, page: 1, limit: -1, statusList: [0, 10], isLeftNumber: true } },
     options,
   )
-}
-
-/** Places the student in a class; `useCourseId` names the contract's course when the class lists another. */
-export function bindClass(data: { studentId: Id; courseClassId: Id; useCourseId: Id | '' }, options?: CallOptions) {
-  return requestDone({ url: '/courseclass/banding', method: 'POST', data }, options)
-}
-
-/** Places several students at once, each with the course whose contract the class consumes. */
-export function bindClassList(list: Array<{ studentId: Id; courseClassId: Id; useCourseId: Id | '' }>, options?: CallOptions) {
-  return requestDone({ url: '/courseclass/bandingList', method: 'POST', data: list }, options)
-}
-
-/** Moves students from one class into another class of the same course. */
-export function adjustClass(data: { courseClassId: Id; targetCourseClassId: Id; studentIds: Id[]; schoolId?: Id }, options?: CallOptions) {
-  return requestDone({ url: '/courseclass/adjustment', method: 'POST', data }, options)
-}
-
-export function leaveClass(data: { studentId: Id; courseClassId: Id; schoolId?: Id }, options?: CallOptions) {
-  return requestDone({ url: '/courseclass/retirement', method: 'POST', data }, options)
 }
 
 /** Changes contract lines: priority deduction and its start, the validity end, or the leaves allowed. */

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { logInAs, recordRequests, TEACHER, type SentLog } from '@/test'
 import { getAllStudentFilterQuery, getSortPayload, sortOption, followStatusLabel, studentList } from '@/utils/lead'
 import { useStore } from '@/store'
-import { tokenFor } from '~mock/seed/core'
+import { sessionOf } from '~mock/call'
 import type { FollowListType } from './studentTrackProgress'
 
 let sent: SentLog
@@ -84,7 +84,7 @@ describe('lead list call', () => {
   })
 
   it('keeps the own list to the caller and the whole campus list to holders of its key', async () => {
-    useStore().setToken({ token: tokenFor(TEACHER) })
+    useStore().setToken({ token: sessionOf(TEACHER) })
     const mine = await list(1, { ...getAllStudentFilterQuery(), counsellorId: '1500000000000000001' }, '', 100)
     expect(mine.records.length).toBeGreaterThan(0)
     expect(mine.records.every((r) => r.counsellorName === '李老师')).toBe(true)

@@ -38,6 +38,23 @@ describe('eduDatePicker', () => {
     expect(await answer).toEqual([true, null])
   })
 
+  it('with an earliest day starts every wheel there, and opens an earlier date on it', async () => {
+    const w = mount(EduDatePicker, { props: { allowFuture: false, earliest: '2020-03-05' } })
+    const { answer } = await openWith(w, '2019-07-01')
+    expect(selectedRows(w)).toEqual(['2020', '03', '05'])
+    expect([rowsOf(w, 0)[0], rowsOf(w, 0).at(-1)]).toEqual(['2020', '2025'])
+    expect(rowsOf(w, 1)[0]).toBe('03')
+    expect(rowsOf(w, 2)[0]).toBe('05')
+    await pick(w, 1, '04')
+    expect(rowsOf(w, 2)[0]).toBe('01')
+    // the month and day stay as chosen when the month wheel starts earlier in the next year
+    await pick(w, 0, 2021)
+    expect(rowsOf(w, 1)[0]).toBe('01')
+    expect(selectedRows(w)).toEqual(['2021', '04', '05'])
+    await confirmPopup(w)
+    expect(await answer).toEqual([null, '2021-04-05'])
+  })
+
   it.each([['1800-01-01'], [''], ['not a date']])('opened on %j never throws and answers a date it offers', async (value) => {
     const w = mount(EduDatePicker)
     const { answer: answer } = await openWith(w, value)

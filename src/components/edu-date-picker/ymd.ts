@@ -26,27 +26,29 @@ export function readStartDate(value: DateValue | null | undefined, allowFuture: 
 
 /**
  * The three lists for the selected positions. With a `limit` (no future dates) the months of the
- * limit's year and the days of its month stop at the limit.
+ * limit's year and the days of its month stop at the limit; with an `earliest` day they start there.
  */
-export function ymdLists(years: number[], positions: number[], limit: Date | null): YmdLists {
+export function ymdLists(years: number[], positions: number[], limit: Date | null, earliest: Date | null = null): YmdLists {
   const yi = clampIndex(positions[0], years.length)
   const year = years[yi] ?? new Date().getFullYear()
   const limitYear = limit && year === limit.getFullYear()
-  const months = range(1, limitYear ? limit!.getMonth() + 1 : 12)
+  const earliestYear = earliest && year === earliest.getFullYear()
+  const months = range(earliestYear ? earliest!.getMonth() + 1 : 1, limitYear ? limit!.getMonth() + 1 : 12)
   const mi = clampIndex(positions[1], months.length)
   const month = months[mi]
   const limitMonth = limitYear && month === limit!.getMonth() + 1
-  const days = range(1, limitMonth ? limit!.getDate() : daysInMonth(year, month))
+  const earliestMonth = earliestYear && month === earliest!.getMonth() + 1
+  const days = range(earliestMonth ? earliest!.getDate() : 1, limitMonth ? limit!.getDate() : daysInMonth(year, month))
   const di = clampIndex(positions[2], days.length)
   return { years, months, days, positions: [yi, mi, di] }
 }
 
 /** Positions of a date: each part not in its list selects the list's first entry. */
-export function ymdPositions(years: number[], date: Date, limit: Date | null): number[] {
+export function ymdPositions(years: number[], date: Date, limit: Date | null, earliest: Date | null = null): number[] {
   const yi = indexOr0(years, date.getFullYear())
-  const withYear = ymdLists(years, [yi, 0, 0], limit)
+  const withYear = ymdLists(years, [yi, 0, 0], limit, earliest)
   const mi = indexOr0(withYear.months, date.getMonth() + 1)
-  const withMonth = ymdLists(years, [yi, mi, 0], limit)
+  const withMonth = ymdLists(years, [yi, mi, 0], limit, earliest)
   const di = indexOr0(withMonth.days, date.getDate())
   return [yi, mi, di]
 }

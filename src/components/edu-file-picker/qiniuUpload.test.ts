@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/server'
 import { api, ok } from '~mock/http'
-import { tokenFor, users } from '~mock/seed/core'
+import { sessionOf } from '~mock/call'
+import { users } from '~mock/seed/core'
 import { netClient } from '@/utils/request'
 import { useConcurrence } from '@/utils/tool'
 import { useSchoolStore, useStore } from '@/store'
@@ -11,7 +12,7 @@ import { getUploadToken, qiniuUpload, type OssToken, type QiniuFailure } from '.
 const file = (name: string, text = 'bytes') => new File([text], name)
 
 beforeEach(() => {
-  useStore().setToken({ token: tokenFor(users[0].username) })
+  useStore().setToken({ token: sessionOf(users[0].username) })
   useSchoolStore().setSchoolId('1001')
 })
 afterEach(() => vi.useRealTimers())

@@ -9,7 +9,8 @@ import { useStore } from '@/store'
 import { getLocalPasswordList } from '@/utils/saved-accounts'
 import { server } from '~mock/server'
 import { api, fail, ok } from '~mock/http'
-import { tokenFor } from '~mock/seed/core'
+import { sessionOf } from '~mock/call'
+import { userOfSession } from '~mock/sessions'
 import LoginPage from './index.vue'
 import { updateAdImageCache } from '@/app/splash-cache'
 
@@ -172,7 +173,7 @@ describe('logging in', () => {
 
     await vi.waitFor(() => expect(modalButton('confirm')).not.toBeNull())
     expect(document.querySelector('.edu-modal')?.textContent).toContain('账号密码存储到本地')
-    expect(getStorageSync('token')).toBe(tokenFor(PRINCIPAL.username))
+    expect(userOfSession(getStorageSync('token'))?.username).toBe(PRINCIPAL.username)
     expect(useStore().userInfo.realName).toBe('王校长')
     expect(getStorageSync('activeSchoolId')).toBe('1001')
     modalButton('confirm')!.click()
@@ -297,7 +298,7 @@ describe('an expired login', () => {
   ])('keeps the token and the login disabled until the dialog shown after 500 ms is answered by %s, then drops it and keeps the saved accounts', async (_label, target) => {
     const saved = { username: '13812345678', password: 'aaa' }
     await useSecureStorageList([saved])
-    const held = tokenFor(PRINCIPAL.username)
+    const held = sessionOf(PRINCIPAL.username)
     setStorageSync('token', held)
     const w = await openLogin('/pages/login/index?tokenExpired=1')
     expect(route()).toBe('pages/login/index')
@@ -318,7 +319,7 @@ describe('an expired login', () => {
   })
 
   it('a page opened while a valid token is held goes on to the home tab', async () => {
-    useStore().setToken({ token: tokenFor(PRINCIPAL.username) })
+    useStore().setToken({ token: sessionOf(PRINCIPAL.username) })
     await openLogin()
     await vi.waitFor(() => expect(route()).toBe('pages/tabBar/index/index'))
   })

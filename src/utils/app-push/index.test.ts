@@ -4,7 +4,8 @@ import { flushPromises } from '@vue/test-utils'
 import { http } from 'msw'
 import { server } from '~mock/server'
 import { api, fail, ok } from '~mock/http'
-import { tokenFor, schools } from '~mock/seed/core'
+import { sessionOf } from '~mock/call'
+import { schools } from '~mock/seed/core'
 import { readReceipts } from '~mock/seed/push'
 import { $off, $on, createPushDouble, getCurrentPages, setPushService, type PushDouble } from '@/platform'
 import { mountPageStack, testPage } from '@/platform/router/testing'
@@ -54,7 +55,7 @@ beforeEach(async () => {
   // the linked pages are in an area of their own, registered on the first link into it
   const educational = { prefixes: ['pages/educational/'], load: async () => [testPage(STUDENT_DETAIL, Blank), testPage(CALENDAR, Blank), testPage(ORDER_DETAIL, Blank)] }
   stack = mountPageStack([testPage(HOME, Blank)], { areas: [educational] })
-  useStore().setToken({ token: tokenFor('13800000001') })
+  useStore().setToken({ token: sessionOf('13800000001') })
   const school = useSchoolStore()
   school.setSchool(schools.map((s) => ({ ...s })) as never)
   school.setSchoolId('1001')

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { $emit, getCurrentPages } from '@/platform'
 import { Event } from '@/utils/event'
@@ -33,7 +33,7 @@ describe('booking lessons', () => {
     for (const [target, text] of cases) {
       await w.find(target).trigger('click')
       await settle()
-      expect(document.body.textContent).toContain(text)
+      await vi.waitFor(() => expect(document.body.textContent).toContain(text))
       expect(topRoute()).toBe(BOOK)
     }
     await w.find('[data-test=class-row]').trigger('click')
@@ -51,7 +51,7 @@ describe('booking lessons', () => {
     await settle()
     await w.find('[data-test=add-student]').trigger('click')
     await settle()
-    expect(document.body.textContent).toContain('请选择课次')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('请选择课次'))
     $emit(Event.YU_KE_SELECT_COURSE_ARRANGE_SUCCESS, [
       { courseClassArrangeId: '7505', weekDay: '周四', timeRange: '19:30-20:30', classStartDate: '2026/04/02' },
       { courseClassArrangeId: '7506', weekDay: '周五', timeRange: '19:30-20:30', classStartDate: '2026/04/03' },
@@ -98,7 +98,7 @@ describe('booking lessons', () => {
     const before = bookings.length
     await w.find('[data-test=confirm]').trigger('click')
     await settle(300)
-    expect(document.body.textContent).toContain('陈浩然已预约')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('陈浩然已预约'))
     expect(bookings).toHaveLength(before)
     expect(topRoute()).toBe(BOOK)
     expect(w.findAll('[data-test=student]')).toHaveLength(1)
@@ -122,7 +122,7 @@ describe('lesson chooser of a booking', () => {
     await rows[4].trigger('click')
     await w.find('[data-test=confirm]').trigger('click')
     await settle()
-    expect(document.body.textContent).toContain('请选择课次')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('请选择课次'))
     expect(answer.got).toHaveLength(0)
     await rows[2].trigger('click')
     await rows[1].trigger('click')
@@ -170,7 +170,7 @@ describe('student chooser of a booking', () => {
     await settle(300)
     await w.findAll('.edu-navbar-v2 *').filter((e) => e.text() === '确定').at(-1)!.trigger('click')
     await settle()
-    expect(document.body.textContent).toContain('请选择学员')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('请选择学员'))
 
     await two.trigger('click')
     await settle(80)
@@ -273,7 +273,7 @@ describe('cancelling a booking', () => {
     await w.find('[data-test=remark] textarea').setValue('临时有事')
     await w.find('[data-test=confirm]').trigger('click')
     await settle(300)
-    expect(document.body.textContent).toContain('该预约不可取消')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('该预约不可取消'))
     expect(topRoute()).toBe(CANCEL)
     expect((w.find('[data-test=remark] textarea').element as HTMLTextAreaElement).value).toBe('临时有事')
     expect(bookings.find((b) => b.studentSchedulingId === '9601')?.schedulingStatus).toBe(0)

@@ -208,7 +208,7 @@ describe('face collection', () => {
     const lists = fx.bodies(LIST_URL).length
     await vm.chooseImageSuccess({ studentId: '5002', studentName: '李欣怡', mobile: '13700000002' }, photo('no-face.png'))
     await settle(100)
-    expect(document.body.textContent).toContain('未在图片中检测到人脸,请重新拍摄!')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('未在图片中检测到人脸,请重新拍摄!'))
     expect(fx.bodies('/student/updateStudentFace')).toHaveLength(0)
     expect(fx.bodies(LIST_URL)).toHaveLength(lists)
     expect(faces.some((f) => f.studentId === '5002')).toBe(false)

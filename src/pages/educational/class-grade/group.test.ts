@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
@@ -18,7 +18,7 @@ describe('batch completion', () => {
     expect(fx.rows()).toHaveLength(20)
     await w.find('[data-test=confirm]').trigger('click')
     await settle()
-    expect(document.body.textContent).toContain('请选择结业班级')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('请选择结业班级'))
   })
 
   it('searches the typed name on the keyboard\'s confirm key', async () => {
@@ -58,7 +58,7 @@ describe('batch completion', () => {
     await w.find('[data-test=confirm]').trigger('click')
     await pressDialogButton('确认')
     await settle(200)
-    expect(document.body.textContent).toContain('1个班级结业失败')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('1个班级结业失败'))
     expect(got.got).toHaveLength(0)
     got.stop()
   })

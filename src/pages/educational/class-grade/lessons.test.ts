@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { lessons } from '~mock/seed/schedule'
 import { schoolSettings } from '~mock/seed/core'
 import { keyNodeIds, posts } from '~mock/seed/admin'
@@ -96,7 +96,7 @@ describe('a class\'s coming lessons in a batch', () => {
     await settle()
     await w.find('[data-test=save]').trigger('click')
     await settle()
-    expect(document.body.textContent).toContain('请选择周几上课')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('请选择周几上课'))
     const days = w.findAll('[data-test=day]')
     await days[6].trigger('click')
     await w.find('[data-test=save]').trigger('click')
@@ -153,7 +153,7 @@ describe('the change page', () => {
     const w = await fx.open(`?type=1&ids=${ids()}`).then(loaded)
     await w.find('[data-test=confirm]').trigger('click')
     await settle()
-    expect(document.body.textContent).toContain('请选择开始时间')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('请选择开始时间'))
     fx.close()
 
     const t = await fx.open(`?type=2&ids=${ids()}`).then(loaded)
@@ -173,7 +173,7 @@ describe('the change page', () => {
     const w = await fx.open(`?type=3&ids=${ids()}`).then(loaded)
     await w.find('[data-test=confirm]').trigger('click')
     await settle(200)
-    expect(document.body.textContent).toContain('请选择教室')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('请选择教室'))
     expect(fx.bodies('/courseclassarrange/batchOperations')).toEqual([])
     fx.close()
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { courseClasses } from '~mock/seed/classes'
 import { $emit } from '@/platform'
 import { classGradeEvent } from '@/utils/pageEvents'
@@ -30,7 +30,7 @@ describe('class form', () => {
     expect((w.find('[data-test=class-name]').element as HTMLInputElement).value).toBe('创意美术班')
     await w.find('[data-test=save]').trigger('click')
     await settle()
-    expect(document.body.textContent).toContain('请输入最大人数')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('请输入最大人数'))
     expect(fx.sent().filter((s) => s.path === '/courseclass')).toEqual([])
 
     await type('[data-test=max-student]', '10')
@@ -67,7 +67,7 @@ describe('class form', () => {
     await settle(250)
     await w.find('[data-test=save]').trigger('click')
     await settle()
-    expect(document.body.textContent).toContain('请选择课程')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('请选择课程'))
   })
 })
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { schoolSettings } from '~mock/seed/core'
 import { $emit, getCurrentPages } from '@/platform'
 import { useStore } from '@/store'
@@ -45,7 +45,7 @@ describe('recording a lesson', () => {
     const w = await fx.open(fromClass().replace('classRoomId=3101', 'classRoomId=')).then((x) => x)
     await w.find('[data-test=confirm]').trigger('click')
     await settle(200)
-    expect(document.body.textContent).toContain('请选择上课教室')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('请选择上课教室'))
     expect(topRoute()).toBe(FORM)
     fx.close()
 

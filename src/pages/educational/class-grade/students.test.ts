@@ -69,7 +69,7 @@ describe('adding students to a class', () => {
     const w = await fx.open(query).then(loaded)
     await w.find('[data-test=confirm]').trigger('click')
     await settle()
-    expect(document.body.textContent).toContain('请选择学员')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('请选择学员'))
     expect(fx.bodies('/courseclass/bandingList')).toEqual([])
 
     await row('5002').trigger('click')
@@ -173,7 +173,7 @@ describe('class student group handling', () => {
     await w.find('[data-test=check-all]').trigger('click')
     await w.find('[data-test=move]').trigger('click')
     await settle()
-    expect(document.body.textContent).toContain('请选择同一课程的学员!')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('请选择同一课程的学员!'))
     expect(topRoute()).toBe(GROUP)
 
     await w.find('[data-test=check-all]').trigger('click')
@@ -207,7 +207,7 @@ describe('class student group handling', () => {
     await press('确认')
     await listsLoaded(w)
     expect(fx.bodies('/courseclass/retirement').map((b) => b.studentId)).toEqual(['5003', '5004', '5006'])
-    expect(document.body.textContent).toContain('1名学员退班失败')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('1名学员退班失败'))
     expect(document.body.textContent).not.toContain('退班成功')
     expect(got.got).toHaveLength(1)
     expect(row('5004')).toBeTruthy()

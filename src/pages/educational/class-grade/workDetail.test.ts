@@ -118,6 +118,8 @@ describe('check-in homework detail', () => {
     const before = fx.bodies('/clockhomework/clockList').length
     ;(records.querySelector('[data-test=like]') as HTMLElement).click()
     await idle()
+    // the like is told a moment after its answer
+    await vi.waitFor(() => expect(got.got).toHaveLength(1))
     await loaded(w)
     $emit('clock_work_comment')
     await loaded(w)

@@ -7,7 +7,8 @@ import { $emit, getCurrentPages, usePage } from '@/platform'
 import { getThisMonthStartAndEnd } from '@/utils/date'
 import { outSystemRecords } from '~mock/seed/student'
 import { consumptions, dayOf } from '~mock/seed/schedule'
-import { tokenFor, users } from '~mock/seed/core'
+import { sessionOf } from '~mock/call'
+import { users } from '~mock/seed/core'
 import { TEACHER, chooserFixture, logInAs, pressDialogButton, reachBottom, settle, topRoute, logInAsTeacherWith } from '@/test'
 import HandleGroup from './views/handle-group/index.vue'
 import ByStudent from './views/by-student/index.vue'
@@ -57,7 +58,7 @@ describe('make-up batch handling', () => {
     expect(rows.length).toBeGreaterThan(1)
     await w.find('[data-test=insert]').trigger('click')
     await settle()
-    expect(document.body.textContent).toContain('请选择学员')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('请选择学员'))
     expect(topRoute()).toBe(GROUP)
 
     await w.find('[data-test=all]').trigger('click')
@@ -222,7 +223,7 @@ describe('outside-system records', () => {
 
   it('the demo service refuses the delete without the right and narrows the list to the user\'s own', async () => {
     const call = async (path: string, data: unknown, who: string) => {
-      return (await fetch(api(path), { method: 'POST', headers: { token: tokenFor(who), schoolId: '1001', 'Content-Type': 'application/json' }, body: JSON.stringify(data) })).json()
+      return (await fetch(api(path), { method: 'POST', headers: { token: sessionOf(who), schoolId: '1001', 'Content-Type': 'application/json' }, body: JSON.stringify(data) })).json()
     }
     const teacher = users[1]
     const before = outSystemRecords.length

@@ -86,7 +86,7 @@ describe('make-up detail', () => {
     // the page leaves as it answers; on a loaded machine the stack may take a moment to show it
     await vi.waitFor(() => expect(topRoute()).not.toBe(DETAIL))
     await settle(200)
-    expect(document.body.textContent).toContain('取消成功')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('取消成功'))
     expect(handled.remedialStatus).toBe(1)
     expect(arrangeStudents.some((r) => r.remedialStudentSchedulingIds?.includes(handled.studentSchedulingId))).toBe(false)
     got.stop()

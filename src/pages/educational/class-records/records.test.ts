@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages } from '@/platform'
 import { useStore } from '@/store'
 import { useMenuStore } from '@/store/menu'
@@ -55,7 +55,7 @@ describe('class records page', () => {
     await w.find('[data-test=open-filter]').trigger('click')
     $emit('class_records_course', { courseId: '3402', courseName: '中国舞基础' })
     await settle()
-    expect(document.body.textContent).toContain('中国舞基础')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('中国舞基础'))
     ;(document.querySelector('[data-test=filter-ok]') as HTMLElement).click()
     await loaded(w)
     expect(after.sent().at(-1)).toMatchObject({ courseId: '3402', courseName: '中国舞基础', page: 1 })

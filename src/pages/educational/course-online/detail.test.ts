@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { $emit } from '@/platform'
 import { runHooks } from '@/platform/router/record'
@@ -56,7 +56,7 @@ describe('online course detail', () => {
     server.use(http.get(api(`/courseonline/${LESSON_COURSE}`), () => fail(500, '课程暂不可用')))
     $emit('UpdateCourseOnlineDetail')
     await settle(300)
-    expect(document.body.textContent).toContain('课程暂不可用')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('课程暂不可用'))
     expect(fx.wrapper.find('[data-test=header]').text()).toBe(header)
     expect(document.querySelector('.van-toast--loading:not([style*="display: none"])')).toBeNull()
   })
@@ -148,7 +148,7 @@ describe('online course detail', () => {
     const w = await open('8105')
     await w.find('[data-test=right-title]').trigger('click')
     await settle(60)
-    expect(document.body.textContent).toContain('是否除该课程?将同时删除课程内所有数据，删除后不可恢复，请谨慎操作。')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('是否除该课程?将同时删除课程内所有数据，删除后不可恢复，请谨慎操作。'))
     await answerDialog(false)
     expect(fx.sent().filter((s) => s.method === 'DELETE')).toEqual([])
 
@@ -184,7 +184,7 @@ describe('removing students from an online course', () => {
     expect(fx.bodies('/courseonlinestudentref/students')).toHaveLength(1)
     await confirm()
     await settle()
-    expect(document.body.textContent).toContain('请选择学员')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('请选择学员'))
     expect(fx.sent().filter((s) => s.method === 'DELETE')).toEqual([])
   })
 

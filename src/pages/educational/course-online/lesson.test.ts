@@ -121,7 +121,7 @@ describe('online lesson editor', () => {
     picks.files = [picture('a.png'), picture('b.png'), picture('c.png')]
     await tap('[data-test=upload]')
     await settle(60)
-    expect(document.body.textContent).toContain('1个文件上传失败')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('1个文件上传失败'))
     expect(entries()).toEqual(['讲义.pdf', 'a.png', 'c.png'])
 
     // down then up again restores the order; the first entry's up arrow does nothing

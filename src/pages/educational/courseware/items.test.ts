@@ -92,13 +92,16 @@ describe('the course page', () => {
     expect(JSON.parse(String(queryOfTop().obj))).toEqual({ folderId: COURSE, folderName: '少儿美术启蒙', parentId: UNIT, parentName: '第一单元 认识颜色' })
   })
 
-  it('offers a shared course no add icon and its items no "编辑"', async () => {
-    const w = await fx.open(`?id=${SHARED}&folderName=东区书法课&schoolId=1002`)
+  it.each([
+    ['its own campus', `?id=${COURSE}&folderName=少儿美术启蒙&schoolId=1001`, true, ['编辑', '评论']],
+    ['a shared course', `?id=${SHARED}&folderName=东区书法课&schoolId=1002`, false, ['评论']],
+  ])('an item of %s offers exactly its options in its sheet', async (_case, query, adds, options) => {
+    const w = await fx.open(query)
     await settle(500)
-    expect(w.find('[data-test=add]').exists()).toBe(false)
+    expect(w.find('[data-test=add]').exists()).toBe(adds)
     await w.find('[data-test=item] [data-test=more]').trigger('click')
     await settle()
-    expect(ui.sheets.at(-1)).toEqual(['评论', '预览'])
+    expect(ui.sheets.at(-1)).toEqual(options)
   })
 
   it('asks for no items of a course without switched-on units', async () => {

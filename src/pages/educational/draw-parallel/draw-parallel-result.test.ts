@@ -116,21 +116,23 @@ describe('the generation result page', () => {
     seedTask(['7403', '7404', '7405'])
     let inFlight = 0
     let most = 0
+    let asked = 0
     server.use(
       http.get(api('/drawInferencesTask/details'), async () => {
         most = Math.max(most, ++inFlight)
-        await mswDelay(400)
+        // the opening read answers at once, the first tick's slowly
+        if (++asked > 1) await mswDelay(400)
         inFlight--
         return ok({ drawInferencesTaskId: '990', createDate: '2025-11-28 13:15:00', errorQuestions: [{ errorQuestion: { errorQuestionId: '7403' }, drawInferences: [] }] })
       }),
     )
     const r = await openResult({ taskId: '990' })
-    // the first answer is slow: the ticks meanwhile ask nothing
+    // the first tick's answer is slow: the tick meanwhile asks nothing
     await vi.advanceTimersByTimeAsync(TICK)
     await vi.advanceTimersByTimeAsync(TICK)
     await answered()
     expect(most).toBe(1)
-    expect(r.reads()).toBe(1)
+    expect(r.reads()).toBe(2)
     await navigateTo({ url: `/${OTHER}` })
     await shownOnTop(OTHER)
     const before = r.reads()

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import type { Component } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
@@ -6,6 +7,7 @@ import { flushPromises } from '@vue/test-utils'
 import { testPapers } from '~mock/seed/errorNotebook'
 import { $emit, getCurrentPages, showToast } from '@/platform'
 import { drawTasks } from '~mock/seed/drawParallel'
+import { studentHomework } from '~mock/seed/trustee'
 import { logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, topRoute, type OpenedChooser, pressDialogButton, questionShown } from '@/test'
 import PracticeRecord from './practice-record.vue'
 import { formatRecordDate, taskRow } from './com/records'
@@ -29,10 +31,12 @@ const toasts = () => vi.mocked(showToast).mock.calls.map((c) => (c[0] as { title
 // a task is done once its wrong question has similar questions; else the service still works on it
 const task = (id: string, createDate: string, done = true) => ({ drawInferencesTaskId: id, studentId: '5001', classId: '6201', schoolId: '1001', errorQuestionIds: ['7403'], number: 3, createDate, ...(done ? { similar: { '7403': [] } } : {}) })
 
-async function openRecords(query: string) {
+const HOMEWORK_TASK_PAGE = 'pages/tabBar/trustee/homework-task/index'
+
+async function openRecords(query: string, others: Array<[string, Component]> = []) {
   await logInAs(PRINCIPAL)
   const sent = recordRequests()
-  opened = await openOnStack(RECORDS, PracticeRecord, `/${RECORDS}${query}`, [[RESULT, stubPage('result')]])
+  opened = await openOnStack(RECORDS, PracticeRecord, `/${RECORDS}${query}`, [[RESULT, stubPage('result')], ...others])
   await settle(350)
   return { w: opened.wrapper, sent }
 }
@@ -69,6 +73,29 @@ describe('the practice records page', () => {
     await w.findAll('[data-test="subject"]')[1].trigger('click')
     await settle(350)
     expect(sent.to('/studentHomeworkList/page').at(-1)!.data).toMatchObject({ subjectType: 'MATHS' })
+  })
+
+  it('groups the homework tasks by year and day, newest first, a year folding shut; a task opens its page', async () => {
+    const work = (id: string, arrangeDate: string, createDate: string, homeworkContent: string) =>
+      ({ studentHomeworkListId: id, homeworkListId: '8001', homeworkListDetailId: '8101', studentId: '5030', schoolId: '1001', subjectType: 'MATHS', arrangeDate, homeworkContent, homeworkFiles: [], homeworkStatus: 0, createDate, updateDate: createDate })
+    studentHomework.push(
+      work('9701', '2025-12-30', '2025-12-30 08:00:00', '口算'),
+      work('9702', '2026-01-02', '2026-01-02 09:00:00', '古诗'),
+      work('9703', '2025-12-30', '2025-12-30 18:00:00', '听写'),
+      work('9704', '2025-11-03', '2025-11-03 18:00:00', '作文'),
+    )
+    const { w } = await openRecords('?studentId=5030', [[HOMEWORK_TASK_PAGE, stubPage('task')]])
+    const years = () => w.findAll('[data-test="year"]').map((y) => y.find('.practice-record__year').text())
+    const days = () => w.findAll('[data-test="work-day"]').filter((d) => d.isVisible()).map((d) => [d.find('.practice-record__day-text').text(), d.findAll('[data-test="work-row"]').map((r) => r.find('.practice-record__name').text())])
+    expect(years()).toEqual(['2026年', '2025年'])
+    expect(days()).toEqual([['2026-01-02', ['古诗']], ['2025-12-30', ['听写', '口算']], ['2025-11-03', ['作文']]])
+    await w.findAll('.practice-record__year')[1].trigger('click')
+    expect(days()).toEqual([['2026-01-02', ['古诗']]])
+    await w.findAll('.practice-record__year')[1].trigger('click')
+    await w.findAll('[data-test="work-row"]')[1].trigger('click')
+    await settle()
+    expect(topRoute()).toBe(HOMEWORK_TASK_PAGE)
+    expect((getCurrentPages().at(-1) as unknown as { query: { id: string } }).query.id).toBe('9703')
   })
 
   it('lists generation tasks newest first and a row opens the result page with the task', async () => {

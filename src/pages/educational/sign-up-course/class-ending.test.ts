@@ -21,7 +21,7 @@ describe('batch course ending', () => {
     expect(rows.length).toBeGreaterThan(0)
     await w.find('[data-test=confirm]').trigger('click')
     await settle()
-    expect(document.body.textContent).toContain('请选择')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('请选择'))
     await w.find('[data-test=all]').trigger('click')
     expect(w.find('[data-test=count]').text()).toBe(`已选(${rows.length})`)
     await w.find('[data-test=all]').trigger('click')

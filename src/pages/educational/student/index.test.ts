@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
 import { Event } from '@/utils/event'
 import { historyEvent, inSchoolEvent } from '@/utils/student'
@@ -102,7 +102,7 @@ describe('the student list', () => {
     $emit('in_school_teacher_success', { payload: 'cai_dan_yuan', data: { id: 's1', label: '小林' } })
     $emit('in_school_common_tag', { commonTagId: '3901', labelName: '周末班' })
     await settle()
-    expect(document.body.textContent).toContain('已选择1个通用标签')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('已选择1个通用标签'))
     ;(document.querySelector('[data-test=filter-ok]') as HTMLElement).click()
     await settle()
     expect(pages().at(-1)).toMatchObject({ studentType: 1, courseIds: ['3402'], courseName: '中国舞基础', procurementId: 's1', commonTagIds: ['3901'], commonTagName: '周末班' })
@@ -120,7 +120,7 @@ describe('the student list', () => {
     $emit('in_school_stop_time', { value: '2024-05-10', payload: 'end' })
     $emit('in_school_stop_time', { value: '2024-05-11', payload: 'start' })
     await settle()
-    expect(document.body.textContent).toContain('开始时间不能大于结束时间')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('开始时间不能大于结束时间'))
     ;(document.querySelector('[data-test=filter-ok]') as HTMLElement).click()
     await settle()
     expect(pages().at(-1)).toMatchObject({ stopCourseTimeStart: '', stopCourseTimeEnd: '2024-05-10 23:59:59' })

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { subjects } from '~mock/seed/course'
 import { chooserFixture, listenTo, settle, topRoute, logInAsTeacherWith } from '@/test'
 import SubjectPage from './index.vue'
@@ -32,7 +32,7 @@ describe('subjects page', () => {
     expect(fx.bodies('/subject/page')[0]).toMatchObject({ page: 1, limit: 15 })
     await w.find('[data-test=right-title]').trigger('click')
     await settle()
-    expect(document.body.textContent).toContain('添加科目')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('添加科目'))
     await confirmPrompt('围棋')
     expect(fx.sent().filter((s) => s.path === '/subject' && s.method === 'POST').map((s) => s.data)).toEqual([expect.not.objectContaining({ subjectId: expect.anything() })])
     expect(fx.bodies('/subject').at(-1)).toMatchObject({ subjectName: '围棋' })
@@ -40,7 +40,7 @@ describe('subjects page', () => {
 
     await w.findAll('[data-test=edit]')[1].trigger('click')
     await settle()
-    expect(document.body.textContent).toContain('编辑科目')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('编辑科目'))
     await confirmPrompt('少儿美术')
     expect(fx.bodies('/subject').at(-1)).toMatchObject({ subjectName: '少儿美术', subjectId: '3301' })
     expect(subjects.find((s) => s.subjectId === '3301')?.subjectName).toBe('少儿美术')
@@ -69,7 +69,7 @@ describe('subjects page', () => {
     await settle()
     promptConfirm().click()
     await settle()
-    expect(document.body.textContent).toContain('请输入科目名称')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('请输入科目名称'))
     expect(fx.bodies('/subject')).toEqual([])
   })
 
@@ -79,7 +79,7 @@ describe('subjects page', () => {
     expect(w.find('[data-test=edit]').exists()).toBe(false)
     await w.find('[data-test=delete]').trigger('click')
     await settle(150)
-    expect(document.body.textContent).toContain('确认要删除吗?')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('确认要删除吗?'))
     const ok = [...document.querySelectorAll<HTMLElement>('button, .van-dialog__confirm')].find((b) => b.textContent?.trim() === '删除')!
     ok.click()
     await settle(150)

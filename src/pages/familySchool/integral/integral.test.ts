@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
 import { students } from '~mock/seed/student'
 import { chooserFixture, listenTo, settle, topRoute, logInAsTeacherWith } from '@/test'
@@ -130,7 +130,7 @@ describe('points page', () => {
     $emit('detail_filter_time', { value: '2026-12-10', payload: 'end' })
     $emit('detail_filter_time', { value: '2026-12-09', payload: 'end' })
     await settle(120)
-    expect(document.body.textContent).toContain('结束时间不能小于开始时间')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('结束时间不能小于开始时间'))
     await clickText('重新选择')
     await clickText('确定')
     expect(movements().at(-1)).toMatchObject({ page: 1, startDate: '2026-12-10 00:00:00', endDate: '2026-12-10 23:59:59' })

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
 import { feedbacks } from '~mock/seed/family-school'
 import { chooserFixture, settle, topRoute, OPENER } from '@/test'
@@ -101,7 +101,7 @@ describe('letter box pages', () => {
     await settle()
     await w.find('[data-test=delete-reply]').trigger('click')
     await settle(100)
-    expect(shown()).toContain('确认要删除回复吗')
+    await vi.waitFor(() => expect(shown()).toContain('确认要删除回复吗'))
     const sure = [...document.querySelectorAll('button, div, span')].reverse().find((b) => b.textContent?.trim() === '确定' && (b as HTMLElement).closest('.van-dialog, .edu-modal, [role=dialog]')) as HTMLElement
     sure.click()
     await settle(300)

@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import EduDatePicker from '@/components/edu-date-picker/index.vue'
+import { pick, rowsOf } from '@/components/edu-picker-view/testing'
 import { bus } from '@/app/plugin'
 import { chooserFixture, settle } from '@/test'
 import { followRecords } from '~mock/seed/returnVisit'
+import { students } from '~mock/seed/student'
 import RecordDetail from './recordDetail.vue'
 import AddRecord from './addRecord.vue'
 import SelectStudent from './selectStudent.vue'
@@ -26,6 +29,8 @@ describe('older follow-up pages', () => {
     expect(w.text()).toContain('编辑回访记录')
     const content = w.get('[data-test=content] textarea')
     expect((content.element as HTMLTextAreaElement).value).toBe(followRecords[0].followContent)
+    expect(w.get('[data-test=student]').text()).toContain(students.find((s) => s.studentId === '5001')!.studentName)
+    expect(w.get('[data-test=student]').text()).not.toContain('5001')
     await w.get('[data-test=student] .edu-select-item__value').trigger('click')
     await settle()
     expect(fx.sent().some((s) => s.path === '/student/page')).toBe(false)
@@ -35,6 +40,19 @@ describe('older follow-up pages', () => {
     expect(fx.sent().filter((s) => s.path === '/studentfollowrecord').map((s) => s.method)).toEqual(['PUT'])
     expect(followRecords.filter((r) => r.studentId === '5001')).toHaveLength(1)
     expect(followRecords[0].followContent).toBe('改过的内容')
+  })
+
+  it('the date opens no earlier than 5 March 2020 and no later than today', async () => {
+    const w = await fx.open('', `${ROOT}/addRecord`, AddRecord).then(loaded)
+    await w.get('[data-test=date] .edu-select-item__value').trigger('click')
+    const picker = w.findComponent(EduDatePicker)
+    await vi.waitFor(() => expect(rowsOf(picker, 0).length).toBeGreaterThan(0))
+    const years = rowsOf(picker, 0)
+    expect([years[0], years.at(-1)]).toEqual(['2020', String(new Date().getFullYear())])
+    await pick(picker, 0, 2020)
+    expect(rowsOf(picker, 1)[0]).toBe('03')
+    await pick(picker, 1, '03')
+    expect(rowsOf(picker, 2)[0]).toBe('05')
   })
 
   it('a new record asks for the first 999 labels, takes its student from the chooser on $bus and is added', async () => {

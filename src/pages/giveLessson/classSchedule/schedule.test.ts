@@ -71,7 +71,7 @@ describe('the early timetable', () => {
     expect(w.find('[data-test=header]').text()).toMatch(/^\d{4}-\d{2}-\d{2}（星期[日一二三四五六]）\d{2}:\d{2}:\d{2}-/)
     await w.findAll('[data-test=student]')[0].trigger('click')
     await settle()
-    expect(document.body.textContent).toContain('人脸签到')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('人脸签到'))
     await w.find('[data-test=edit-show]').trigger('click')
     await settle()
     expect(topRoute()).toBe('pages/giveLessson/classSchedule/editClass')

@@ -6,7 +6,7 @@ import { $emit, getCurrentPages } from '@/platform'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { resetDb } from '~mock/db'
-import { chooserFixture, settle } from '@/test'
+import { chooserFixture, logIn, settle } from '@/test'
 import EduPagedList from '@/components/edu-paged-list/index.vue'
 import MySchedule from './index.vue'
 import { decorateMyLesson, rememberSwitches, statusText, type MyLesson } from './com/myLessons'
@@ -44,6 +44,8 @@ describe('my timetable', () => {
   it('loads today over every campus, then the day of each slide swiped to, forward and back', async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 30, 10) })
     resetDb()
+    // the reseed ends the session of the fixture's login with the rest
+    logIn()
     const w = await fx.open()
     await settle(400)
     expect(fx.bodies('/courseclassarrange/page')[0]).toMatchObject({ startDate: '2026-12-30 00:00:00', endDate: '2026-12-30 23:59:59', isAllSchool: true, schoolId: null })

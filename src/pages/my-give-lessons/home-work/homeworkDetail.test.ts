@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/platform'
 import { resetDb } from '~mock/db'
 import { growthFiles } from '~mock/seed/teaching'
-import { chooserFixture, logInAs, PRINCIPAL, settle, TEACHER } from '@/test'
+import { chooserFixture, logIn, logInAs, PRINCIPAL, settle, TEACHER } from '@/test'
 import Detail from './homeworkDetail.vue'
 import { elapsedDays, startOfToday } from './com/dayClock'
 
@@ -34,6 +34,8 @@ describe('the check-in homework detail', () => {
 
   it('shows the homework, its progress, today\'s figures and the check-ins, by time and by student', async () => {
     resetDb()
+    // the reseed ends the session of the fixture's login with the rest
+    logIn()
     const w = await openDetail()
     expect(w.find('.edu-navbar').text()).toContain('打卡作业详情')
     expect(w.find('[data-test=head]').text()).toContain('每日一画：我的家')

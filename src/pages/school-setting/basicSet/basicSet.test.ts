@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { $emit } from '@/platform'
 import { api } from '~mock/http'
@@ -111,12 +111,12 @@ describe('basic setting detail', () => {
     hq().sklsdmsxts = 1
     const w = await fx.open('?key=sklsdmsxts', DETAIL, SetDetail)
     await settle(300)
-    expect(shown()).toContain('点名时限设置')
+    await vi.waitFor(() => expect(shown()).toContain('点名时限设置'))
     expect((w.find('[data-test=days]').element as HTMLInputElement).value).toBe('1')
     await w.find('[data-test=days]').setValue('2.5')
     await w.find('[data-test=confirm]').trigger('click')
     await settle(50)
-    expect(shown()).toContain('只能输入整数')
+    await vi.waitFor(() => expect(shown()).toContain('只能输入整数'))
     expect(puts()).toEqual([])
     await w.find('[data-test=days]').setValue('5')
     await w.find('[data-test=confirm]').trigger('click')

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { growthFileTypes } from '~mock/seed/teaching'
 import { chooserFixture, listenTo, logInAsTeacherWith, settle, topRoute, OPENER } from '@/test'
 import TypeList from './views/growth-profile-tag/index.vue'
@@ -56,7 +56,7 @@ describe('growth-file types', () => {
     const w = await fx.open('', ADD, AddType)
     await w.find('[data-test=save]').trigger('click')
     await settle(60)
-    expect(shown()).toContain('请输入类型名称')
+    await vi.waitFor(() => expect(shown()).toContain('请输入类型名称'))
     expect(fx.bodies('/growthfiletype')).toHaveLength(0)
     // a name of blanks is the service's to judge: it goes out as typed
     await w.find('[data-test=name] input').setValue('  ')

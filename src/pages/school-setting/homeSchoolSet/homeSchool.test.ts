@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
@@ -98,7 +98,7 @@ describe('student notices', () => {
     expect(w.find('[data-test=notice-sktxtz] [data-test=desc]').text()).toBe('未配置')
     await w.find('[data-test=notice-sktxtz] [data-test=switch]').trigger('click')
     await settle(100)
-    expect(shown()).toContain('请先配置时间后再打开设置')
+    await vi.waitFor(() => expect(shown()).toContain('请先配置时间后再打开设置'))
     fx.close()
     await asTeacher()
     await logInAsTeacherWith([])

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
 import { channels } from '~mock/seed/school-setting'
 import { chooserFixture, listenTo, OPENER, settle, topRoute, logInAsTeacherWith } from '@/test'
@@ -65,7 +65,7 @@ describe('source channels', () => {
     await w.find('[data-test=name] input').setValue(name)
     await w.find('[data-test=save]').trigger('click')
     await settle(60)
-    expect(shown()).toContain(message)
+    await vi.waitFor(() => expect(shown()).toContain(message))
     expect(fx.bodies('/schoolchannel')).toHaveLength(0)
   })
 
@@ -104,7 +104,7 @@ describe('source channels', () => {
     expect(w.find('[data-test=name] input').element).toHaveProperty('value', '线上推广')
     await w.find('[data-test=right-title]').trigger('click')
     await settle(200)
-    expect(shown()).toContain('当前渠道内包含2个二级渠道,请先删除所有二级渠道')
+    await vi.waitFor(() => expect(shown()).toContain('当前渠道内包含2个二级渠道,请先删除所有二级渠道'))
     const gotIt = [...document.querySelectorAll('button, div, span')].filter((b) => b.textContent?.trim() === '我知道了').at(-1) as HTMLElement
     gotIt.click()
     await settle(200)
@@ -119,7 +119,7 @@ describe('source channels', () => {
     expect(w.find('[data-test=parent]').text()).toContain('线下活动')
     await w.find('[data-test=right-title]').trigger('click')
     await settle(200)
-    expect(shown()).toContain('是否删除当前渠道?')
+    await vi.waitFor(() => expect(shown()).toContain('是否删除当前渠道?'))
     const ok = [...document.querySelectorAll('button, div, span')].filter((b) => b.textContent?.trim() === '删除' && !b.closest('.add-channel')).at(-1) as HTMLElement
     ok.click()
     await settle(400)
@@ -133,7 +133,7 @@ describe('source channels', () => {
     await logInAsTeacherWith([...KEYS, SALES_SETTINGS], { ownKeys: false })
     const w = await fx.open('?type=2&id=3799', ADD, AddChannel)
     await settle(300)
-    expect(shown()).toContain('渠道不存在')
+    await vi.waitFor(() => expect(shown()).toContain('渠道不存在'))
     expect(fx.bodies('/schoolchannel/page')).toMatchObject([{ page: 1, limit: -1, channelLevel: 1 }])
     expect(w.find('[data-test=name] input').element).toHaveProperty('value', '')
   })

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
@@ -73,7 +73,7 @@ describe('daily-report settings page', () => {
     await settle(300)
     await w.find('[data-test=setting-autoSend] [data-test=switch]').trigger('click')
     await settle(100)
-    expect(shown()).toContain('请先设置时间后再打开设置')
+    await vi.waitFor(() => expect(shown()).toContain('请先设置时间后再打开设置'))
     await w.find('[data-test=setting-followNoticeParent] [data-test=switch]').trigger('click')
     await settle(400)
     expect(puts()).toEqual([{ eqbSchoolConfigParam: { autoSend: false, firstNoticeParent: true, followNoticeParent: false }, schoolId: '1001' }])
@@ -104,7 +104,7 @@ describe('daily-report settings page', () => {
     expect(w.findAll('[data-test=time-row]')).toHaveLength(2)
     await w.find('[data-test=times-save]').trigger('click')
     await settle()
-    expect(shown()).toContain('第2项日期未选择')
+    await vi.waitFor(() => expect(shown()).toContain('第2项日期未选择'))
     await w.find('[data-test=times-back]').trigger('click')
     await settle(100)
     expect(w.find('[data-test=summary]').text()).toBe('周五 17:30')

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, nextTick } from 'vue'
 import { delay, http } from 'msw'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
@@ -192,10 +192,10 @@ describe('the venue day calendar', () => {
     await w.findAll('[data-test=strip-day]')[2].trigger('click')
     // the page under the loading indicator still shows today's grid
     await slots(w, 0)[0].trigger('click')
-    await settle()
+    // the tap is drawn at once; the day's answer is still held back
+    await nextTick()
     expect(chosen(w)).toEqual(['08:00-09:001号场'])
-    await settle(300)
-    await settle(150)
+    await settle()
     expect(sent.to('/predetermineSite/calendarGround').at(-1)?.data.startDate).toBe(`${dateTool.datePutBack(today, 2)} 00:00:00`)
     expect(chosen(w)).toEqual([])
     await slots(w, 0)[1].trigger('click')

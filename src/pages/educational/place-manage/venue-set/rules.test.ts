@@ -207,6 +207,26 @@ describe('billing rule editor', () => {
     expect(sent.to('/groundBillingRules/update')).toHaveLength(1)
   })
 
+  it.each([
+    ['abc', '0'],
+    ['-', '0'],
+    ['12.345', '12.34'],
+    ['', ''],
+  ])('a typed price %j reads as %j in the editor and on the member price page', async (typed, shown) => {
+    const w = await open(EDITOR, AddRules, '?id=9303')
+    const price = w.find('[data-test=row-price]')
+    await price.setValue(typed)
+    expect((price.element as HTMLInputElement).value).toBe(shown)
+    opened?.unmount()
+    const list = encodeURIComponent(JSON.stringify([{ memberCardId: '8101', memberPrice: 50 }]))
+    const p = await open(`${PM}venue-set/com/set-member-price`, SetMemberPrice, `?price=80&index=0&list=${list}`)
+    for (const field of ['card-price', 'unified']) {
+      const input = p.find(`[data-test=${field}]`)
+      await input.setValue(typed)
+      expect((input.element as HTMLInputElement).value).toBe(shown)
+    }
+  })
+
   it('a new rule cannot be saved before its row is priced', async () => {
     const w = await open(EDITOR, AddRules, '')
     expect(w.find('.edu-navbar-v2__title-text').text()).toBe('新增计费规则')

@@ -102,7 +102,7 @@ describe('the date-range page', () => {
     const w = await open(PATH, DateRange, query)
     await w.find('[data-test=confirm]').trigger('click')
     await settle()
-    expect(document.body.textContent).toContain(message)
+    await vi.waitFor(() => expect(document.body.textContent).toContain(message))
     expect(answers.got).toEqual([])
     answers.stop()
   })
@@ -127,7 +127,7 @@ describe('the course-class chooser', () => {
   it('without a course says "参数错误" and loads nothing', async () => {
     await open(PATH, ChooseCourseClass)
     await settle(120)
-    expect(document.body.textContent).toContain('参数错误')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('参数错误'))
     expect(bodies('/courseclass/page')).toEqual([])
   })
 })

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { $emit } from '@/platform'
 import { chooserFixture, listenTo, logInAs, PRINCIPAL, settle, TEACHER } from '@/test'
 import { api } from '~mock/http'
-import { tokenFor } from '~mock/seed/core'
+import { sessionOf } from '~mock/call'
 import { visits } from '~mock/seed/returnVisit'
 import MakeSuccess from './index.vue'
 import TransferVisit from '../transfer-visit/index.vue'
@@ -97,7 +97,7 @@ describe('handing a visit over', () => {
 
 describe('the demo service on handling', () => {
   const call = async (path: string, data: unknown, who: string) =>
-    (await fetch(api(path), { method: 'POST', headers: { token: tokenFor(who), schoolId: '1001', 'Content-Type': 'application/json' }, body: JSON.stringify(data) })).json()
+    (await fetch(api(path), { method: 'POST', headers: { token: sessionOf(who), schoolId: '1001', 'Content-Type': 'application/json' }, body: JSON.stringify(data) })).json()
 
   it.each([
     ['/returnVisitOrder/handOver', { returnVisitOrderId: WITH_PRINCIPAL, handOverTeacherId: '2500000000000000002', remarks: 'x' }],

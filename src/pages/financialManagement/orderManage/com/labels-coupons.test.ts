@@ -91,7 +91,7 @@ describe('the coupon chooser of the order area', () => {
     const base = { ...coupons[0], threshold: 0, overlying: 0, useGoods: 0, totalCount: 100, issuedCount: 0, status: 1, schoolId: '1001' }
     coupons.splice(0, coupons.length, ...couponRows.map((c) => ({ ...base, ...c })))
     // the taken counts are those of the holdings
-    const holder = { ...couponStudents[0], studentId: '5001', status: 0, expireStatus: 0 }
+    const holder = { ...couponStudents[0], studentId: '5001', status: 0 }
     couponStudents.splice(0, couponStudents.length, ...couponRows.flatMap((c) => Array.from({ length: c.issuedCount ?? 0 }, (_, i) => ({ ...holder, couponId: c.couponId, couponStudentId: `${c.couponId}${i}` }))))
   })
 

@@ -120,7 +120,7 @@ describe('the application form', () => {
     await fx.open('?id=2&title=企业')
     await pressBack()
     await settle()
-    expect(document.body.textContent).toContain('确认取消操作?信息将不会保留')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('确认取消操作?信息将不会保留'))
     modalButton('取消')!.click()
     await settle(100)
     expect(topRoute()).toBe(PAGE)

@@ -104,7 +104,7 @@ describe('the staff chooser', () => {
     const w = await open('selectPicker', SelectPicker, `?title=${encodeURIComponent('选择顾问')}&roleName=${encodeURIComponent('顾问')}`)
     expect(sent.to('/sys/user/page')[0].data).toMatchObject({ roleName: '顾问', page: '1', limit: '2000', queryKey: '' })
     const rows = w.findAll('[data-test=row]')
-    expect(rows.map((r) => r.text())).toEqual(['13900000011(周晓雯)', '13900000012'])
+    expect(rows.map((r) => r.text())).toEqual(['13900000011(周晓雯)', '13900000012(小林)'])
     const heard = listenTo('selectPicker')
     await rows[0].trigger('click')
     await settle(120)

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Event } from '@/utils/event'
-import { listenTo, logInAs, OPENER, openOnStack, recordRequests, settle, TEACHER, topRoute, type SentLog, pressDialogButton, questionShown } from '@/test'
+import { answered, listenTo, logInAs, noQuestion, OPENER, openOnStack, recordRequests, TEACHER, topRoute, type SentLog, pressDialogButton, questionShown } from '@/test'
 import { students } from '../../../../../mock/seed/student'
 import { saveStudentLabel } from '@/api/sell/studentLabel'
 import TipList from './selectTipList.vue'
@@ -18,9 +18,9 @@ const leads = () => students.filter((s) => s.studentType === 0 && s.schoolId ===
 
 async function open(ids: string[] = leads(), who?: string) {
   await logInAs(who)
-  await settle()
+  await answered()
   opened = await openOnStack(PATH, TipList, `/${PATH}?studentIds=${encodeURIComponent(JSON.stringify(ids))}`)
-  await settle(60)
+  await answered()
   return opened.wrapper
 }
 
@@ -44,11 +44,12 @@ describe('the lead-label page', () => {
     expect(w.find('[data-test=count]').text()).toBe('已选择：1')
     const heard = listenTo(Event.studentAddTagSuccess)
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(250)
+    await answered()
     expect(sent.to('/studentTrackProgress/updateStudentList').map((s) => s.data)).toEqual([expect.objectContaining({ studentIds: ids, studentLabelIds: ['3802'] })])
     expect(ui.toasts).toContain('成功')
     expect(heard.got).toHaveLength(1)
-    expect(topRoute()).toBe(OPENER)
+    // the page goes back a moment after telling its success
+    await vi.waitFor(() => expect(topRoute()).toBe(OPENER))
     expect(students.find((s) => s.studentId === ids[1])!.labelIds).toContain('3802')
     heard.stop()
   })
@@ -56,7 +57,7 @@ describe('the lead-label page', () => {
   it('sends an empty choice and a blank name as they are, the service judging them', async () => {
     const w = await open([])
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(60)
+    await answered()
     expect(sent.to('/studentTrackProgress/updateStudentList').map((s) => s.data)).toEqual([expect.objectContaining({ studentIds: [], studentLabelIds: [] })])
     // the service's refusal is what the user reads; the page stays
     expect(ui.toasts).toContain('请选择潜客')
@@ -64,8 +65,11 @@ describe('the lead-label page', () => {
     await w.find('[data-test=add]').trigger('click')
     await w.find('[data-test=name] textarea').setValue('  ')
     await w.find('[data-test=add-confirm]').trigger('click')
-    await settle(60)
+    // any refusal of the name is told as a taken name: answered here, it cannot open over the next test
+    expect(await questionShown()).toContain('"  ",该名称已经存在')
     expect(sent.to('/studentlabel').filter((s) => s.method === 'POST').map((s) => s.data)).toEqual([expect.objectContaining({ studentLabelName: '  ' })])
+    await pressDialogButton('确定')
+    await vi.waitFor(() => expect(noQuestion()).toBe(true))
   })
 
   it('adds a label, shows the clash of a taken name, and deletes labels staying in delete mode', async () => {
@@ -73,14 +77,14 @@ describe('the lead-label page', () => {
     await w.find('[data-test=add]').trigger('click')
     await w.find('[data-test=name] textarea').setValue('试听意向')
     await w.find('[data-test=add-confirm]').trigger('click')
-    await settle(60)
+    await answered()
     expect(sent.to('/studentlabel').at(-1)).toMatchObject({ method: 'POST', data: { studentLabelName: '试听意向' } })
     expect(w.findAll('[data-test=label]').map((r) => r.text())).toContain('试听意向')
 
     await w.find('[data-test=add]').trigger('click')
+    expect(noQuestion()).toBe(true)
     await w.find('[data-test=name] textarea').setValue('潜力学员')
     await w.find('[data-test=add-confirm]').trigger('click')
-    await settle(60)
     const clash = await questionShown()
     expect(clash).toContain('"潜力学员",该名称已经存在')
     // the one button: nothing to cancel
@@ -95,7 +99,7 @@ describe('the lead-label page', () => {
     expect(sent.to('/studentlabel').filter((s) => s.method === 'DELETE')).toHaveLength(0)
     await w.findAll('[data-test=delete]')[0].trigger('click')
     await pressDialogButton('是')
-    await settle(60)
+    await answered()
     expect(sent.to('/studentlabel').filter((s) => s.method === 'DELETE').map((s) => s.data)).toEqual([['3801']])
     expect(w.findAll('[data-test=label]').map((r) => r.text())).not.toContain('潜力学员')
     expect(w.findAll('[data-test=delete]').length).toBeGreaterThan(0)

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/server'
 import { api, body } from '~mock/http'
-import { tokenFor } from '~mock/seed/core'
+import { sessionOf } from '~mock/call'
 import { readReceipts } from '~mock/seed/push'
 import { messages, payslips } from '~mock/seed/mine'
 import { getCurrentPages, navigateTo, saveImageToPhotosAlbum } from '@/platform'
@@ -47,7 +47,7 @@ beforeEach(() => {
   told.length = 0
   const store = useStore()
   // on a fake clock: the principal and the two campuses as the login leaves them, without the login's calls
-  store.setToken({ token: tokenFor('13800000001') })
+  store.setToken({ token: sessionOf('13800000001') })
   store.setUseInfo({ id: '2500000000000000001', realName: '王校长', username: '13800000001', mobile: '13800000001' })
   useSchoolStore().setSchool([
     { schoolId: '1001', schoolName: '总部校区' },

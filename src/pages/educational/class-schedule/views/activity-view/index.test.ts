@@ -98,7 +98,7 @@ describe('the board time page', () => {
     await settle()
     await w.find('[data-test=save]').trigger('click')
     await settle(100)
-    expect(document.body.textContent).toContain(text)
+    await vi.waitFor(() => expect(document.body.textContent).toContain(text))
     expect(getStorageSync('activity_view_time') || undefined).toBe(kept)
     expect(heard.got).toHaveLength(kept ? 1 : 0)
     expect(topRoute()).toBe(kept ? OPENER : TIME)

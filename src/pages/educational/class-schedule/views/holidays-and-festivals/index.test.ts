@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { holidays, lessons } from '~mock/seed/schedule'
 import { chooserFixture, listenTo, settle, topRoute, OPENER, logInAsTeacherWith } from '@/test'
 import EduDatePicker from '@/components/edu-date-picker/index.vue'
@@ -38,7 +38,7 @@ describe('the holiday list', () => {
     const w = await fx.open().then(loaded)
     await w.find('[data-test=delete]').trigger('click')
     await settle(150)
-    expect(document.body.textContent).toContain('确认要删除吗?')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('确认要删除吗?'))
     await press('取消')
     expect(fx.sent().filter((s) => s.method === 'DELETE')).toEqual([])
     await w.find('[data-test=delete]').trigger('click')
@@ -79,13 +79,13 @@ describe('adding a holiday', () => {
     await pick(w, 'start', day)
     await pick(w, 'end', '2000-01-01')
     await settle(150)
-    expect(document.body.textContent).toContain('结束时间不能小于开始时间')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('结束时间不能小于开始时间'))
     expect(w.find('[data-test=end]').text()).toContain('请选择结束时间')
     await press('重新选择')
     await pick(w, 'end', day)
     await w.find('[data-test=confirm]').trigger('click')
     await settle()
-    expect(document.body.textContent).toContain('请输入备注')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('请输入备注'))
     // the remark box has no label of its own, only its required mark; the help mark is a warning-coloured icon
     expect(w.find('[data-test=help]').classes()).toContain('van-icon-question')
     expect(w.find('[data-test=help]').attributes('style')).toContain('var(--edu-warning-color)')
@@ -94,7 +94,7 @@ describe('adding a holiday', () => {
     await w.find('[data-test=remarks] textarea').setValue('  ')
     await w.find('[data-test=confirm]').trigger('click')
     await settle(300)
-    expect(document.body.textContent).toContain('备注为1-30个字符')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('备注为1-30个字符'))
     await w.find('[data-test=remarks] textarea').setValue('元旦')
     await w.find('[data-test=option-1]').trigger('click')
     await w.find('[data-test=confirm]').trigger('click')
@@ -115,7 +115,7 @@ describe('adding a holiday', () => {
     if (days.start) await pick(w, 'start', days.start)
     await w.find('[data-test=confirm]').trigger('click')
     await settle()
-    expect(document.body.textContent).toContain(text)
+    await vi.waitFor(() => expect(document.body.textContent).toContain(text))
     expect(fx.bodies('/schoolholiday')).toEqual([])
   })
 

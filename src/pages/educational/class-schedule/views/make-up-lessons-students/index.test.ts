@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { arrangeStudents } from '~mock/seed/schedule'
 import { chooserFixture, listenTo, settle, topRoute, OPENER } from '@/test'
 import EduFilterPopup from '@/components/edu-filter-popup/index.vue'
@@ -58,7 +58,7 @@ describe('choosing make-up students', () => {
     $emit('make_up_lessons_date_picker', { value: '2026-03-10', payload: 'end' })
     $emit('make_up_lessons_date_picker', { value: '2026-03-11', payload: 'start' })
     await settle()
-    expect(document.body.textContent).toContain('开始时间不能大于结束时间')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('开始时间不能大于结束时间'))
     $emit('make_up_lessons_date_picker', { value: '2026-03-10', payload: 'start' })
     $emit('ChooseCourse', { courseId: '3402', courseName: '中国舞基础' })
     await settle()

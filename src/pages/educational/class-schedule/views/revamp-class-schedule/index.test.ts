@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { schoolSettings } from '~mock/seed/core'
 import { lessons } from '~mock/seed/schedule'
 import { $emit, getCurrentPages } from '@/platform'
@@ -54,7 +54,7 @@ describe('editing a lesson', () => {
     const w = await fx.open('?id=7005')
     await w.find('[data-test=confirm]').trigger('click')
     await settle(300)
-    expect(document.body.textContent).toContain('请选择教室')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('请选择教室'))
     expect(fx.bodies('/courseclassarrange').filter((b) => b && b.courseClassArrangeId)).toEqual([])
     expect(w.find('[data-test=room] .edu-select-item__reset').exists()).toBe(false)
     fx.close()
@@ -89,7 +89,7 @@ describe('editing a lesson', () => {
     const w = await fx.open('?id=7005').then(loaded)
     await w.find('[data-test=confirm]').trigger('click')
     await settle(100)
-    expect(document.body.textContent).toContain(text)
+    await vi.waitFor(() => expect(document.body.textContent).toContain(text))
     expect(topRoute()).toBe(FORM)
   })
 
@@ -115,7 +115,7 @@ describe('editing a lesson', () => {
     expect(w.find('[data-test=date]').text()).toContain('2099-03-02')
     await w.find('[data-test=confirm]').trigger('click')
     await settle(200)
-    expect(document.body.textContent).toContain('变更日期不能大于当前日期')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('变更日期不能大于当前日期'))
     expect(heard.got).toEqual([])
     fx.close()
 

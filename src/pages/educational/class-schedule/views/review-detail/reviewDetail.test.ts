@@ -133,7 +133,7 @@ describe('the comment page', () => {
     expect(w.find('[data-test=comment-text]').attributes('maxlength')).toBe('240')
     await w.find('[data-test=confirm]').trigger('click')
     await settle(200)
-    expect(document.body.textContent).toContain('请输入内容')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('请输入内容'))
     await w.find('[data-test=comment-text]').setValue('同意')
     expect(w.find('[data-test=counter]').text()).toBe('2/240')
     await w.find('[data-test=confirm]').trigger('click')

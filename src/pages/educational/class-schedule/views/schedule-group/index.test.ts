@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
@@ -50,13 +50,13 @@ describe('batch operations on lessons', () => {
     expect(w.find('[data-test=open-filter] .van-icon-filter-o').exists()).toBe(true)
     await w.find('[data-test=change-date]').trigger('click')
     await settle()
-    expect(document.body.textContent).toContain('请选择课次')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('请选择课次'))
     await card(w, '中国舞基础补课班').trigger('click')
     await card(w, '少儿创意美术试听班').trigger('click')
     expect(w.find('[data-test=chosen]').text()).toBe('已选 (2)')
     await w.find('[data-test=delay]').trigger('click')
     await settle(150)
-    expect(document.body.textContent).toContain('已点名、已取消的课次不能顺延')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('已点名、已取消的课次不能顺延'))
     await press('我知道了')
     await card(w, '中国舞基础补课班').trigger('click')
     await w.find('[data-test=change-date]').trigger('click')
@@ -76,7 +76,7 @@ describe('batch operations on lessons', () => {
     await w.findAll('[data-test=lesson]').find((c) => c.text().includes('创意美术周一班') && c.text().includes('10:00'))!.trigger('click')
     await w.find('[data-test=delay]').trigger('click')
     await settle(150)
-    expect(document.body.textContent).toContain('是否将变动信息发送至影响的学员与授课老师')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('是否将变动信息发送至影响的学员与授课老师'))
     await press('确认')
     await settle(400)
     expect(fx.bodies('/courseclassarrange/postpone')).toEqual([expect.objectContaining({ sendNotify: false, courseClassArrangeIds: ['7005'] })])
@@ -136,7 +136,7 @@ describe('changing the date of a batch', () => {
     if (day) await choose(w, day)
     await w.find('[data-test=confirm]').trigger('click')
     await settle()
-    expect(document.body.textContent).toContain(text)
+    await vi.waitFor(() => expect(document.body.textContent).toContain(text))
     expect(fx.bodies('/courseclassarrange/changeDate')).toEqual([])
   })
 
@@ -163,7 +163,7 @@ describe('changing the date of a batch', () => {
     await choose(w, '2099-01-05')
     await w.find('[data-test=confirm]').trigger('click')
     await settle(300)
-    expect(document.body.textContent).toContain('错误信息')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('错误信息'))
     expect(document.body.textContent).toContain('该日期有冲突课次')
     expect(topRoute()).toBe(CHANGE)
     expect(w.find('[data-test=date]').text()).toContain('2099-01-05')

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { students } from '~mock/seed/student'
 import { chooserFixture, listenTo, settle, topRoute, OPENER } from '@/test'
 import HeaderSearch from '@/components/header-search/index.vue'
@@ -50,7 +50,7 @@ describe('choosing temporary students for a lesson', () => {
     const w = await fx.open(query.replace('&event=schedule_detail_add_success', '')).then(loaded)
     await w.find('[data-test=confirm]').trigger('click')
     await settle()
-    expect(document.body.textContent).toContain('请选择学员')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('请选择学员'))
     await row('5002').trigger('click')
     await press('少儿创意美术')
     await row('5002').trigger('click')
@@ -101,6 +101,6 @@ describe('adding temporary students directly', () => {
     const w = await fx.open('?courseId=3401&courseClassArrangeId=7005').then(loaded)
     await w.find('[data-test=confirm]').trigger('click')
     await settle()
-    expect(document.body.textContent).toContain('请选择学员')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('请选择学员'))
   })
 })

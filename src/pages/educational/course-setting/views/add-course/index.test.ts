@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { $emit, getCurrentPages, pressBack } from '@/platform'
 import { server } from '~mock/server'
@@ -73,7 +73,7 @@ describe('new course', () => {
     await type(w, '[data-test=pack-price]', card.price)
     await w.find('[data-test=create]').trigger('click')
     await settle(40)
-    expect(document.body.textContent).toContain(message)
+    await vi.waitFor(() => expect(document.body.textContent).toContain(message))
     expect(posted(fx)).toEqual([])
   })
 
@@ -97,11 +97,11 @@ describe('new course', () => {
     await toPackages(w)
     await w.find('[data-test=create]').trigger('click')
     await settle(150)
-    expect(document.body.textContent).toContain('课程名称重复')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('课程名称重复'))
     expect(topRoute()).toBe(ADD)
     await pressBack()
     await settle(150)
-    expect(document.body.textContent).toContain('是否取消新增课程?取消后信息不会保留！')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('是否取消新增课程?取消后信息不会保留！'))
     expect(topRoute()).toBe(ADD)
   })
 
@@ -109,7 +109,7 @@ describe('new course', () => {
     const w = await fx.open()
     await w.find('[data-test=next]').trigger('click')
     await settle(40)
-    expect(document.body.textContent).toContain('请输入课程名称')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('请输入课程名称'))
     await w.find('[data-test=course-type]').findAll('.edu-radio__item')[2].trigger('click')
     expect(w.find('[data-test=subject-row]').exists()).toBe(false)
     await toPackages(w, '托管班')

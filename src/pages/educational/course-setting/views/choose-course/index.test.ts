@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
 import { courses } from '~mock/seed/course'
 import { chooserFixture, listenTo, settle, topRoute } from '@/test'
@@ -130,7 +130,7 @@ describe('course chooser', () => {
     await settle()
     $emit('create_course_subject_f', { id: '3305', name: '音乐' })
     await settle()
-    expect(document.body.textContent).toContain('音乐')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('音乐'))
     document.querySelector<HTMLElement>('[data-test=filter-ok]')!.click()
     await settle()
     expect(lastBody()).toMatchObject({ subjectId: '3305', subjectName: '音乐' })

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { chooserFixture, listenTo, settle } from '@/test'
 import ChooseTuition from './index.vue'
 
@@ -33,7 +33,7 @@ describe('goods chooser', () => {
     await fx.open()
     await fx.wrapper.find('[data-test=confirm]').trigger('click')
     await settle()
-    expect(document.body.textContent).toContain('请选择学杂')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('请选择学杂'))
     fx.close()
     await fx.open('?radio=1')
     expect(fx.wrapper.find('[data-test=confirm]').exists()).toBe(false)

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { $emit } from '@/platform'
 import { server } from '~mock/server'
@@ -57,7 +57,7 @@ describe('course detail', () => {
     await open('3402')
     await fx.wrapper.findAll('[data-test=right-item]')[0].trigger('click')
     await settle(60)
-    expect(document.body.textContent).toContain('您确定要禁用此课程吗?')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('您确定要禁用此课程吗?'))
     expect(statusCalls()).toHaveLength(0)
     await confirmDialog()
     expect(statusCalls()).toHaveLength(1)

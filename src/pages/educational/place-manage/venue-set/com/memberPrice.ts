@@ -1,5 +1,6 @@
 // The member-price page's cards: chosen with a price or still choosable, and the checks of "保存".
 import type { Id } from '@/api/types'
+import { parsePrice } from '@/utils/price'
 
 export interface PriceCard {
   id: Id
@@ -38,4 +39,11 @@ export function memberPriceRefusal(chosen: PriceCard[], price: unknown): string 
     if (Number(c.memberPrice) > Number(price)) return `"${c.name}"的会员价不能大于每小时原价`
   }
   return ''
+}
+
+/** A typed price, cleaned: text that holds no amount at all ("abc", "-") reads as 0; an emptied field stays empty. */
+export function typedPrice(value: string): string {
+  const text = parsePrice(value)
+  if (text === '' || Number.isNaN(Number(text))) return value.trim() === '' ? '' : '0'
+  return text
 }

@@ -191,7 +191,7 @@ describe('editing a profile', () => {
   it('a student that cannot be read leaves the form empty under the service\'s message', async () => {
     const w = await open('?id=404')
     await settle(80)
-    expect(document.body.textContent).toContain('学员不存在')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('学员不存在'))
     expect(w.text()).not.toContain('未找到该学员')
     expect((w.find('[data-test=student-name]').element as HTMLInputElement).value).toBe('')
     expect(w.find('[data-test=save]').exists()).toBe(true)
@@ -223,7 +223,7 @@ describe('editing a profile', () => {
     await w.find('[data-test=main-phone]').setValue('1370000')
     await w.find('[data-test=save]').trigger('click')
     await settle()
-    expect(document.body.textContent).toContain('主联系人手机号有误')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('主联系人手机号有误'))
     expect(sent.some((s) => s.method === 'PUT')).toBe(false)
     expect(topRoute()).toBe(INFO)
     $emit(Event.CHOOSE_NATION, '回族')

@@ -14,7 +14,7 @@ describe('the order pages’ handler chooser', () => {
     const answers = listenTo(Event.CHOOSE_HANDLE_USER_SUCCESS)
     await fx.open()
     expect(fx.bodies('/sys/user/page')[0]).toMatchObject({ page: '1', limit: '-1' })
-    const row = fx.rows().find((r) => r.text().includes('周老师'))!
+    const row = fx.rows().find((r) => r.text().includes('周晓雯'))!
     await row.trigger('click')
     await settle(100)
     expect(answers.got).toEqual([{ name: Event.CHOOSE_HANDLE_USER_SUCCESS, payload: expect.objectContaining({ id: '2500000000000000011', realName: '周晓雯' }) }])

@@ -111,10 +111,25 @@ describe('the receipt', () => {
     expect(toasts()).toEqual(['保存失败！', '分享失败！'])
   })
 
-  it.each([[''], ['?id=999999']])('opened with %j it says there is no order and takes no picture', async (query) => {
+  it('prints each line\'s validity in its own words: a day, a number of days, from the first lesson', async () => {
+    await openReceipt('?id=8215')
+    expect(fx.wrapper.findAll('[data-test="course-line"]').map((l) => l.text().match(/有效期至：.*$/)?.[0])).toEqual([
+      '有效期至：2027/06/30',
+      '有效期至：30天',
+      '有效期至：首次上课后生效',
+    ])
+  })
+
+  it.each([
+    ['', []],
+    ['?id=999999', ['订单不存在']],
+  ])('opened with %j it keeps the receipt empty, told only by the request layer, and takes no picture', async (query, told) => {
     await fx.open(query)
     await settle(100)
-    expect(text()).toContain('未找到订单')
+    expect(toasts()).toEqual(told)
+    expect(text()).toContain('订单号：经办人：')
+    expect(text()).not.toContain('未找到订单')
+    expect(fx.wrapper.findAll('[data-test="course-line"]')).toHaveLength(0)
     expect(m.renderElementToPng).not.toHaveBeenCalled()
   })
 })

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '~mock/server'
 import { api, ok } from '~mock/http'
@@ -60,7 +60,7 @@ describe('the transfer detail', () => {
   ])('an unknown %s order: the service says so, and the page shows its title and no table', async (_kind, path, page, title) => {
     await fx.open('?id=nope', path, page)
     await settle(300)
-    expect(document.body.textContent).toContain('订单不存在')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('订单不存在'))
     expect(fx.wrapper.text()).toContain(title)
     expect(fx.wrapper.find('[data-test="hours-table"]').exists()).toBe(false)
     expect(fx.wrapper.find('[data-test="month-table"]').exists()).toBe(false)

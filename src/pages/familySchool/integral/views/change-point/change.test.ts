@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
 import { creditRecords } from '~mock/seed/schedule'
 import { pointsOf } from '~mock/points'
@@ -79,7 +79,7 @@ describe('points change page', () => {
     await settle()
     await w.find('[data-test=confirm]').trigger('click')
     await settle(60)
-    expect(shown()).toContain('请选择学员')
+    await vi.waitFor(() => expect(shown()).toContain('请选择学员'))
     expect(fx.bodies('/student/changeCredit')).toEqual([])
   })
 })
@@ -92,7 +92,7 @@ describe('points clearing page', () => {
     await settle(120)
     await w.find('[data-test=clear]').trigger('click')
     await settle(60)
-    expect(shown()).toContain('请选择学员')
+    await vi.waitFor(() => expect(shown()).toContain('请选择学员'))
     const rows = w.findAll('[data-test=row]')
     await rows[1].trigger('click')
     expect(w.find('[data-test=count]').text()).toBe('已选(1)')

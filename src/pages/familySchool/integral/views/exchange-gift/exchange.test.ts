@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
 import { pointsOf } from '~mock/points'
 import { goodsSpecs } from '~mock/seed/course'
@@ -85,7 +85,7 @@ describe('goods chooser into the exchange', () => {
     expect(names.join()).not.toContain('旧版练习册')
     await w.find('[data-test=confirm]').trigger('click')
     await settle(60)
-    expect(shown()).toContain('请选择物品')
+    await vi.waitFor(() => expect(shown()).toContain('请选择物品'))
     const row = (name: string) => goodsFx.rows().find((r) => r.text().startsWith(name))!
     await row('水彩笔').trigger('click')
     await row('书包').trigger('click')
@@ -159,7 +159,7 @@ describe('gift exchange page', () => {
     await w.find('[data-test=credit] input').setValue('999')
     await w.find('[data-test=confirm]').trigger('click')
     await settle(400)
-    expect(shown()).toContain('李欣怡的积分不足')
+    await vi.waitFor(() => expect(shown()).toContain('李欣怡的积分不足'))
     expect(topRoute()).toBe(EXCHANGE)
     expect(done.got).toHaveLength(0)
     done.stop()

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
 import { chooserFixture, settle } from '@/test'
 import Records from './index.vue'
@@ -58,7 +58,7 @@ describe("a student's points records", () => {
     $emit('integral_records_filter_time', { value: '2026-12-10', payload: 'end' })
     $emit('integral_records_filter_time', { value: '2026-12-11', payload: 'start' })
     await settle()
-    expect(shown()).toContain('开始时间不能大于结束时间')
+    await vi.waitFor(() => expect(shown()).toContain('开始时间不能大于结束时间'))
     $emit('integral_records_filter_time', { value: '2026-12-10', payload: 'start' })
     $emit('integral_records_type', { typeName: '课堂积分', studentCreditTypeId: '课堂积分', isSys: true })
     await settle()
@@ -78,12 +78,12 @@ describe("a student's points records", () => {
     await settle(60)
     $emit('integral_records_type', { typeName: '课堂积分', studentCreditTypeId: '课堂积分', isSys: true })
     await settle()
-    expect(shown()).toContain('课堂积分')
+    await vi.waitFor(() => expect(shown()).toContain('课堂积分'))
     ;([...document.querySelectorAll('.van-overlay')].at(-1) as HTMLElement).click()
     await settle(100)
     await w.find('[data-test=filter]').trigger('click')
     await settle(60)
-    expect(shown()).toContain('请选择积分项')
+    await vi.waitFor(() => expect(shown()).toContain('请选择积分项'))
     await confirmFilter('确定')
     expect(lists().at(-1)).toMatchObject({ dataSourceType: '', studentCreditTypeName: '' })
   })

@@ -162,7 +162,7 @@ describe('the merchant refund', () => {
     expect(w().find('[data-test=refund-amount]').text()).toBe('￥600')
     await w().find('[data-test=refund]').trigger('click')
     await settle()
-    expect(document.body.textContent).toContain('是否确认退款?')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('是否确认退款?'))
     // a second tap while the question is open asks nothing more
     await w().find('[data-test=refund]').trigger('click')
     modalButton('确认')!.click()

@@ -44,7 +44,8 @@ describe('the grant page', () => {
     await w.find('[data-test=confirm]').trigger('click')
     expect(ui.toasts).toEqual(['请选择优惠券'])
     $emit('couponGrantAddSuccess', [{ couponId: '7101', couponName: '新生立减券', couponType: 1, discount: 50, threshold: 0, totalCount: 100, issuedCount: 30, validityType: 2 }])
-    $emit('couponGrantAddStuSuccess', [{ studentId: '5001' }, { studentId: '5007' }])
+    // two who hold none of it yet, as one may hold two
+    $emit('couponGrantAddStuSuccess', [{ studentId: '5002' }, { studentId: '5006' }])
     await settle()
     expect(w.find('[data-test=chosen]').text()).toBe('已选择2学员')
     expect(w.find('[data-test=coupon-left]').text()).toBe('剩余70')
@@ -53,7 +54,7 @@ describe('the grant page', () => {
     await w.find('[data-test=confirm]').trigger('click')
     // granted, the page goes back
     await vi.waitFor(() => expect(topRoute()).toBe(OPENER))
-    expect(sent.to('/coupon/grantCoupon').map((r) => r.data)).toEqual([expect.objectContaining({ coupons: [{ count: 2, couponId: '7101' }], courseClassIds: [], studentIds: ['5001', '5007'], type: 2 })])
+    expect(sent.to('/coupon/grantCoupon').map((r) => r.data)).toEqual([expect.objectContaining({ coupons: [{ count: 2, couponId: '7101' }], courseClassIds: [], studentIds: ['5002', '5006'], type: 2 })])
     // the coupon's taken count is that of its holdings
     expect((await demoCall('GET', '/coupon/7101')).data.issuedCount).toBe(34)
     expect(couponStudents.filter((c) => c.couponId === '7101').length).toBe(before + 4)
@@ -79,7 +80,7 @@ describe('the grant page', () => {
   it('the count steps past what is left and goes to the service as set', async () => {
     const w = await open(GRANT, Grant)
     $emit('couponGrantAddSuccess', [{ couponId: '7101', couponName: '新生立减券', totalCount: 31, issuedCount: 30 }])
-    $emit('couponGrantAddStuSuccess', [{ studentId: '5001' }])
+    $emit('couponGrantAddStuSuccess', [{ studentId: '5002' }])
     await settle()
     await w.find('[data-test=count-box] .is-plus').trigger('click')
     await w.find('[data-test=confirm]').trigger('click')

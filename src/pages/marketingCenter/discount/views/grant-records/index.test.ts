@@ -61,7 +61,7 @@ describe('the grant records of a coupon', () => {
     await holding(w, '已撤销').trigger('click')
     await settle()
     expect(ui.sheets).toEqual([])
-    const target = couponStudents.find((c) => c.couponId === '7102' && c.status === 0 && c.expireStatus === 0)!
+    const target = couponStudents.find((c) => c.couponId === '7102' && c.status === 0)!
     const rows = () => w.findAll('[data-test=holding]')
     const index = rows().findIndex((r: any) => r.find('[data-test=state]').text() === '未使用')
     ui.tap.push(0)

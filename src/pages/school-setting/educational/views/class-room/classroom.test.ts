@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
 import { classrooms } from '~mock/seed/school-setting'
 import { chooserFixture, listenTo, OPENER, settle, topRoute, logInAsTeacherWith } from '@/test'
@@ -36,7 +36,7 @@ describe('classrooms', () => {
     const before = fx.bodies('/classroom/page').length
     $emit('addClassRoomSuccess', true)
     await settle(400)
-    expect(shown()).toContain('修改成功')
+    await vi.waitFor(() => expect(shown()).toContain('修改成功'))
     expect(fx.bodies('/classroom/page').length).toBe(before + 1)
     expect(fx.bodies('/classroom/page').at(-1)).toMatchObject({ page: 1 })
   })
@@ -53,7 +53,7 @@ describe('classrooms', () => {
     await w.find('[data-test=seats] input').setValue(seats)
     await w.find('[data-test=save]').trigger('click')
     await settle(60)
-    expect(shown()).toContain(message)
+    await vi.waitFor(() => expect(shown()).toContain(message))
     expect(fx.bodies('/classroom')).toHaveLength(0)
   })
 
@@ -117,7 +117,7 @@ describe('classrooms', () => {
     expect(fx.bodies('/courseclassarrange/checkConflict')).toHaveLength(0)
     $emit('addClassRoomSuccess', false)
     await settle(600)
-    expect(shown()).toContain('添加成功')
+    await vi.waitFor(() => expect(shown()).toContain('添加成功'))
     expect(fx.bodies('/classroom/page')).toHaveLength(2)
     await fx.rows()[0].trigger('click')
     await settle(400)

@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { pressBack } from '@/platform'
 import { themes } from '~mock/seed/course'
-import { chooserFixture, listenTo, OPENER, openOnStack, settle, topRoute } from '@/test'
+import { chooserFixture, listenTo, OPENER, openOnStack, questionShown, settle, topRoute } from '@/test'
 import ThemeList from './index.vue'
 import ThemeChooser from './choose.vue'
 
@@ -27,7 +27,7 @@ describe('lesson themes', () => {
     expect(w.find('[data-test=theme-editor]').classes()).toContain('is-in')
     await w.find('[data-test=editor-ok]').trigger('click')
     await settle()
-    expect(shown()).toContain('请输入主题名称')
+    await vi.waitFor(() => expect(shown()).toContain('请输入主题名称'))
     expect(w.find('[data-test=theme-editor]').exists()).toBe(true)
     // the name goes out as typed
     await typeName(w, '空间感知 ')
@@ -56,8 +56,7 @@ describe('lesson themes', () => {
     expect(fx.bodies('/courseclassarrangetheme').map(own)).toEqual([{ themeName: '色彩认知进阶', arrangeThemeId: '4101' }])
     expect(added.got).toHaveLength(1)
     await fx.rows()[1].find('[data-test=delete]').trigger('click')
-    await settle(100)
-    expect(shown()).toContain('确认删除吗?')
+    expect(await questionShown()).toContain('确认删除吗?')
     const ok = [...document.querySelectorAll('button, div, span')].filter((b) => b.textContent?.trim() === '确认').at(-1) as HTMLElement
     ok.click()
     await settle(400)

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { api } from '~mock/http'
 import { server } from '~mock/server'
@@ -100,7 +100,7 @@ describe('booking count editor', () => {
     await w.find('[data-test=limit-remove]').trigger('click')
     await w.find('[data-test=confirm]').trigger('click')
     await settle(500)
-    expect(shown()).toContain('规则未保存')
+    await vi.waitFor(() => expect(shown()).toContain('规则未保存'))
     expect(fx.sent().filter((s) => s.method === 'DELETE' || s.path === '/schoolset').map((s) => `${s.method} ${s.path}`)).toEqual([])
     expect(topRoute()).toBe(PAGE)
   })
@@ -112,7 +112,7 @@ describe('booking count editor', () => {
     await w.find('[data-test=limit-add]').trigger('click')
     await w.find('[data-test=confirm]').trigger('click')
     await settle(200)
-    expect(shown()).toContain('请选择规则2的请选择课程')
+    await vi.waitFor(() => expect(shown()).toContain('请选择规则2的请选择课程'))
     expect(fx.sent().filter((s) => s.method !== 'GET' && s.method !== 'POST')).toEqual([])
   })
 })

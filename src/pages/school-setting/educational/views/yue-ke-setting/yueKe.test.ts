@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { api } from '~mock/http'
 import { server } from '~mock/server'
@@ -69,7 +69,7 @@ describe('booking settings page', () => {
     )
     $emit('A_selectCourseClassSuccess', [{ courseClassId: '6005' }, { courseClassId: '6006' }])
     await settle(600)
-    expect(shown()).toContain('1个班级添加失败')
+    await vi.waitFor(() => expect(shown()).toContain('1个班级添加失败'))
     expect(klass('6006').isReservation).toBe(1)
   })
 
@@ -96,7 +96,7 @@ describe('booking settings page', () => {
     await settle(100)
     document.querySelector<HTMLButtonElement>('.van-dialog__confirm')!.click()
     await settle(100)
-    expect(shown()).toContain('请输入最小约课人数')
+    await vi.waitFor(() => expect(shown()).toContain('请输入最小约课人数'))
     expect(updates()).toEqual([])
     const input = document.querySelector<HTMLInputElement>('[data-test=min-input] input')!
     input.value = '4'

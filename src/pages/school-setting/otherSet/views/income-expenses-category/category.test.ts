@@ -118,7 +118,7 @@ describe('income and expense categories', () => {
     await settle(150)
     await w.find('[data-test=delete]').trigger('click')
     await settle(40)
-    expect(document.body.textContent).toContain('是否删除本条费用分类，删除后不可恢复!')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('是否删除本条费用分类，删除后不可恢复!'))
     okButton()?.click()
     await settle(150)
     expect(sentTo('DELETE')).toEqual([['3912']])

@@ -166,7 +166,7 @@ describe('notice configuration page', () => {
     await w.findAll('[data-test=type] > *').at(-1)!.trigger('click')
     await w.find('[data-test=confirm]').trigger('click')
     await settle(50)
-    expect(shown()).toContain('请选择员工')
+    await vi.waitFor(() => expect(shown()).toContain('请选择员工'))
     expect(puts()).toEqual([])
     await w.find('[data-test=users] .edu-select-item__value').trigger('click')
     await vi.waitFor(() => expect(topRoute()).toBe('pages/a-select-page/select-user/index'))
@@ -198,7 +198,7 @@ describe('notice configuration page', () => {
     expect(w.find('[data-test=remind]').exists()).toBe(false)
     await w.find('[data-test=confirm]').trigger('click')
     await settle(50)
-    expect(shown()).toContain(message)
+    await vi.waitFor(() => expect(shown()).toContain(message))
     expect(puts()).toEqual([])
   })
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { api } from '~mock/http'
 import { server } from '~mock/server'
@@ -73,7 +73,7 @@ describe('sign-in settings', () => {
     await typeMinutes(entry)
     confirmDialog()
     await settle(400)
-    expect(shown()).toContain(message)
+    await vi.waitFor(() => expect(shown()).toContain(message))
     expect(puts()).toEqual(sent)
     expect(dialogOpen()).toBe(staysOpen)
   })

@@ -95,7 +95,7 @@ describe('订单标签设置', () => {
     await settle(200)
     await fx.wrapper.find('[data-test=label-delete]').trigger('click')
     await settle(100)
-    expect(shown()).toContain('确认信息')
+    await vi.waitFor(() => expect(shown()).toContain('确认信息'))
     expect(shown()).toContain('您确认删除吗?')
     clickText('确认')
     await settle(300)

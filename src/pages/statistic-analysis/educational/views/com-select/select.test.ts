@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { chooserFixture, listenTo, settle, topRoute, OPENER } from '@/test'
 import ClassSelect from './class-select.vue'
 import CourseSelect from './course-select.vue'
@@ -64,7 +64,7 @@ describe('statistics class chooser', () => {
     const w = await open('class-select', ClassSelect)
     await w.find('[data-test=right-title]').trigger('click')
     await settle()
-    expect(document.body.textContent).toContain('请选择班级')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('请选择班级'))
     expect(answers.got).toHaveLength(0)
     await fx.rows()[2].trigger('click')
     await fx.rows()[0].trigger('click')
@@ -86,7 +86,7 @@ describe('statistics course chooser', () => {
     expect(title()).toBe('确定')
     await w.find('[data-test=right-title]').trigger('click')
     await settle()
-    expect(document.body.textContent).toContain('请选择课程')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('请选择课程'))
     const rows = fx.rows()
     await rows[2].trigger('click')
     await rows[0].trigger('click')

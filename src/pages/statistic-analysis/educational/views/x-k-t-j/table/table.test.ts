@@ -4,6 +4,7 @@ import { $emit, $off, $on, getStorageSync, pressBack, setStorageSync, removeStor
 import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { schoolSettings } from '~mock/seed/core'
+import { staff } from '~mock/seed/shared'
 import { idle, logInAs, openOnStack, recordRequests, settle, stubPage, topRoute, type SentLog } from '@/test'
 import { getCurrentPages } from '@/platform'
 import { CHOOSE_COURSE, CHOOSE_SUBJECT } from '@/manifest/routes/course-setting'
@@ -80,7 +81,8 @@ describe('消课明细表', () => {
       warningType: '',
     })
     expect(heads()).toEqual(['老师', '上课次数', '授课课时', '授课时长', '消课课时合计', '课时消课金额'])
-    expect(w.findAll('tbody tr').length).toBeGreaterThanOrEqual(20)
+    // a row for each of the campus' staff
+    expect(w.findAll('tbody tr').length).toBe(staff.filter((s) => s.schoolId === '1001').length)
     expect(summary().find('td').text()).toBe('合计')
     expect(w.text()).toContain('2026-03-01 - 2026-03-05')
   })
@@ -225,7 +227,7 @@ describe('明细表展示列设置', () => {
     for (const i of [1, 2, 3, 4, 5, 6]) await boxes()[i].trigger('click')
     await opened!.wrapper.find('[data-test=save]').trigger('click')
     await settle()
-    expect(document.body.textContent).toContain('至少选择两项自定义列！')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('至少选择两项自定义列！'))
     expect(getStorageSync('is_class')).toBe('')
     await boxes()[9].trigger('click')
     await opened!.wrapper.find('[data-test=save]').trigger('click')
