@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
-import { call } from './call'
+import { call, PRINCIPAL, sessionOf } from './call'
 import { changedTables } from './db'
 import { INPUT, MALFORMED_CODE, MAX_MONEY, count, hours, malformed, money, signedMoney, span } from './input'
 
@@ -31,7 +31,8 @@ async function lesson(id: string) {
 
 /** Sends a write and tells what it answered and which tables it changed. */
 async function sent(method: string, path: string, body: unknown) {
-  // every area's tables made first, so that the compare sees only what the call changed
+  // the principal's session and every area's tables made first, so that the compare sees only what the call changed
+  sessionOf(PRINCIPAL)
   await import('./handlers')
   changedTables()
   const res = await call(method, path, body)
