@@ -2,7 +2,7 @@
 // it runs, wherever its area's handlers are gathered (mock/segments.ts for the service in Node and in
 // the browser, mock/handlers/index.ts for the tests that ask of them all).
 import { HttpHandler, type RequestHandler } from 'msw'
-import { RIGHTS, type Key, type Right } from './rights'
+import { RIGHTS, type Key, type Right, type Sent } from './rights'
 import { holdsKey, liveUser, NO_ACCESS } from './auth'
 import { fail, latency } from './http'
 import { servicePath } from './servicePath'
@@ -45,9 +45,9 @@ export function rowFor(method: string, path: string): Right | undefined {
 
 const isOpen = (key: Key): key is { open: string } => typeof key === 'object' && 'open' in key
 
-/** What a write of this row with this body needs. */
-export function keyFor(right: Right, body: unknown): Key {
-  return typeof right === 'object' && 'when' in right ? (right.when(body ?? {}) ? right.then : right.otherwise) : right
+/** What a call of this row with this body, sent so, needs. */
+export function keyFor(right: Right, body: unknown, sent: Sent): Key {
+  return typeof right === 'object' && 'when' in right ? (right.when(body ?? {}, sent) ? right.then : right.otherwise) : right
 }
 
 /** Every key a row may ask for, whatever its body: none for an open one. */
@@ -56,15 +56,16 @@ export function keysOf(right: Right): string[] {
   return typeof right === 'string' ? [right] : isOpen(right) ? [] : [...right]
 }
 
-/** Whether the account may send a write of this row with this body: an open one anyone may, else a key of it held. */
-export function mayDo(user: DemoUser, right: Right, body?: unknown): boolean {
-  const key = keyFor(right, body)
+/** Whether the account may send a call of this row with this body to this path: an open one anyone may, else a key of it held. */
+export function mayDo(user: DemoUser, right: Right, body: unknown, path: string): boolean {
+  const key = keyFor(right, body, { path, user })
   if (typeof key === 'string') return holdsKey(user, key)
   return isOpen(key) || key.some((k) => holdsKey(user, k))
 }
 
-/** A call's body as its handler reads it, without taking it from the handler. */
+/** A call's body as its handler reads it, without taking it from the handler; a GET's is its query. */
 async function bodyOf(request: Request): Promise<unknown> {
+  if (request.method === 'GET') return Object.fromEntries(new URL(request.url).searchParams)
   try {
     return await request.clone().json()
   } catch {
@@ -74,8 +75,8 @@ async function bodyOf(request: Request): Promise<unknown> {
 
 /**
  * The handlers, each whose row needs a key refusing with `NO_ACCESS` an account without it before its
- * resolver runs, so a refused write changes nothing. A call without a live login goes on to the
- * handler, which answers it as a lapsed login.
+ * resolver runs, so a refused call, read or write, changes and tells nothing. A call without a live
+ * login goes on to the handler, which answers it as a lapsed login.
  */
 export function withRights(handlers: RequestHandler[]): RequestHandler[] {
   return handlers.map((handler) => {
@@ -87,7 +88,7 @@ export function withRights(handlers: RequestHandler[]): RequestHandler[] {
     const resolver = (handler as unknown as { resolver: Resolver }).resolver
     return new HttpHandler(method, path, async (info) => {
       const user = liveUser(info.request.headers.get('token'))
-      if (!user || mayDo(user, right, byBody ? await bodyOf(info.request) : undefined)) return resolver(info)
+      if (!user || mayDo(user, right, byBody ? await bodyOf(info.request) : undefined, new URL(info.request.url).pathname)) return resolver(info)
       await latency(info.request)
       return fail(NO_ACCESS.code, NO_ACCESS.msg)
     })

@@ -31,7 +31,8 @@ async function lesson(id: string) {
 
 /** Sends a write and tells what it answered and which tables it changed. */
 async function sent(method: string, path: string, body: unknown) {
-  // every area's tables made first, so that the compare sees only what the call changed
+  // the principal's session and every area's tables made first, so that the compare sees only what the call changed
+  sessionOf(PRINCIPAL)
   await import('./handlers')
   // the login's session opened before the compare, as a signed-in user's is
   sessionOf(PRINCIPAL)

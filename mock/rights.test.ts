@@ -1,14 +1,15 @@
-// Every write of the demo service needs the key of the app's page or button that sends it, from one
-// table: a write sent by an account whose posts lack it is refused and changes nothing.
+// Every call of the demo service, read or write, needs a key of the app's pages or buttons that send it,
+// from one table: a call sent by an account whose posts lack it is refused and changes nothing.
 import { describe, expect, it } from 'vitest'
 import { HttpHandler } from 'msw'
-import { call, PRINCIPAL, TEACHER } from './call'
+import { call, PRINCIPAL, sessionOf, TEACHER } from './call'
 import { handlers } from './handlers'
 import { RIGHTS } from './rights'
 import { keyFor, keysOf } from './gate'
+import { changedTables } from './db'
 import { servicePath } from './segments'
 import { reachByFile, type Call, type Reader } from './reach'
-import { ALL_KEYS, menuTree, type DemoMenuNode } from './seed/core'
+import { ALL_KEYS, menuTree, users, type DemoMenuNode } from './seed/core'
 import { posts, roleTypes } from './seed/admin'
 import { staff } from './seed/shared'
 import { lessons } from './seed/schedule'
@@ -20,7 +21,6 @@ const appSources = import.meta.glob<string>(['../src/**/*.ts', '../src/**/*.vue'
 })
 const appText = Object.values(appSources).join('\n')
 
-const WRITES = new Set(['POST', 'PUT', 'DELETE', 'PATCH'])
 const rowOf = (h: HttpHandler) => `${String(h.info.method)} ${servicePath(String(h.info.path))}`
 const httpHandlers = handlers.filter((h): h is HttpHandler => h instanceof HttpHandler)
 
@@ -30,10 +30,9 @@ const TEACHER_POST = '32'
 const flat = (nodes: DemoMenuNode[]): DemoMenuNode[] => nodes.flatMap((n) => [n, ...flat(n.children)])
 
 describe('the table of rights', () => {
-  it('has one row for every write path of the handlers, and none for a path no handler declares', () => {
+  it('has one row for every method and path of the handlers, reads too, and none for a path no handler declares', () => {
     const declared = new Set(httpHandlers.map(rowOf))
-    const writes = httpHandlers.filter((h) => WRITES.has(String(h.info.method))).map(rowOf)
-    expect(writes.filter((w) => !(w in RIGHTS)), 'writes without a row').toEqual([])
+    expect([...declared].filter((w) => !(w in RIGHTS)), 'calls without a row').toEqual([])
     expect(Object.keys(RIGHTS).filter((r) => !declared.has(r)), 'rows of no handler').toEqual([])
   })
 
@@ -50,10 +49,78 @@ describe('the table of rights', () => {
     expect(foreign).toEqual([])
   })
 
-  it('says why anyone logged in may send each open write', () => {
+  it('says why anyone logged in may send each open call', () => {
     const opens = Object.values(RIGHTS).flatMap((r) => (typeof r === 'object' && 'when' in r ? [r.then, r.otherwise] : [r]))
     const vague = opens.filter((r) => typeof r === 'object' && 'open' in r && !r.open.trim())
     expect(vague).toEqual([])
+  })
+})
+
+/** The teacher's post holding just these menu entries (each with its group) and no permission key. */
+async function teacherHolding(menuIds: string[]) {
+  const p = posts.find((x) => x.id === TEACHER_POST)!
+  const groups = menuTree.filter((g) => g.children.some((c) => menuIds.includes(c.id))).map((g) => g.id)
+  const res = await call('PUT', '/sys/role', { id: p.id, name: p.name, remark: p.remark, type: p.type, menuIdList: [...groups, ...menuIds] }, PRINCIPAL)
+  expect(res.code, res.msg).toBe(0)
+}
+
+/** A call as the teacher, with the tables it changed. */
+async function asTeacher(method: string, path: string, data?: unknown) {
+  // the teacher's session and every area's tables made first, so that the compare sees only what the call changed
+  sessionOf(TEACHER)
+  changedTables()
+  const res = await call(method, path, data, TEACHER)
+  return { res, changed: [...changedTables().keys()] }
+}
+
+describe('a read', () => {
+  // what the finance pages, 员工管理, 岗位管理 and 日志操作 show; the teacher's post opens none of them
+  it.each([
+    ['every order', 'POST', '/studentorder/page', { page: 1, limit: 10 }],
+    ["the students' account records", 'POST', '/studentamountrecord/page', { page: 1, limit: 10 }],
+    ['the payment records', 'POST', '/schoolcostrecord/page', { page: 1, limit: 10 }],
+    ["a post's menu", 'GET', '/sys/role/31', undefined],
+    ['the posts', 'GET', '/sys/role/page', { page: '1', limit: '10' }],
+    ['the action log', 'POST', '/useractionlog/page', { page: 1, limit: 10 }],
+  ])('of %s is refused to the teacher, and changes nothing', async (_what, method, path, data) => {
+    const { res, changed } = await asTeacher(method, path, data)
+    expect(res).toMatchObject({ code: 403, msg: '暂无权限' })
+    expect(res.data ?? null).toBeNull()
+    expect(changed).toEqual([])
+  })
+
+  it("of a staff member's record is the user's own, or needs 员工管理", async () => {
+    expect((await call('GET', `/sys/user/${TEACHER_ID}`, undefined, TEACHER)).data.mobile).toBe(TEACHER)
+    expect(await call('GET', '/sys/user/1500000000000000001', undefined, TEACHER)).toMatchObject({ code: 403, msg: '暂无权限' })
+    expect((await call('GET', `/sys/user/${TEACHER_ID}`, undefined, PRINCIPAL)).code).toBe(0)
+  })
+
+  it('by a post cut to 家校互动 and 校长信箱 reaches neither the students, the orders nor the lessons', async () => {
+    await teacherHolding(['1730000000000000407'])
+    for (const [path, body] of [
+      ['/student/page', { page: 1, limit: -1 }],
+      ['/studentorder/page', { page: 1, limit: -1 }],
+      ['/courseclassarrange/page', { page: 1, limit: -1 }],
+    ] as const) expect(await call('POST', path, body, TEACHER), path).toMatchObject({ code: 403, msg: '暂无权限' })
+    // the letters are hers to read
+    expect((await call('POST', '/feedback/list', { page: 1, limit: 10 }, TEACHER)).code).toBe(0)
+    // her own timetable over every campus stays hers: the teaching tab counts it
+    expect((await call('POST', '/courseclassarrange/page', { page: 1, limit: 1, isAllSchool: true, schoolId: null }, TEACHER)).code).toBe(0)
+  })
+})
+
+describe('a write sent by GET', () => {
+  it.each([
+    ['a referral reward revoked', '/parentRecommendStudent/revoke', { provideRecordId: '1' }],
+    ["a ground's light unbound", '/lightControl/cancelBandingLightDevice', { sportGroundId: '1' }],
+    ['a courseware folder switched', '/courseware/onOff', { folderId: '1' }],
+    ['two courseware folders swapped', '/courseware/sort', { folderId1: '1', folderId2: '2' }],
+    ["a folder's share withdrawn", '/courseware/cancelShare', { folderId: '1', schoolId: '1001' }],
+  ])('%s is refused to an account whose posts grant nothing, and changes nothing', async (_what, path, query) => {
+    staff.find((s) => s.id === TEACHER_ID)!.roleIdList = []
+    const { res, changed } = await asTeacher('GET', path, query)
+    expect(res).toMatchObject({ code: 403, msg: '暂无权限' })
+    expect(changed).toEqual([])
   })
 })
 
@@ -75,11 +142,16 @@ describe.each(keyed)('%s', (_name, row, right) => {
   it('is refused to an account whose posts grant nothing, and changes nothing', async () => {
     const write = typeof row.write === 'function' ? await row.write() : row.write!
     const readers = typeof row.readers === 'function' ? await row.readers() : row.readers!
-    staff.find((s) => s.id === TEACHER_ID)!.roleIdList = []
     const before = await Promise.all(readers.map(read))
+    const teacher = staff.find((s) => s.id === TEACHER_ID)!
+    const posts = teacher.roleIdList
+    teacher.roleIdList = []
     const res = await send(write, TEACHER)
+    // the readers read as their accounts do, the teacher with her posts back
+    teacher.roleIdList = posts
     // a row whose body decides: this body may be one anyone sends
-    if (keysOf(keyFor(right, write.data)).length === 0) return expect(res.code, `${write.method} ${write.path}: ${res.msg}`).toBe(0)
+    const sent = { path: write.path, user: users.find((u) => u.username === TEACHER)! }
+    if (keysOf(keyFor(right, write.data, sent)).length === 0) return expect(res.code, `${write.method} ${write.path}: ${res.msg}`).toBe(0)
     expect(res, `${write.method} ${write.path}`).toMatchObject({ code: 403, msg: '暂无权限' })
     for (const [i, r] of readers.entries()) expect(await read(r), r.screen).toEqual(before[i])
   })
@@ -104,27 +176,39 @@ describe('a write whose body says which page sent it', () => {
 })
 
 describe('a post edited in 岗位管理', () => {
-  const rollCall = (who: string) =>
-    call('POST', '/courseclassarrange/rollCall', {
-      courseClassArrangeId: '7002',
-      callItems: [{ studentId: '8003', courseId: '3402', rollCallStatus: 1, reduceClassHours: 1, remark: '' }],
-      removeStudentIds: [],
-    }, who)
+  const ROLL_CALL_MENU = '1730000000000000116'
+  const QUICK_SCHEDULING = '1739124776086351874'
+  // the lesson pages that open a scheduled lesson's roll call: 课表, 我的课表, 已上课节, 班级管理
+  const LESSON_PAGES = ['1730000000000000103', '1730000000000000118', '1730000000000000117', '1730000000000000102']
+  const post = () => posts.find((p) => p.id === TEACHER_POST)!
+  const untick = (ids: string[]) => {
+    const p = post()
+    return call('PUT', '/sys/role', { id: p.id, name: p.name, remark: p.remark, type: p.type, menuIdList: p.menuIdList.filter((id) => !ids.includes(id)) }, PRINCIPAL)
+  }
+  const scheduled = () => ({
+    courseClassArrangeId: '7002',
+    callItems: [{ studentId: '8003', courseId: '3402', rollCallStatus: 1, reduceClassHours: 1, remark: '' }],
+    removeStudentIds: [],
+  })
+  // a recorded lesson, from 快速排课's 记上课: no lesson yet, so no lesson id
+  const recorded = () => ({ ...scheduled(), courseClassArrangeId: '' })
 
-  it("without 上课点名 and 快速排课 refuses the teacher's roll call, which changes nothing; ticked again, it is saved", async () => {
-    const post = posts.find((p) => p.id === TEACHER_POST)!
-    const unticked = post.menuIdList.filter((id) => id !== '1730000000000000116' && id !== '1739124776086351874')
-    const edit = (menuIdList: string[]) => call('PUT', '/sys/role', { id: post.id, name: post.name, remark: post.remark, type: post.type, menuIdList }, PRINCIPAL)
-    const ticked = [...post.menuIdList]
-    expect((await edit(unticked)).code).toBe(0)
+  it.each([
+    ['上课点名 alone unticked: the lesson pages still open it', scheduled, [ROLL_CALL_MENU], 0],
+    ['上课点名 and the lesson pages unticked, 快速排课 kept', scheduled, [ROLL_CALL_MENU, ...LESSON_PAGES], 403],
+    ['快速排课 unticked, 上课点名 kept', scheduled, [QUICK_SCHEDULING], 0],
+    ['a recorded lesson, 快速排课 and 班级管理 unticked, 上课点名 kept', recorded, [QUICK_SCHEDULING, '1730000000000000102'], 403],
+  ])('%s: a roll call of it by the teacher answers %s', async (_what, body, ids, code) => {
+    expect((await untick(ids)).code).toBe(0)
     const lesson = JSON.stringify(lessons.find((l) => l.courseClassArrangeId === '7002'))
-    const places = () => call('POST', '/courseclassarrange/arrangeStudent', { courseClassArrangeId: '7002', page: 1, limit: -1 })
-    const students = (await places()).data
-    expect(await rollCall(TEACHER)).toMatchObject({ code: 403, msg: '暂无权限' })
-    expect(JSON.stringify(lessons.find((l) => l.courseClassArrangeId === '7002'))).toBe(lesson)
-    expect((await places()).data).toEqual(students)
-    expect((await edit(ticked)).code).toBe(0)
-    expect((await rollCall(TEACHER)).code).toBe(0)
+    sessionOf(TEACHER)
+    changedTables()
+    const res = await call('POST', '/courseclassarrange/rollCall', body(), TEACHER)
+    if (code === 403) {
+      expect(res).toMatchObject({ code: 403, msg: '暂无权限' })
+      expect([...changedTables().keys()]).toEqual([])
+      expect(JSON.stringify(lessons.find((l) => l.courseClassArrangeId === '7002'))).toBe(lesson)
+    } else expect(res.code, res.msg).not.toBe(403)
   })
 })
 

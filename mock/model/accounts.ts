@@ -8,7 +8,7 @@ import { reachByFile } from '../reach'
 import { NO_ACCESS } from '../auth'
 import { changedTables } from '../db'
 import { users } from '../seed/core'
-import type { Right } from '../rights'
+import { WRITES_BY_GET, type Right } from '../rights'
 
 export const ACCOUNTS = [PRINCIPAL, TEACHER] as const
 
@@ -48,20 +48,26 @@ export const holdsAtStart = new Map<string, (key: string) => boolean>()
 /** The writes of the step being run, for the invariants after it. */
 export const sentThisStep: SentWrite[] = []
 
+/** Every call the step sent, read or write, for the check that each has its row. */
+export const callsThisStep: Array<{ method: string; path: string }> = []
+
 /** A write refused for want of a key: the step ends there. */
 export class NoRight extends Error {}
 
-// the queries sent by POST, as the table of writes and readers names them: reads, whatever their page's key
+// the queries sent by POST, as the table of writes and readers names them, are reads; of the calls sent
+// by GET, those the table of rights names writes
 const queryRow = rowMatcher(Object.values(reachByFile).flat().filter((r) => r.none && /query/.test(r.none)).map((r) => `${r.method} ${r.path}`))
-const isWrite = (method: string, path: string, right: Right | undefined) => (method !== 'GET' ? !queryRow(method, path) : right !== undefined)
+const getWrite = rowMatcher(Object.keys(WRITES_BY_GET))
+const isWrite = (method: string, path: string) => (method !== 'GET' ? !queryRow(method, path) : !!getWrite(method, path))
 
 /** Sends a call: a write as the step's account (unless `who` names one), a read as the principal. */
 export async function sendAs(method: string, path: string, body?: unknown, who?: string) {
   const right = rowFor(method, path)
-  if (who || !isWrite(method, path, right)) return call(method, path, body, who)
+  callsThisStep.push({ method, path: path.split('?')[0] })
+  if (who || !isWrite(method, path)) return call(method, path, body, who)
   const user = users.find((u) => u.username === actor)
   // what a write without its key must leave as it was: every table, compared after it
-  const lacks = !!user && right !== undefined && !mayDo(user, right, body)
+  const lacks = !!user && right !== undefined && !mayDo(user, right, body, path)
   if (lacks) {
     // every area's tables made first, so that the compare sees only what the call changed, not an area it loaded
     await import('../handlers')
@@ -80,6 +86,7 @@ export async function sendAs(method: string, path: string, body?: unknown, who?:
 export async function acting<T>(who: string, work: () => Promise<T>): Promise<T> {
   actor = who || PRINCIPAL
   sentThisStep.length = 0
+  callsThisStep.length = 0
   holdsAtStart.set(actor, await loginHolds(actor))
   try {
     return await work()

@@ -9,6 +9,7 @@ import { call, TEACHER } from '../call'
 import { ownRows } from './ownRows'
 import { ART, ART_CLASSES, GOODS, data, minus, plus, rows, yuan, type Model, type Row } from './world'
 import { rights } from './rights'
+import { reads } from './reads'
 import { malformed } from './malformed'
 
 // the cash figures of the finance dashboard: money taken in and paid out (as the money sweep reads them)
@@ -16,8 +17,8 @@ const CASH_IN = ['courseIncomePrice', 'goodsIncomePrice', 'rechargeIncomePrice',
 const CASH_OUT = ['courseExpensePrice', 'goodsExpensePrice', 'amountRefundPrice', 'siteExpensePrice', 'expensePrice']
 
 /** Which invariants run; a regression case may ask for the one it is about. */
-export type InvariantName = 'figures' | 'money' | 'stock' | 'states' | 'names' | 'todos' | 'menus' | 'voided' | 'leaveLesson' | 'rights' | 'scope' | 'input'
-export const ALL: InvariantName[] = ['figures', 'money', 'stock', 'states', 'names', 'todos', 'menus', 'voided', 'leaveLesson', 'rights', 'scope', 'input']
+export type InvariantName = 'figures' | 'money' | 'stock' | 'states' | 'names' | 'todos' | 'menus' | 'voided' | 'leaveLesson' | 'rights' | 'scope' | 'reads' | 'input'
+export const ALL: InvariantName[] = ['figures', 'money', 'stock', 'states', 'names', 'todos', 'menus', 'voided', 'leaveLesson', 'rights', 'scope', 'reads', 'input']
 
 interface MoneyTotals {
   journal: number
@@ -363,4 +364,4 @@ async function menus(): Promise<string[]> {
   return wrong
 }
 
-export const INVARIANTS: Record<InvariantName, (m: Model, base: Baseline) => Promise<string[]>> = { figures, money, stock, states, names, todos, menus, voided, leaveLesson, rights, scope: ownRows, input: malformed }
+export const INVARIANTS: Record<InvariantName, (m: Model, base: Baseline) => Promise<string[]>> = { figures, money, stock, states, names, todos, menus, voided, leaveLesson, rights, scope: ownRows, reads, input: malformed }

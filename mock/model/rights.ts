@@ -4,6 +4,7 @@
 import { keyFor } from '../gate'
 import type { Key } from '../rights'
 import { holdsAtStart, sentThisStep } from './accounts'
+import { users } from '../seed/core'
 
 const keysOf = (key: Key): string[] | 'open' => (typeof key === 'string' ? [key] : 'open' in key ? 'open' : [...key])
 
@@ -16,7 +17,8 @@ export async function rights(): Promise<string[]> {
       wrong.push(`${name} has no row of rights`)
       continue
     }
-    const keys = keysOf(keyFor(w.right, w.body))
+    const user = users.find((u) => u.username === w.who)
+    const keys = user ? keysOf(keyFor(w.right, w.body, { path: w.path, user })) : 'open'
     // judged by what the login held when the step began: a step may move the account's own posts
     const holds = holdsAtStart.get(w.who)
     const held = keys === 'open' || (!!holds && keys.some(holds))

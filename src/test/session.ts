@@ -1,7 +1,7 @@
 // Demo accounts for unit tests: a quick token for pages that only need one, or a full login.
 import { useSchoolStore, useStore } from '@/store'
 import { sessionOf } from '~mock/call'
-import { TEACHER_KEYS, teacherMenuIds, users } from '~mock/seed/core'
+import { menuTree, TEACHER_KEYS, teacherMenuIds, users } from '~mock/seed/core'
 import { keyNodeIds } from '~mock/seed/admin'
 import { postsOf } from '~mock/grants'
 import { getRole, saveRole } from '@/api/system/role'
@@ -51,7 +51,9 @@ export async function logInAs(username = PRINCIPAL): Promise<void> {
  * first one's; `ownKeys` false leaves out the post's own keys). The post is back as seeded after the test.
  */
 export async function logInAsTeacherWith(grants: string[], { ownKeys = true }: { ownKeys?: boolean } = {}): Promise<void> {
-  const menus = grants.filter((g) => g.startsWith('@menu:')).map((g) => g.slice('@menu:'.length))
+  const entries = grants.filter((g) => g.startsWith('@menu:')).map((g) => g.slice('@menu:'.length))
+  // a menu entry shows with its group
+  const menus = [...entries, ...menuTree.filter((g) => g.children.some((c) => entries.includes(c.id))).map((g) => g.id)]
   const keys = grants.filter((g) => !g.startsWith('@menu:'))
   const operations = keyNodeIds(keys)
   if (keys.length && !operations.length) throw new Error(`no operation of the demo carries ${keys.join(', ')}`)

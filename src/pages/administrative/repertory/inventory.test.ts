@@ -13,6 +13,9 @@ import GoodsInventory from './views/goods-inventory/index.vue'
 import GoodsWarehousing from './views/goods-warehousing/index.vue'
 import GetGoods from './views/get-goods/index.vue'
 
+// the page opens from 库存管理 in the menu: the teacher's post is given it with the keys each case names
+const INVENTORY = '@menu:1730000000000000603'
+
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), showActionSheet: vi.fn() }))
 // each first-page call of a tab, and whether the page was on screen when it left
 const firstCalls = vi.hoisted(() => [] as Array<{ tab: string; drawn: boolean; page: unknown }>)
@@ -96,7 +99,7 @@ describe('the inventory page', () => {
 
   it('sends the shown tab\'s first page once, as the page is set up and before it is drawn', async () => {
     for (const [keys, tab] of [[ALL_KEYS, 'stock'], [['inventory:records'], 'records']] as const) {
-      await logInAsTeacherWith([...keys], { ownKeys: false })
+      await logInAsTeacherWith([...keys, INVENTORY], { ownKeys: false })
       firstCalls.length = 0
       await fx.open('', REPERTORY, Repertory)
       await steady()
@@ -106,7 +109,7 @@ describe('the inventory page', () => {
   })
 
   it('shows a user holding only the records key no tab bar, and no stock buttons without their keys', async () => {
-    await logInAsTeacherWith(['inventory:records'], { ownKeys: false })
+    await logInAsTeacherWith(['inventory:records', INVENTORY], { ownKeys: false })
     const w = await fx.open('', REPERTORY, Repertory)
     await steady()
     expect(w.findAll('[data-test=tab]')).toHaveLength(0)
@@ -116,14 +119,14 @@ describe('the inventory page', () => {
   })
 
   it('offers a stock-out to every user, a stock-in and a new goods only with their keys', async () => {
-    await logInAsTeacherWith(['inventory:inventory', 'goods:save'], { ownKeys: false })
+    await logInAsTeacherWith(['inventory:inventory', 'goods:save', INVENTORY], { ownKeys: false })
     const w = await fx.open('', REPERTORY, Repertory)
     await steady()
     expect(w.find('[data-test=stock-in]').exists()).toBe(false)
     expect(w.find('[data-test=stock-out]').exists()).toBe(true)
     expect(w.find('[data-test=add-goods]').exists()).toBe(true)
     fx.close()
-    await logInAsTeacherWith(['inventory:inventory'], { ownKeys: false })
+    await logInAsTeacherWith(['inventory:inventory', INVENTORY], { ownKeys: false })
     const bare = await fx.open('', REPERTORY, Repertory)
     await steady()
     expect(['stock-in', 'stock-out', 'add-goods'].map((k) => bare.find(`[data-test=${k}]`).exists())).toEqual([false, true, false])
@@ -234,7 +237,7 @@ describe('goods detail and count', () => {
   })
 
   it('shows no footer without any of its keys', async () => {
-    await logInAsTeacherWith([], { ownKeys: false })
+    await logInAsTeacherWith([INVENTORY], { ownKeys: false })
     const w = await fx.open('?id=3601', DETAIL, GoodsDetail)
     await idle()
     expect(w.findAll('[data-test=spec-row]')).toHaveLength(1)
@@ -341,7 +344,7 @@ describe('the stock form and the receipt', () => {
     await idle()
     expect(shown()).toContain('请添加物品')
     expect(fx.bodies('/warehousingorder')).toHaveLength(1)
-    await logInAsTeacherWith([], { ownKeys: false })
+    await logInAsTeacherWith([INVENTORY], { ownKeys: false })
     const bareOut = await fx.open(`?type=10${goodsQuery}`, FORM, GoodsWarehousing)
     await idle()
     expect(bareOut.find('[data-test=confirm]').exists()).toBe(true)

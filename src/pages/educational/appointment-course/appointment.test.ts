@@ -11,6 +11,9 @@ import { studentNameById } from '~mock/names'
 import { chooserFixture, idle, listsLoaded, settle, stubPage, logInAsTeacherWith } from '@/test'
 import Page from './index.vue'
 
+// the page opens from 约课管理 in the menu: the teacher's post is given it with the keys each case names
+const APPOINTMENTS = '@menu:1730000000000000113'
+
 const PATH = 'pages/educational/appointment-course/index'
 const CANCEL = 'pages/educational/appointment-course/views/cancel-yk/index'
 const BOOK = 'pages/educational/appointment-course/views/yue-ke/index'
@@ -49,7 +52,7 @@ describe('appointment management', () => {
   afterEach(() => vi.useRealTimers())
 
   it('shows the permitted tabs only, loads a tab when first shown, and the right items follow the tab', async () => {
-    await logInAsTeacherWith(ALL, { ownKeys: false })
+    await logInAsTeacherWith([...ALL, APPOINTMENTS], { ownKeys: false })
     const w = await fx.open().then(loaded)
     expect(tabs().map((t) => t.text())).toEqual(['约课预警', '约课记录', '排队记录'])
     expect(fx.bodies(WARN_URL)).toHaveLength(1)
@@ -70,7 +73,7 @@ describe('appointment management', () => {
   })
 
   it('without the rights of any of its tabs the page shows its navigation bar alone and asks nothing', async () => {
-    await logInAsTeacherWith(['studentScheduling:listTrial'], { ownKeys: false })
+    await logInAsTeacherWith(['studentScheduling:listTrial', APPOINTMENTS], { ownKeys: false })
     const w = await fx.open().then(loaded)
     expect(tabs()).toHaveLength(0)
     expect(w.find('.edu-navbar-v2').exists()).toBe(true)
@@ -80,7 +83,7 @@ describe('appointment management', () => {
   })
 
   it('with the records right alone: no tab bar, the records fill the page, "发起约课" opens the booking page', async () => {
-    await logInAsTeacherWith(['courseAppointment:appointmentRecord', 'studentScheduling:listTrial'], { ownKeys: false })
+    await logInAsTeacherWith(['courseAppointment:appointmentRecord', 'studentScheduling:listTrial', APPOINTMENTS], { ownKeys: false })
     const w = await fx.open().then(loaded)
     expect(tabs()).toHaveLength(0)
     expect(w.findAll('[data-test=booking]').length).toBeGreaterThan(0)
@@ -90,7 +93,7 @@ describe('appointment management', () => {
   })
 
   it('without the booking right the records tab offers nothing in the title bar; warnings and queue alone put the queue second', async () => {
-    await logInAsTeacherWith(['courseAppointment:appointmentWarning', 'courseAppointment:queueRecord'], { ownKeys: false })
+    await logInAsTeacherWith(['courseAppointment:appointmentWarning', 'courseAppointment:queueRecord', APPOINTMENTS], { ownKeys: false })
     const w = await fx.open().then(loaded)
     expect(tabs().map((t) => t.text())).toEqual(['约课预警', '排队记录'])
     await tabs()[1].trigger('click')
@@ -103,7 +106,7 @@ describe('appointment management', () => {
   })
 
   it('offers the actions a booking allows; an empty phone says so and asks for no permission; a refused permission dials nothing', async () => {
-    await logInAsTeacherWith(ALL, { ownKeys: false })
+    await logInAsTeacherWith([...ALL, APPOINTMENTS], { ownKeys: false })
     const ask = vi.spyOn(permission, 'permissionCheck').mockResolvedValue(0)
     const dial = vi.spyOn(platform, 'makePhoneCall').mockImplementation(() => {})
     const w = await fx.open().then(loaded)
@@ -135,7 +138,7 @@ describe('appointment management', () => {
   })
 
   it('without the cancel right a waiting booking offers only the call; "取消预约" opens the cancel page with the booking', async () => {
-    await logInAsTeacherWith(['courseAppointment:appointmentRecord'], { ownKeys: false })
+    await logInAsTeacherWith(['courseAppointment:appointmentRecord', APPOINTMENTS], { ownKeys: false })
     let w = await fx.open().then(loaded)
     const waiting = () => w.findAll('[data-test=booking]').find((r) => r.find('[data-test=state]').text() === '未上')!
     await waiting().trigger('click')
@@ -143,7 +146,7 @@ describe('appointment management', () => {
     expect(items()).toEqual(['拨打电话'])
     await closeSheet()
     fx.close()
-    await logInAsTeacherWith(['courseAppointment:appointmentRecord', 'studentScheduling:updateSchedulingRemarks'], { ownKeys: false })
+    await logInAsTeacherWith(['courseAppointment:appointmentRecord', 'studentScheduling:updateSchedulingRemarks', APPOINTMENTS], { ownKeys: false })
     w = await fx.open().then(loaded)
     await waiting().trigger('click')
     await press('取消预约')
@@ -154,7 +157,7 @@ describe('appointment management', () => {
   })
 
   it('shows a cancellation\'s reason and time; after a cancel the list reloads from page 1', async () => {
-    await logInAsTeacherWith(ALL, { ownKeys: false })
+    await logInAsTeacherWith([...ALL, APPOINTMENTS], { ownKeys: false })
     const w = await fx.open().then(loaded)
     await tabs()[1].trigger('click')
     await loaded(w)
@@ -172,7 +175,7 @@ describe('appointment management', () => {
   })
 
   it('"重置" empties only the shown tab\'s filter and reloads that list; search and filter go together', async () => {
-    await logInAsTeacherWith(ALL, { ownKeys: false })
+    await logInAsTeacherWith([...ALL, APPOINTMENTS], { ownKeys: false })
     const w = await fx.open().then(loaded)
     await tabs()[2].trigger('click')
     await loaded(w)
@@ -214,7 +217,7 @@ describe('appointment management', () => {
   it('asks for today and tomorrow, fixed when the tab is made, also past midnight', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['Date'] })
     vi.setSystemTime(new Date(2026, 2, 31, 23, 59))
-    await logInAsTeacherWith(ALL, { ownKeys: false })
+    await logInAsTeacherWith([...ALL, APPOINTMENTS], { ownKeys: false })
     const w = await fx.open().then(loaded)
     expect(fx.bodies(WARN_URL)[0]).toMatchObject({ page: 1, startDate: '2026-03-31 00:00:00', endDate: '2026-04-01 23:59:59' })
     vi.setSystemTime(new Date(2026, 3, 1, 0, 5))
@@ -226,7 +229,7 @@ describe('appointment management', () => {
   })
 
   it('lists the lessons short of students; deletes one after the confirmation and reloads; a refusal changes nothing', async () => {
-    await logInAsTeacherWith(ALL, { ownKeys: false })
+    await logInAsTeacherWith([...ALL, APPOINTMENTS], { ownKeys: false })
     const w = await fx.open().then(loaded)
     const rows = () => w.findAll('[data-test=warned]')
     // today's lesson with one booking, then tomorrow's, by start
@@ -255,14 +258,14 @@ describe('appointment management', () => {
   })
 
   it('without the delete right no more-actions icon is shown', async () => {
-    await logInAsTeacherWith(['courseAppointment:appointmentWarning'], { ownKeys: false })
+    await logInAsTeacherWith(['courseAppointment:appointmentWarning', APPOINTMENTS], { ownKeys: false })
     const w = await fx.open().then(loaded)
     expect(w.findAll('[data-test=warned]').length).toBe(2)
     expect(w.find('[data-test=more]').exists()).toBe(false)
   })
 
   it('cancels a waiting queue entry through the page\'s confirmation; other entries only offer the call', async () => {
-    await logInAsTeacherWith(ALL, { ownKeys: false })
+    await logInAsTeacherWith([...ALL, APPOINTMENTS], { ownKeys: false })
     const w = await fx.open().then(loaded)
     await tabs()[2].trigger('click')
     await loaded(w)

@@ -17,6 +17,9 @@ import signIn from '@/manifest/sign-in'
 import { CHECKING_IN } from '@/manifest/routes/sign-in'
 import { pageGuard } from '@/utils/page-access'
 
+// the page opens from 人脸签到 in the menu: the teacher's post is given it with the keys each case names
+const FACE_SIGN_IN = '@menu:1730000000000000114'
+
 const PAGE = 'pages/educational/checking-in/index'
 const CHECK_IN = 'pages/educational/checking-in/views/check-in/index'
 const LIST_URL = '/student/studentList'
@@ -85,7 +88,7 @@ describe('student attendance', () => {
   const tabs = () => fx.wrapper.findAll('[data-test=tab]')
 
   it('opens by the function menu without the care panel\'s key: its tabs have their own rights', async () => {
-    await logInAsTeacherWith(['checkingIn:collectionList'], { ownKeys: false })
+    await logInAsTeacherWith(['checkingIn:collectionList', FACE_SIGN_IN], { ownKeys: false })
     expect(pageGuard(signIn.settings.find((s) => `/${s.path}` === CHECKING_IN)!)).toBeNull()
   })
 
@@ -97,7 +100,7 @@ describe('student attendance', () => {
       [[], [], false, false],
     ]
     for (const [keys, shown, face, list] of cases) {
-      await logInAsTeacherWith(['studentSign', ...keys], { ownKeys: false })
+      await logInAsTeacherWith(['studentSign', ...keys, FACE_SIGN_IN], { ownKeys: false })
       const w = await fx.open().then(loaded)
       expect(tabs().map((t) => t.text()), keys.join()).toEqual(shown)
       expect(w.find('[data-test=start-face]').exists()).toBe(face)
@@ -111,7 +114,7 @@ describe('student attendance', () => {
   })
 
   it('stops the start when the campus has face attendance off; a quick tap waits for the one settings read', async () => {
-    await logInAsTeacherWith(['studentSign', 'checkingIn:faceAttendance'], { ownKeys: false })
+    await logInAsTeacherWith(['studentSign', 'checkingIn:faceAttendance', FACE_SIGN_IN], { ownKeys: false })
     const ask = vi.spyOn(permission, 'permissionCheck').mockResolvedValue(1)
     server.use(http.get(api('/schoolset/:id'), async () => {
       await new Promise((r) => setTimeout(r, 150))
@@ -127,7 +130,7 @@ describe('student attendance', () => {
   })
 
   it('with face attendance on (or no settings to read) asks for the camera, then opens the check-in page', async () => {
-    await logInAsTeacherWith(['studentSign', 'checkingIn:faceAttendance'], { ownKeys: false })
+    await logInAsTeacherWith(['studentSign', 'checkingIn:faceAttendance', FACE_SIGN_IN], { ownKeys: false })
     const ask = vi.spyOn(permission, 'permissionCheck').mockResolvedValueOnce(0).mockResolvedValue(1)
     server.use(http.get(api('/schoolset/:id'), () => fail(500, '读取失败')))
     const w = await fx.open().then(loaded)
@@ -141,7 +144,7 @@ describe('student attendance', () => {
   })
 
   it('"重置" blanks the collection filter and reloads the list once', async () => {
-    await logInAsTeacherWith(['studentSign', 'checkingIn:collectionList'], { ownKeys: false })
+    await logInAsTeacherWith(['studentSign', 'checkingIn:collectionList', FACE_SIGN_IN], { ownKeys: false })
     const w = await fx.open().then(loaded)
     await w.find('.student-face [data-test=filter]').trigger('click')
     await settle()
@@ -167,7 +170,7 @@ describe('face collection', () => {
   const row = (name: string) => fx.wrapper.findAll('[data-test=face-row]').find((r) => r.find('[data-test=name]').text() === name)!
 
   async function openList(keys: string[]) {
-    await logInAsTeacherWith(keys, { ownKeys: false })
+    await logInAsTeacherWith([...keys, FACE_SIGN_IN], { ownKeys: false })
     return fx.open().then(loaded)
   }
   const photo = (name: string) => new File([new Uint8Array([1, 2, 3])], name, { type: 'image/png' })

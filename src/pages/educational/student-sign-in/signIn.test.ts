@@ -8,6 +8,9 @@ import { countClassPoints, lessonSignRow, modalButtonTextOf, signRowOf, signStat
 import SignInPage from './index.vue'
 import DetailPage from './sign-in-detail.vue'
 
+// the page opens from 学员签到 in the menu: the teacher's post is given it with the keys each case names
+const STUDENT_SIGN_IN = '@menu:1730000000000000115'
+
 const PAGE = 'pages/educational/student-sign-in/index'
 const DETAIL = 'pages/educational/student-sign-in/sign-in-detail'
 const CHECK_IN = 'pages/educational/checking-in/views/check-in/index'
@@ -65,7 +68,7 @@ describe('student sign-in records', () => {
   afterEach(() => vi.useRealTimers())
 
   it('lists today\'s lessons with their sign-ins and class points; the clock tab loads when first shown', async () => {
-    await logInAsTeacherWith(['checkingIn:attendanceRecord', 'checkingIn:clockingRecord'])
+    await logInAsTeacherWith(['checkingIn:attendanceRecord', 'checkingIn:clockingRecord', STUDENT_SIGN_IN])
     const w = await fx.open().then(loaded)
     expect(tabs().map((t) => t.text())).toEqual(['签到记录', '打卡明细'])
     expect(fx.bodies(LESSONS_URL)[0]).toEqual(expect.objectContaining({ page: 1, startDate: `${today()} 00:00:00`, endDate: `${today()} 23:59:59` }))
@@ -84,7 +87,7 @@ describe('student sign-in records', () => {
   })
 
   it('with the clock right alone: no strip, the clock records of today\'s sign-ins, "重置" back to them', async () => {
-    await logInAsTeacherWith(['checkingIn:clockingRecord'])
+    await logInAsTeacherWith(['checkingIn:clockingRecord', STUDENT_SIGN_IN])
     const w = await fx.open().then(loaded)
     expect(tabs()).toHaveLength(0)
     expect(fx.bodies(CLOCK_URL)[0]).toEqual({ page: 1, limit: 10, beginDate: `${today()} 00:00:00`, endDate: `${today()} 23:59:59`, status: 1, eduAppVersion: expect.anything(), schoolId: expect.anything() })
@@ -104,7 +107,7 @@ describe('student sign-in records', () => {
   })
 
   it('an answer of more lessons than a page counts the class points of one page only', async () => {
-    await logInAsTeacherWith(['checkingIn:attendanceRecord'])
+    await logInAsTeacherWith(['checkingIn:attendanceRecord', STUDENT_SIGN_IN])
     const many = Array.from({ length: 45 }, (_, n) => ({ courseClassArrangeId: `9${n}`, courseClassName: `班${n}`, classStartDate: `${today()} 09:00:00`, classEndDate: `${today()} 10:00:00` }))
     server.use(http.post(api(LESSONS_URL), () => ok({ records: many, total: 45 })))
     const w = await fx.open().then(loaded)
@@ -114,7 +117,7 @@ describe('student sign-in records', () => {
   })
 
   it('two classes chosen in the records filter go as both ids and show joined by "、"; a failed count shows 0', async () => {
-    await logInAsTeacherWith(['checkingIn:attendanceRecord'])
+    await logInAsTeacherWith(['checkingIn:attendanceRecord', STUDENT_SIGN_IN])
     server.use(http.post(api(POINTS_URL), () => fail(500, '积分读取失败')))
     const w = await fx.open().then(loaded)
     expect(w.findAll('[data-test=points]').every((p) => p.text() === '0')).toBe(true)

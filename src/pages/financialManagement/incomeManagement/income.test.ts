@@ -5,7 +5,7 @@ import { api } from '~mock/http'
 import { costEntries, orders } from '~mock/seed/orders'
 import { $emit } from '@/platform'
 import { nowStamp } from '~mock/seed/days'
-import { chooserFixture, listenTo, logInAs, settle, stubPage, TEACHER, topRoute, OPENER, pressDialogButton, questionShown } from '@/test'
+import { chooserFixture, listenTo, logInAs, logInAsTeacherWith, settle, stubPage, topRoute, OPENER, pressDialogButton, questionShown } from '@/test'
 import IncomeManagement from './incomeManagement.vue'
 import AddIncome from './addIncome.vue'
 import EduPicker from '@/components/edu-picker/index.vue'
@@ -108,7 +108,8 @@ describe('the journal', () => {
   })
 
   it('the teacher sees neither "确定收款" nor "新增收支", and the service refuses his confirmation', async () => {
-    await logInAs(TEACHER)
+    // the page opens from 收支记录 in the menu, which his post is given without its keys
+    await logInAsTeacherWith(['@menu:1730000000000000303'])
     const w = await fx.open()
     await settle(60)
     expect(fx.rows().length).toBeGreaterThan(0)

@@ -15,6 +15,9 @@ import ListFilter from './com/ListFilter.vue'
 import EduFilterPopup from '@/components/edu-filter-popup/index.vue'
 import { getListQueryParams, getPayload, orderRowOf, orderTypeText, statusText } from './orderManage'
 
+// the page opens from 订单管理 in the menu: the teacher's post is given it with the keys each case names
+const ORDERS = '@menu:1730000000000000301'
+
 const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
@@ -200,7 +203,7 @@ describe('order management', () => {
   })
 
   it('offers neither confirming nor back-payment to a user without the keys', async () => {
-    await logInAsTeacherWith(['studentOrder:save'], { ownKeys: false })
+    await logInAsTeacherWith(['studentOrder:save', ORDERS], { ownKeys: false })
     await fx.open('?arrearsOrder=true')
     await settle(60)
     expect(fx.rows().length).toBeGreaterThan(0)

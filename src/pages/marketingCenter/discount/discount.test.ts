@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
 import { Event } from '@/utils/event'
-import { logInAs, openOnStack, PRINCIPAL, recordRequests, settle, TEACHER, type SentLog } from '@/test'
+import { logInAs, logInAsTeacherWith, openOnStack, PRINCIPAL, recordRequests, settle, TEACHER, type SentLog } from '@/test'
 import Page from './discount.vue'
 import { couponEndDate, toRow } from './com/coupon'
 
@@ -12,7 +12,9 @@ const PATH = 'pages/marketingCenter/discount/discount'
 let sent: SentLog
 let opened: Awaited<ReturnType<typeof openOnStack>> | null = null
 async function open(who = PRINCIPAL) {
-  await logInAs(who)
+  // the teacher's post is given the page's menu entry, 优惠劵, without its keys
+  if (who === TEACHER) await logInAsTeacherWith(['@menu:1727561402147954690'])
+  else await logInAs(who)
   opened = await openOnStack(PATH, Page, `/${PATH}`)
   await settle(150)
   return opened.wrapper

@@ -5,6 +5,9 @@ import TypeList from './views/growth-profile-tag/index.vue'
 import AddType from './views/add-growth-profile-tag/index.vue'
 import ChooseType from './views/choose-growth-tag/index.vue'
 
+// the page opens from 家校设置 in the menu: the teacher's post is given it with the keys each case names
+const HOME_SCHOOL_SETTINGS = '@menu:1730000000000000703'
+
 const LIST = 'pages/school-setting/homeSchoolSet/views/growth-profile-tag/index'
 const ADD = 'pages/school-setting/homeSchoolSet/views/add-growth-profile-tag/index'
 const CHOOSE = 'pages/school-setting/homeSchoolSet/views/choose-growth-tag/index'
@@ -48,7 +51,7 @@ describe('growth-file types', () => {
   })
 
   it('adds a type without its id, refuses an empty name, and hides "保存" without the key', async () => {
-    await logInAsTeacherWith(['growthFileType:save'])
+    await logInAsTeacherWith(['growthFileType:save', HOME_SCHOOL_SETTINGS])
     const added = listenTo('addGrowthProfileTagSuccess')
     const w = await fx.open('', ADD, AddType)
     await w.find('[data-test=save]').trigger('click')
@@ -74,12 +77,12 @@ describe('growth-file types', () => {
   })
 
   it('edits a type by PUT with its id; without the update key there is no "保存"', async () => {
-    await logInAsTeacherWith(['growthFileType:save'])
+    await logInAsTeacherWith(['growthFileType:save', HOME_SCHOOL_SETTINGS])
     let w = await fx.open('?id=2', ADD, AddType)
     await settle(200)
     expect(w.find('[data-test=save]').exists()).toBe(false)
     fx.close()
-    await logInAsTeacherWith(['growthFileType:update'])
+    await logInAsTeacherWith(['growthFileType:update', HOME_SCHOOL_SETTINGS])
     w = await fx.open('?id=2', ADD, AddType)
     await settle(200)
     expect(w.find('[data-test=name] input').element).toHaveProperty('value', '成长记录')

@@ -7,6 +7,9 @@ import Channels from './views/channel/index.vue'
 import AddChannel from './views/add-channel/index.vue'
 import ChooseChannel from './views/choose-channel/index.vue'
 
+// the page opens from 销售设置 in the menu: the teacher's post is given it with the keys each case names
+const SALES_SETTINGS = '@menu:1730000000000000704'
+
 const MENU = 'pages/school-setting/sellSet/sellSet'
 const LIST = 'pages/school-setting/sellSet/views/channel/index'
 const ADD = 'pages/school-setting/sellSet/views/add-channel/index'
@@ -22,7 +25,7 @@ describe('source channels', () => {
   })
 
   it('lists each level on its own tab with its count and remark; "新增" only with the key', async () => {
-    await logInAsTeacherWith(['schoolChanel:save'], { ownKeys: false })
+    await logInAsTeacherWith(['schoolChanel:save', SALES_SETTINGS], { ownKeys: false })
     const w = await fx.open('', LIST, Channels)
     await settle(200)
     const levels = fx.bodies('/schoolchannel/page').map((b) => b.channelLevel)
@@ -34,7 +37,7 @@ describe('source channels', () => {
     expect(top.findAll('[data-test=row]').find((r) => r.text().includes('线下活动'))!.text()).toContain('备注：-')
     expect(w.find('[data-test=right-title]').text()).toBe('新增')
     fx.close()
-    await logInAsTeacherWith([], { ownKeys: false })
+    await logInAsTeacherWith([SALES_SETTINGS], { ownKeys: false })
     const bare = await fx.open('', LIST, Channels)
     expect(bare.find('[data-test=right-title]').exists()).toBe(false)
   })
@@ -56,7 +59,7 @@ describe('source channels', () => {
     ['1', '', '请输入渠道名称'],
     ['2', '商场地推', '请选择所属渠道'],
   ])('the level-%s editor refuses "%s": %s', async (type, name, message) => {
-    await logInAsTeacherWith(KEYS, { ownKeys: false })
+    await logInAsTeacherWith([...KEYS, SALES_SETTINGS], { ownKeys: false })
     const w = await fx.open(`?type=${type}`, ADD, AddChannel)
     await settle(100)
     await w.find('[data-test=name] input').setValue(name)
@@ -67,7 +70,7 @@ describe('source channels', () => {
   })
 
   it('refuses only an empty name: one of spaces goes out as typed', async () => {
-    await logInAsTeacherWith(KEYS, { ownKeys: false })
+    await logInAsTeacherWith([...KEYS, SALES_SETTINGS], { ownKeys: false })
     const w = await fx.open('?type=1', ADD, AddChannel)
     await settle(100)
     await w.find('[data-test=name] input').setValue('  ')
@@ -77,7 +80,7 @@ describe('source channels', () => {
   })
 
   it('creates a first-level channel with parent 0 and tells the lists', async () => {
-    await logInAsTeacherWith(KEYS, { ownKeys: false })
+    await logInAsTeacherWith([...KEYS, SALES_SETTINGS], { ownKeys: false })
     const changed = listenTo('UpdateChannelList')
     const w = await fx.open('?type=1', ADD, AddChannel)
     expect(shown()).toContain('新增一级渠道')
@@ -95,7 +98,7 @@ describe('source channels', () => {
   })
 
   it('a first-level channel with second-level ones is not deleted: the modal names the count', async () => {
-    await logInAsTeacherWith(KEYS, { ownKeys: false })
+    await logInAsTeacherWith([...KEYS, SALES_SETTINGS], { ownKeys: false })
     const w = await fx.open('?type=1&id=3701', ADD, AddChannel)
     await settle(300)
     expect(w.find('[data-test=name] input').element).toHaveProperty('value', '线上推广')
@@ -109,7 +112,7 @@ describe('source channels', () => {
   })
 
   it('deletes a second-level channel after asking', async () => {
-    await logInAsTeacherWith(KEYS, { ownKeys: false })
+    await logInAsTeacherWith([...KEYS, SALES_SETTINGS], { ownKeys: false })
     const changed = listenTo('UpdateChannelList')
     const w = await fx.open('?type=2&id=3713&subChannelCount=5', ADD, AddChannel)
     await settle(300)
@@ -127,7 +130,7 @@ describe('source channels', () => {
   })
 
   it('a second-level channel whose record is refused still asks for the first-level ones to choose from', async () => {
-    await logInAsTeacherWith(KEYS, { ownKeys: false })
+    await logInAsTeacherWith([...KEYS, SALES_SETTINGS], { ownKeys: false })
     const w = await fx.open('?type=2&id=3799', ADD, AddChannel)
     await settle(300)
     await vi.waitFor(() => expect(shown()).toContain('渠道不存在'))
@@ -136,7 +139,7 @@ describe('source channels', () => {
   })
 
   it('a channel the service keeps opens read-only, without "保存" and "删除"', async () => {
-    await logInAsTeacherWith(KEYS, { ownKeys: false })
+    await logInAsTeacherWith([...KEYS, SALES_SETTINGS], { ownKeys: false })
     const w = await fx.open('?type=2&id=3714', ADD, AddChannel)
     await settle(300)
     expect(w.find('[data-test=name] input').element).toHaveProperty('value', '官网表单')

@@ -6,6 +6,9 @@ import { useMenuStore } from '@/store/menu'
 import { grounds } from '~mock/seed/venue'
 import GroundList from './index.vue'
 
+// the page opens from 场地管理 in the menu: the teacher's post is given it with the keys each case names
+const GROUNDS = '@menu:1730000000000000802'
+
 const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][] }))
 vi.mock('@/platform', async (importOriginal) => (await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui))
 
@@ -16,7 +19,7 @@ let sent: SentLog
 let opened: Awaited<ReturnType<typeof openOnStack>> | null = null
 async function open(query = '?id=9101', keys?: string[]) {
   // the principal holds every key; the teacher, given these on the post, only them beside the teacher's own
-  if (keys) await logInAsTeacherWith(keys)
+  if (keys) await logInAsTeacherWith([...keys, GROUNDS])
   else await logInAs()
   opened = await openOnStack(PATH, GroundList, `/${PATH}${query}`, [[EDITOR, stubPage('editor')], [BIND, stubPage('bind')]])
   await idle()

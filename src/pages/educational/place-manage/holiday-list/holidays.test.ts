@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit, navigateBack } from '@/platform'
-import { listenTo, logInAs, noQuestion, openOnStack, pressDialogButton, questionShown, PRINCIPAL, recordRequests, settle, stubPage, TEACHER, topRoute, type SentLog } from '@/test'
+import { listenTo, logInAs, noQuestion, openOnStack, pressDialogButton, questionShown, PRINCIPAL, recordRequests, settle, stubPage, TEACHER, topRoute, type SentLog, logInAsTeacherWith } from '@/test'
 import { groundUses } from '~mock/seed/venue'
 import HolidayList from './index.vue'
 import AddHoliday from '../add-holiday/index.vue'
@@ -30,7 +30,9 @@ const toastShown = (text: string) => vi.waitFor(() => expect(document.querySelec
 
 // the principal holds the delete key, the teacher does not
 async function openList(query = '?id=9101', account = PRINCIPAL) {
-  await logInAs(account)
+  // the teacher's post is given the page's menu entry, 场地管理, without its keys
+  if (account === TEACHER) await logInAsTeacherWith(['@menu:1730000000000000802'])
+  else await logInAs(account)
   const opened = await openOnStack(BASE + 'holiday-list/index', HolidayList, `/${BASE}holiday-list/index${query}`, [[BASE + 'add-holiday/index', AddHoliday], [CHOOSE_GROUND, stubPage('grounds')]])
   unmount = opened.unmount
   await settle(300)

@@ -9,6 +9,9 @@ import LockGround from '../lock-ground/index.vue'
 import LockRecords from './index.vue'
 import LockGroup from './handle-group.vue'
 
+// the page opens from 场地管理 in the menu: the teacher's post is given it with the keys each case names
+const GROUNDS = '@menu:1730000000000000802'
+
 const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][] }))
 vi.mock('@/platform', async (importOriginal) => (await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui))
 
@@ -99,7 +102,7 @@ describe('锁场', () => {
 describe('锁场记录', () => {
   async function open(query: string, keys?: string[]) {
     // the principal holds every key; the teacher, given these on the post, only them beside the teacher's own
-    if (keys) await logInAsTeacherWith(keys)
+    if (keys) await logInAsTeacherWith([...keys, GROUNDS])
     else await logInAs()
     const opened = await openOnStack(BASE + 'lock-records/index', LockRecords, `/${BASE}lock-records/index${query}`, [[BASE + 'lock-records/handle-group', LockGroup]])
     unmount = opened.unmount

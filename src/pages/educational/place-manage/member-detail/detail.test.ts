@@ -7,6 +7,9 @@ import MemberDetail from './index.vue'
 import PersonInfo from './com/person-info.vue'
 import { addChecks, editChecks, type ProfileForm } from './com/profile'
 
+// the page opens from 会员管理 in the menu: the teacher's post is given it with the keys each case names
+const MEMBERS = '@menu:1730000000000001001'
+
 const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][] }))
 vi.mock('@/platform', async (importOriginal) => (await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui))
 
@@ -24,7 +27,7 @@ let opened: Awaited<ReturnType<typeof openOnStack>> | null = null
 
 async function open(path: string, component: any, query: string, keys?: string[]) {
   // the principal holds every key; the teacher, given these on the post, only them beside the teacher's own
-  if (keys) await logInAsTeacherWith(keys)
+  if (keys) await logInAsTeacherWith([...keys, MEMBERS])
   else await logInAs()
   opened = await openOnStack(path, component, `/${path}${query}`, OTHERS)
   await settle(300)

@@ -14,6 +14,9 @@ import EduFilterPopup from '@/components/edu-filter-popup/index.vue'
 import WPicker from '@/components/w-picker/index.vue'
 import MemberOrderFilter from './com/MemberOrderFilter.vue'
 
+// the page opens from 会员订单 in the menu: the teacher's post is given it with the keys each case names
+const MEMBER_ORDERS = '@menu:1730000000000001003'
+
 const ui = vi.hoisted(() => ({ toasts: [] as string[], pay: vi.fn() }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
@@ -44,7 +47,7 @@ afterEach(() => {
 
 async function open(path: string, component: any, query: string, keys?: string[]) {
   // the principal holds every key; the teacher, given these on the post, only them beside the teacher's own
-  if (keys) await logInAsTeacherWith(keys)
+  if (keys) await logInAsTeacherWith([...keys, MEMBER_ORDERS])
   else await logInAs()
   opened = await openOnStack(path, component, `/${path}${query}`, [[ORDER_REFUND, RechargeRefund]])
   await listsLoaded(opened.wrapper)

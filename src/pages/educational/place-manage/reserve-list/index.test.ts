@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { TEACHER, logInAs, openOnStack, recordRequests, settle, stubPage, topRoute, type SentLog, pressDialogButton, questionShown } from '@/test'
+import { TEACHER, logInAs, openOnStack, recordRequests, settle, stubPage, topRoute, type SentLog, pressDialogButton, questionShown, logInAsTeacherWith } from '@/test'
 import { useMenuStore } from '@/store/menu'
 import { merchantAccounts } from '~mock/seed/merchant'
 import { halls } from '~mock/seed/venue'
@@ -15,7 +15,9 @@ const LAMP_LOG = 'pages/educational/place-manage/lamp-log/index'
 let sent: SentLog
 let opened: Awaited<ReturnType<typeof openOnStack>> | null = null
 async function open(user?: string) {
-  await logInAs(user)
+  // the teacher's post is given the page's menu entry, 场地管理, without its keys
+  if (user === TEACHER) await logInAsTeacherWith(['@menu:1730000000000000802'])
+  else await logInAs(user)
   await useMenuStore().initPermission()
   opened = await openOnStack(PATH, HallList, `/${PATH}`, [[GROUNDS, stubPage('grounds')], [LAMP_LOG, stubPage('lamps')]])
   await settle(120)

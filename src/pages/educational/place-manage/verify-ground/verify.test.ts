@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { TEACHER, listenTo, logInAs, openOnStack, recordRequests, settle, topRoute, OPENER, type SentLog } from '@/test'
+import { TEACHER, listenTo, logInAs, openOnStack, recordRequests, settle, topRoute, OPENER, type SentLog, logInAsTeacherWith } from '@/test'
 import { useMenuStore } from '@/store/menu'
 import { bookingOrders } from '~mock/seed/venue'
 import VerifyNew from './indexNew.vue'
@@ -25,7 +25,9 @@ afterEach(() => {
 })
 
 async function open(path: string, page: any, query: string, user?: string) {
-  await logInAs(user)
+  // the teacher's post is given the page's menu entry, 预约场地, without its keys
+  if (user === TEACHER) await logInAsTeacherWith(['@menu:1730000000000000801'])
+  else await logInAs(user)
   await useMenuStore().initPermission()
   opened = await openOnStack(base + path, page, `/${base}${path}${query}`)
   await settle(300)

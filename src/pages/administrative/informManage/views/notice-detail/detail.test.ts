@@ -8,6 +8,9 @@ import NoticeChat from '../notice-chat/index.vue'
 import Templates from '../../informTemplate.vue'
 import AddTemplate from '../add-template/index.vue'
 
+// the page opens from 通知管理 in the menu: the teacher's post is given it with the keys each case names
+const NOTICES = '@menu:1726528455412371457'
+
 const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], calls: [] as string[] }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
@@ -37,7 +40,7 @@ afterEach(() => {
   unmount = null
 })
 async function open(path: string, component: any, query: string, keys?: string[], pages: Array<[string, any]> = []) {
-  if (keys) await logInAsTeacherWith(keys, { ownKeys: false })
+  if (keys) await logInAsTeacherWith([...keys, NOTICES], { ownKeys: false })
   else {
     await logInAs()
     await useMenuStore().initPermission()

@@ -5,6 +5,9 @@ import { chooserFixture, listenTo, settle, stubPage, logInAsTeacherWith } from '
 import AddTuition from './index.vue'
 import { goodsTool } from './goodsTool'
 
+// the page opens from 课程管理 in the menu: the teacher's post is given it with the keys each case names
+const COURSES = '@menu:1721401637856374785'
+
 const PATH = 'pages/educational/course-setting/views/add-tuition/index'
 const fx = chooserFixture({ path: PATH, component: AddTuition, pages: [['pages/educational/course-setting/views/class-manage/index', stubPage('manage')]] })
 const saved = (method: string) => fx.sent().find((s) => s.path === '/goods' && s.method === method)?.data
@@ -20,7 +23,7 @@ async function sheet(name: string, price: string) {
 
 describe('goods editor', () => {
   it('a new 学杂 has no switch, refuses a variant without a price, and saves its variants with the item price empty', async () => {
-    await logInAsTeacherWith(['goods:save'])
+    await logInAsTeacherWith(['goods:save', COURSES])
     const got = listenTo('updateCourseList')
     const w = await fx.open('?type=1')
     expect(w.text()).toContain('新增学杂')
@@ -50,7 +53,7 @@ describe('goods editor', () => {
   })
 
   it('removing a saved variant sends its id; a variant added in this visit sends nothing for it', async () => {
-    await logInAsTeacherWith(['goods:update'])
+    await logInAsTeacherWith(['goods:update', COURSES])
     const w = await fx.open('?type=1&id=3602')
     await settle(250)
     expect(w.findAll('[data-test=spec-row]')).toHaveLength(2)
@@ -79,7 +82,7 @@ describe('goods editor', () => {
   })
 
   it('an item sold without variants saves with its own price', async () => {
-    await logInAsTeacherWith(['goods:update'])
+    await logInAsTeacherWith(['goods:update', COURSES])
     const w = await fx.open('?type=1&id=3604')
     await settle(250)
     expect(w.find('[data-test=add-spec]').exists()).toBe(false)
@@ -95,7 +98,7 @@ describe('goods editor', () => {
   })
 
   it('a 物品 shows the switch on with its tip; the category options follow the category page', async () => {
-    await logInAsTeacherWith(['goods:save'])
+    await logInAsTeacherWith(['goods:save', COURSES])
     const w = await fx.open('?type=0')
     await settle()
     expect(w.text()).toContain('新增物品')
@@ -109,7 +112,7 @@ describe('goods editor', () => {
   })
 
   it('without the right to save there is no "确定"', async () => {
-    await logInAsTeacherWith([])
+    await logInAsTeacherWith([COURSES])
     const w = await fx.open('?type=1')
     expect(w.find('[data-test=save]').exists()).toBe(false)
   })

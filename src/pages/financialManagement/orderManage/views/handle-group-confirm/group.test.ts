@@ -8,6 +8,9 @@ import GroupConfirm from './index.vue'
 import EduNavbar from '@/components/edu-navbar/index.vue'
 import { getGroupPayload, getListQueryParams } from '../../orderManage'
 
+// the page opens from 订单管理 in the menu: the teacher's post is given it with the keys each case names
+const ORDERS = '@menu:1730000000000000301'
+
 const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
@@ -102,7 +105,7 @@ describe('batch confirmation', () => {
     // without the confirming key in the app the button still asks: the service decides
     orders.find((o) => o.studentOrderId === '8211')!.status = 0
     fx.close()
-    await logInAsTeacherWith(['studentOrder:save'], { ownKeys: false })
+    await logInAsTeacherWith(['studentOrder:save', ORDERS], { ownKeys: false })
     await fx.open()
     await search('DD8211')
     await rowOf('DD8211').trigger('click')

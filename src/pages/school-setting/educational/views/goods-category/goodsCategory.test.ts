@@ -3,6 +3,9 @@ import { goodsCategories } from '~mock/seed/course'
 import { chooserFixture, settle, pressDialogButton, questionShown, logInAsTeacherWith } from '@/test'
 import Page from './index.vue'
 
+// the page opens from 教务设置 in the menu: the teacher's post is given it with the keys each case names
+const EDU_SETTINGS = '@menu:1730000000000000702'
+
 const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][] }))
 vi.mock('@/platform', async (importOriginal) => (await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui))
 
@@ -22,7 +25,7 @@ const confirmDialog = async () => {
 }
 
 async function open(keys: string[]) {
-  await logInAsTeacherWith(keys, { ownKeys: false })
+  await logInAsTeacherWith([...keys, EDU_SETTINGS], { ownKeys: false })
   const w = await fx.open()
   await settle(60)
   return w

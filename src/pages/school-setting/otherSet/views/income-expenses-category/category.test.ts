@@ -5,6 +5,9 @@ import { chooserFixture, listenTo, OPENER, settle, topRoute, logInAsTeacherWith 
 import List from './index.vue'
 import Editor from '../add-income-expenses-category/index.vue'
 
+// the page opens from 其他设置 in the menu: the teacher's post is given it with the keys each case names
+const OTHER_SETTINGS = '@menu:1730000000000000707'
+
 const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][] }))
 vi.mock('@/platform', async (importOriginal) => (await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui))
 
@@ -16,7 +19,7 @@ const okButton = () => [...document.querySelectorAll<HTMLElement>('.van-dialog__
 
 beforeEach(async () => {
   ui.toasts.length = 0
-  await logInAsTeacherWith(['schoolCost:save', 'schoolCost:update', 'schoolCost:destroy'], { ownKeys: false })
+  await logInAsTeacherWith(['schoolCost:save', 'schoolCost:update', 'schoolCost:destroy', OTHER_SETTINGS], { ownKeys: false })
 })
 
 describe('income and expense categories', () => {
@@ -71,7 +74,7 @@ describe('income and expense categories', () => {
   })
 
   it('"新增分类" needs the save key', async () => {
-    await logInAsTeacherWith(['schoolCost:update'], { ownKeys: false })
+    await logInAsTeacherWith(['schoolCost:update', OTHER_SETTINGS], { ownKeys: false })
     const w = await fx.open('', LIST, List)
     await settle(60)
     expect(w.find('[data-test=add]').exists()).toBe(false)

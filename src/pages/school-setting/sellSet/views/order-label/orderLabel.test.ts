@@ -4,6 +4,9 @@ import { chooserFixture, listenTo, OPENER, settle, topRoute, logInAsTeacherWith 
 import LabelList from './index.vue'
 import LabelChooser from './choose-order-label/index.vue'
 
+// the page opens from 销售设置 in the menu: the teacher's post is given it with the keys each case names
+const SALES_SETTINGS = '@menu:1730000000000000704'
+
 const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][] }))
 vi.mock('@/platform', async (importOriginal) => (await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui))
 
@@ -32,7 +35,7 @@ function clickText(value: string) {
 
 describe('订单标签设置', () => {
   it('adds a label: commas vanish, 15 characters at most, slid in after 200 ms', async () => {
-    await logInAsTeacherWith(KEYS, { ownKeys: false })
+    await logInAsTeacherWith([...KEYS, SALES_SETTINGS], { ownKeys: false })
     await fx.open('', LIST, LabelList)
     await settle(100)
     expect(fx.rows().map((r) => r.text())).toEqual(['老带新', '活动报名', '续费优惠', '旧版活动'])
@@ -52,7 +55,7 @@ describe('订单标签设置', () => {
   })
 
   it('refuses an empty name; without the update key there is neither "确定" nor a row that opens', async () => {
-    await logInAsTeacherWith(KEYS, { ownKeys: false })
+    await logInAsTeacherWith([...KEYS, SALES_SETTINGS], { ownKeys: false })
     await fx.open('', LIST, LabelList)
     await settle(100)
     await fx.wrapper.find('[data-test=add]').trigger('click')
@@ -60,7 +63,7 @@ describe('订单标签设置', () => {
     expect(ui.toasts).toEqual(['请输入标签名称'])
     expect(fx.wrapper.find('[data-test=label-editor]').exists()).toBe(true)
     fx.close()
-    await logInAsTeacherWith(['schoolOrderLabel:save'], { ownKeys: false })
+    await logInAsTeacherWith(['schoolOrderLabel:save', SALES_SETTINGS], { ownKeys: false })
     await fx.open('', LIST, LabelList)
     await settle(100)
     expect(fx.wrapper.find('[data-test=edit]').exists()).toBe(false)
@@ -76,7 +79,7 @@ describe('订单标签设置', () => {
   })
 
   it('changes a loaded label by PUT, keeping its state as sent, and deletes one after asking', async () => {
-    await logInAsTeacherWith(KEYS, { ownKeys: false })
+    await logInAsTeacherWith([...KEYS, SALES_SETTINGS], { ownKeys: false })
     await fx.open('', LIST, LabelList)
     await settle(100)
     await fx.rows()[3].trigger('click')
@@ -142,7 +145,7 @@ describe('选择订单标签', () => {
   })
 
   it('with no labels reads 取消全选 and answers an empty list; 新增标签 lists a new one unchosen', async () => {
-    await logInAsTeacherWith(KEYS, { ownKeys: false })
+    await logInAsTeacherWith([...KEYS, SALES_SETTINGS], { ownKeys: false })
     orderLabels.splice(0, orderLabels.length)
     const answers = listenTo('ChooseOrderLabel')
     await fx.open('', CHOOSE, LabelChooser)
