@@ -34,8 +34,6 @@ async function sent(method: string, path: string, body: unknown) {
   // the principal's session and every area's tables made first, so that the compare sees only what the call changed
   sessionOf(PRINCIPAL)
   await import('./handlers')
-  // the login's session opened before the compare, as a signed-in user's is
-  sessionOf(PRINCIPAL)
   changedTables()
   const res = await call(method, path, body)
   return { res, changed: [...changedTables().keys()] }
