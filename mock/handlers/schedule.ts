@@ -16,6 +16,7 @@ import { cancelBookingsOf } from '../seed/appointment'
 import { consumed } from '../consumption'
 import { lessonScope, ownPageStaff } from '../scope'
 import { type Body, ids, knownCampus, applyLessonChange, storeRollCall, withHeld, newArrangeStudent, batchChange, matches, names, badSort, BAD_SORT,  weekDayOf, lessonName, recordMatches, consumptionsOf, DAY, moveLesson, applyHoliday, postponeLesson, batchLessons, presetTimeOf, expandPlan, conflictsOf, knownStudentName, storeBatch, batchProblem, makeUpIdsOf } from '../lessons'
+import { campusesOf } from '../campuses'
 
 export default [
   // the campus' holiday suspensions, the latest first
@@ -158,7 +159,7 @@ export default [
       if (badSort(b, ['class_start_date'])) return fail(500, BAD_SORT)
       const known = new Set(schools.map((s) => s.schoolId))
       let campuses: string[]
-      if (b.isAllSchool === true || b.isAllSchool === 1) campuses = [...known]
+      if (b.isAllSchool === true || b.isAllSchool === 1) campuses = campusesOf(user)
       else {
         const campus = campusOf(request, b)
         if (!known.has(campus)) return fail(500, '无该校区权限')
