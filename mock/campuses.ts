@@ -1,11 +1,9 @@
 // The campuses a user works on, and the one rule that holds every call to them: a call that names
 // another campus, by its header, its query or its body, is refused before its handler runs, so it
 // reads nothing of that campus and changes nothing.
-import { HttpHandler, type RequestHandler } from 'msw'
-import { liveUser } from './auth'
+import type { RequestHandler } from 'msw'
 import { hasLeft } from './grants'
-import { fail, latency } from './http'
-import { servicePath } from './segments'
+import { holdEach } from './holds'
 import { schools, type DemoUser } from './seed/core'
 import { staff } from './seed/shared'
 
@@ -55,31 +53,10 @@ export const worksOnAll = (user: DemoUser, campuses: string[]): boolean => {
   return campuses.every((c) => own.includes(c))
 }
 
-async function bodyOf(request: Request): Promise<unknown> {
-  try {
-    return await request.clone().json()
-  } catch {
-    return {}
-  }
-}
-
-/**
- * The handlers, each refusing with `NO_CAMPUS` a call of a live login that names a campus not the
- * user's. A call without a live login goes on to its handler, which answers it as a lapsed login.
- */
-export function withCampuses(handlers: RequestHandler[]): RequestHandler[] {
-  return handlers.map((handler) => {
-    const { method, path } = handler.info as { method?: unknown; path?: unknown }
-    if (!(handler instanceof HttpHandler) || typeof method !== 'string' || typeof path !== 'string') return handler
-    const row = `${method.toUpperCase()} ${servicePath(path)}`
+/** The handlers, each refusing with `NO_CAMPUS` a call that names a campus not the user's. */
+export const withCampuses = (handlers: RequestHandler[]): RequestHandler[] =>
+  holdEach(handlers, (row) => {
     const aboutAccount = ACCOUNT_CALLS.has(row)
     const param = CAMPUS_PARAMS[row]
-    const resolver = (handler as unknown as { resolver: ConstructorParameters<typeof HttpHandler>[2] }).resolver
-    return new HttpHandler(method, path, async (info) => {
-      const user = liveUser(info.request.headers.get('token'))
-      if (!user || worksOnAll(user, campusesNamed(info.request, await bodyOf(info.request), aboutAccount, param && info.params[param]))) return resolver(info)
-      await latency(info.request)
-      return fail(NO_CAMPUS.code, NO_CAMPUS.msg)
-    })
+    return ({ request, params, body, user }) => (worksOnAll(user, campusesNamed(request, body, aboutAccount, param && params[param])) ? null : NO_CAMPUS)
   })
-}
