@@ -2,7 +2,8 @@
 // naming another campus, by header, address or body, is refused and changes nothing.
 import { describe, expect, it } from 'vitest'
 import { api } from './http'
-import { call, PRINCIPAL, TEACHER } from './call'
+import { call, grantPost, PRINCIPAL, TEACHER } from './call'
+import { keysOf, rowFor } from './gate'
 import { tokenFor } from './seed/core'
 import { lessons } from './seed/schedule'
 
@@ -48,10 +49,11 @@ describe('a call naming a campus the teacher does not work on', () => {
 
   it.each([
     ['a lesson of the east campus, by header', 'PUT', '/courseclassarrange', { courseClassArrangeId: '7009', teachHours: 9 }, EAST],
-    ['the east campus\' settings, by header', 'PUT', '/schoolset', { xsbqzs: 1 }, EAST],
+    ['the east campus\' home-school settings, by header', 'PUT', '/schoolset', { xysrzf: 1 }, EAST],
     ['a lead moved to the east campus', 'POST', '/studentTrackProgress/option', { optionType: 3, studentId: ['8001'], toSchoolId: EAST }, HQ],
     ['a folder shared with the east campus', 'POST', '/courseware/share', { folderIdList: ['1'], schoolIdList: [EAST] }, HQ],
-  ])('is a write refused that changes nothing: %s', async (_what, method, path, data, campus) => {
+  ])('is a write refused that changes nothing, whatever keys she holds: %s', async (_what, method, path, data, campus) => {
+    await grantPost(keysOf(rowFor(method, path)!))
     const before = await Promise.all([
       call('GET', '/courseclassarrange/7009', undefined, PRINCIPAL, EAST),
       call('GET', `/schoolset/${EAST}`, undefined, PRINCIPAL, EAST),
@@ -76,14 +78,20 @@ describe('a call naming a campus the teacher does not work on', () => {
 })
 
 describe('the teacher\'s own pages over every campus', () => {
-  it('hold nothing of a campus she does not work on, though the east campus names her on its lessons', async () => {
-    const east = lessons.filter((l) => l.schoolId === EAST && l.mainTeacherId === '2500000000000000002')
-    expect(east.length).toBeGreaterThan(0)
+  it('hold nothing of a campus she does not work on, even a lesson there naming her its teacher', async () => {
+    const east = lessons.find((l) => l.schoolId === EAST)!.courseClassArrangeId
+    expect((await call('PUT', '/courseclassarrange', { courseClassArrangeId: east, mainTeacherId: '2500000000000000002', updateNullFields: [] }, PRINCIPAL, EAST)).code).toBe(0)
     const everywhere = { page: 1, limit: -1, isAllSchool: true, schoolId: null, startDate: '2020-01-01 00:00:00', endDate: '2030-12-31 23:59:59' }
     const timetable = (await call('POST', '/courseclassarrange/page', everywhere, TEACHER)).data.records as Row[]
     expect(timetable.length).toBeGreaterThan(0)
     expect(timetable.filter((l) => l.schoolId !== HQ)).toEqual([])
+    // the principal, who works on both, reads it on the east campus' timetable, and her own lessons there in hers
+    const named = (await call('POST', '/courseclassarrange/page', { ...everywhere, isAllSchool: false, schoolId: EAST, mainTeacherId: '2500000000000000002' }, PRINCIPAL, EAST)).data.records as Row[]
+    expect(named.map((l) => l.courseClassArrangeId)).toContain(east)
+    const hers = (await call('POST', '/courseclassarrange/page', everywhere, PRINCIPAL)).data.records as Row[]
+    expect(new Set(hers.map((l) => l.schoolId))).toEqual(new Set([HQ, EAST]))
     const classes = (await call('POST', '/courseclass/page', { page: 1, limit: -1, isAllSchool: true, schoolId: null }, TEACHER)).data.records as Row[]
+    expect(classes.length).toBeGreaterThan(0)
     expect(classes.filter((c) => c.schoolId !== HQ)).toEqual([])
   })
 })

@@ -1,6 +1,6 @@
 // Every area's handlers, gathered at once, for the tests that ask of all of them. Each file under ./
 // exports a list of handlers as default; the demo service (mock/server.ts, mock/browser.ts) loads them
-// by area instead; both hold each handler to the user's campuses, its rights and whose record it writes.
+// by area instead; both hold each handler to its rights, the user's campuses and whose record it writes.
 import type { RequestHandler } from 'msw'
 import { bySpecificity } from '../segments'
 import { withRights } from '../gate'
@@ -9,4 +9,4 @@ import { withOwnWrites } from '../ownWrites'
 
 const modules = import.meta.glob<{ default: RequestHandler[] }>(['./*.ts', '!./index.ts', '!./*.test.ts'], { eager: true })
 
-export const handlers: RequestHandler[] = bySpecificity(withCampuses(withRights(withOwnWrites(Object.values(modules).flatMap((m) => m.default)))))
+export const handlers: RequestHandler[] = bySpecificity(withRights(withCampuses(withOwnWrites(Object.values(modules).flatMap((m) => m.default)))))
