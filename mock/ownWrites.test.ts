@@ -2,7 +2,7 @@
 // lessons and classes she teaches, unless her posts hold a whole-campus key; the stored record decides,
 // whatever teacher the body names.
 import { describe, expect, it } from 'vitest'
-import { call, grantPost, PRINCIPAL, TEACHER } from './call'
+import { call, grantPost, TEACHER } from './call'
 import { lessons } from './seed/schedule'
 import { courseClasses } from './seed/classes'
 
