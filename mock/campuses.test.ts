@@ -73,7 +73,9 @@ describe('a call naming a campus the teacher does not work on', () => {
       const res = await fetch(api(path), { headers: { token: tokenFor(TEACHER), schoolId: EAST } })
       expect((await res.json()).code, path).toBe(0)
     }
-    expect(await campusList(TEACHER)).toEqual([HQ])
+    // the request wrapper puts the active campus in the body too
+    const list = await call('POST', '/school/page', { page: 1, limit: -1, schoolId: EAST }, TEACHER, EAST)
+    expect(list.data.records.map((s: Row) => s.schoolId)).toEqual([HQ])
   })
 })
 

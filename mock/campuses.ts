@@ -23,8 +23,9 @@ export function campusesOf(user: Pick<DemoUser, 'id' | 'superAdmin'>): string[] 
 /** The fields of a query or body that name a campus: the one worked on, a campus moved to, campuses shared with. */
 const CAMPUS_FIELDS = ['schoolId', 'toSchoolId', 'schoolIdList']
 
-// Calls about the account rather than a campus: the start-up sends them with whatever campus a
-// previous login left active, before the campus list has set this user's.
+// Calls about the account rather than a campus, which the campus they carry does not concern: the
+// start-up sends them with whatever campus a previous login left active (the request wrapper adds it
+// to the header and the body), before the campus list has set this user's.
 const ACCOUNT_CALLS = new Set(['POST /school/page', 'GET /sys/user/info', 'GET /sys/menu/nav', 'GET /sys/menu/permissions', 'GET /quickentry/getMyUserQuick'])
 
 // Calls whose address names a campus: the path parameter that holds it.
@@ -40,9 +41,9 @@ function campusesIn(data: unknown): string[] {
   return CAMPUS_FIELDS.flatMap((f) => named((data as Record<string, unknown>)[f]))
 }
 
-/** The campuses a call names: its header's (unless it is about the account), its address', its query's and its body's. */
-export function campusesNamed(request: Request, data: unknown, aboutAccount = false, inPath: unknown = undefined): string[] {
-  const header = aboutAccount ? [] : named(request.headers.get('schoolId'))
+/** The campuses a call names: its header's, its address', its query's and its body's. */
+export function campusesNamed(request: Request, data: unknown, inPath: unknown = undefined): string[] {
+  const header = named(request.headers.get('schoolId'))
   const search = Object.fromEntries(new globalThis.URL(request.url).searchParams)
   return [...new Set([...header, ...named(inPath), ...campusesIn(search), ...campusesIn(data)])]
 }
@@ -56,7 +57,7 @@ export const worksOnAll = (user: DemoUser, campuses: string[]): boolean => {
 /** The handlers, each refusing with `NO_CAMPUS` a call that names a campus not the user's. */
 export const withCampuses = (handlers: RequestHandler[]): RequestHandler[] =>
   holdEach(handlers, (row) => {
-    const aboutAccount = ACCOUNT_CALLS.has(row)
+    if (ACCOUNT_CALLS.has(row)) return undefined
     const param = CAMPUS_PARAMS[row]
-    return ({ request, params, body, user }) => (worksOnAll(user, campusesNamed(request, body, aboutAccount, param && params[param])) ? null : NO_CAMPUS)
+    return ({ request, params, body, user }) => (worksOnAll(user, campusesNamed(request, body, param && params[param])) ? null : NO_CAMPUS)
   })
