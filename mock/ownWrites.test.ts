@@ -60,14 +60,14 @@ describe('the teacher writing on a lesson', () => {
   })
 
   it('records a lesson of her own class, and not of a class she does not teach', async () => {
-    const theirs = courseClasses.find((c) => c.schoolId === '1001' && c.status === 0 && c.teacherIds.length > 0 && !c.teacherIds.some((t) => TEACHER_IDS.includes(t)))
+    const theirs = courseClasses.find((c) => c.schoolId === '1001' && c.status === 0 && c.teacherIds.length > 0 && !c.teacherIds.some((t: string) => TEACHER_IDS.includes(t)))
     expect(theirs).toBeDefined()
     const recorded = (courseClassId: string) => ({ courseClassArrangeId: '', courseClassId, callItems: [], removeStudentIds: [] })
     const count = () => lessons.length
     const before = count()
     expect(refusal(await call('POST', '/courseclassarrange/rollCall', recorded(theirs!.courseClassId), TEACHER))).toEqual(NO_ACCESS)
     expect(count()).toBe(before)
-    const own = courseClasses.find((c) => c.schoolId === '1001' && c.status === 0 && c.teacherIds.some((t) => TEACHER_IDS.includes(t)))!
+    const own = courseClasses.find((c) => c.schoolId === '1001' && c.status === 0 && c.teacherIds.some((t: string) => TEACHER_IDS.includes(t)))!
     expect((await call('POST', '/courseclassarrange/rollCall', recorded(own.courseClassId), TEACHER)).code).toBe(0)
     expect(count()).toBe(before + 1)
   })
@@ -76,7 +76,7 @@ describe('the teacher writing on a lesson', () => {
 describe('the teacher writing on a class', () => {
   it('is refused on a class she does not teach, which keeps its name', async () => {
     await grantPost(['courseClass:update'])
-    const theirs = courseClasses.find((c) => c.schoolId === '1001' && c.status === 0 && c.teacherIds.length > 0 && !c.teacherIds.some((t) => TEACHER_IDS.includes(t)))!
+    const theirs = courseClasses.find((c) => c.schoolId === '1001' && c.status === 0 && c.teacherIds.length > 0 && !c.teacherIds.some((t: string) => TEACHER_IDS.includes(t)))!
     const res = await call('PUT', '/courseclass', { courseClassId: theirs.courseClassId, courseClassName: '改名班' }, TEACHER)
     expect(refusal(res)).toEqual(NO_ACCESS)
     expect((await call('GET', `/courseclass/${theirs.courseClassId}`)).data.courseClassName).toBe(theirs.courseClassName)

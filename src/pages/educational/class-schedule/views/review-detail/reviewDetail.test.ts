@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { growthFileDiscusses, growthFiles } from '~mock/seed/teaching'
 import { useStore } from '@/store'
-import { chooserFixture, listenTo, settle, TEACHER, logInAs } from '@/test'
+import { chooserFixture, listenTo, settle, TEACHER, logInAs, worksAlsoAt } from '@/test'
 import DetailPage from './index.vue'
 import CommentPage from '../comment-page/index.vue'
 import { formatCommentList } from '../../com/comments'
-import { staff } from '~mock/seed/shared'
 
 const PATH = 'pages/educational/class-schedule/views/review-detail/index'
 const COMMENT_PATH = 'pages/educational/class-schedule/views/comment-page/index'
@@ -19,10 +18,7 @@ const press = async (text: string) => {
 }
 const asTeacher = () => logInAs(TEACHER)
 // the page's query names a campus other than the active one: the teacher works on both here
-const teacherAlsoAtEast = () => {
-  const own = staff.find((m) => m.id === '1500000000000000002')!
-  staff.push({ ...own, schoolId: '1002' })
-}
+const teacherAlsoAtEast = () => worksAlsoAt('1002')
 const asTeacherUser = () => (useStore().userInfo = { id: '2500000000000000002', realName: '李老师' } as never)
 
 describe('the discussion tree', () => {
