@@ -33,7 +33,10 @@ const handInLesson = (c: Call): Touched => {
 // a lesson's comments and presentation name it as their source
 const sourceLesson = (c: Call): Touched => ({ lessons: items(c.body).map((r) => r.dataSourceId ?? r.courseClassArrangeId) })
 
-/** Write → the lessons and classes it touches. A write of no row here touches no one's lesson or class. */
+/**
+ * Write → the lessons and classes it touches. A write of no row here touches no one's lesson or class
+ * (a class's booking switch is the campus' booking settings, held by their key alone).
+ */
 export const OWN_WRITES: Record<string, (c: Call) => Touched> = {
   // a recorded lesson is made with its roll call: the class it is of is the record then
   'POST /courseclassarrange/rollCall': (c) => (has(rec(c.body).courseClassArrangeId) ? lessonField(c) : classField(c)),
@@ -57,7 +60,6 @@ export const OWN_WRITES: Record<string, (c: Call) => Touched> = {
   'POST /growthfile': sourceLesson,
   'PUT /growthfile': sourceLesson,
   'PUT /courseclass': classField,
-  'POST /courseclass/updateByClass': classField,
   'GET /courseclass/close/:id': classParam,
   'GET /courseclass/cancelClose/:id': classParam,
   'DELETE /courseclass': (c) => ({ classes: idList(c.body) }),
