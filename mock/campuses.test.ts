@@ -81,12 +81,18 @@ describe('a call naming a campus the teacher does not work on', () => {
 
 describe('the teacher\'s own pages over every campus', () => {
   it('hold nothing of a campus she does not work on, even a lesson there naming her its teacher', async () => {
+    // an east lesson moved to a day she gives none at the head campus, so that its day mark would show it
+    const day = '2029-06-13'
+    expect(lessons.some((l) => l.classStartDate.startsWith(day))).toBe(false)
     const east = lessons.find((l) => l.schoolId === EAST)!.courseClassArrangeId
-    expect((await call('PUT', '/courseclassarrange', { courseClassArrangeId: east, mainTeacherId: '2500000000000000002', updateNullFields: [] }, PRINCIPAL, EAST)).code).toBe(0)
+    const moved = { courseClassArrangeId: east, mainTeacherId: '2500000000000000002', classStartDate: `${day} 10:00:00`, classEndDate: `${day} 11:00:00`, updateNullFields: [] }
+    expect((await call('PUT', '/courseclassarrange', moved, PRINCIPAL, EAST)).code).toBe(0)
     const everywhere = { page: 1, limit: -1, isAllSchool: true, schoolId: null, startDate: '2020-01-01 00:00:00', endDate: '2030-12-31 23:59:59' }
     const timetable = (await call('POST', '/courseclassarrange/page', everywhere, TEACHER)).data.records as Row[]
     expect(timetable.length).toBeGreaterThan(0)
     expect(timetable.filter((l) => l.schoolId !== HQ)).toEqual([])
+    const marks = await call('POST', '/courseclassarrange/pageCount', { ...everywhere, teacherId: '1500000000000000002', startDate: `${day} 00:00:00`, endDate: `${day} 23:59:59` }, TEACHER)
+    expect(marks.data.dayList).toEqual([])
     // the principal, who works on both, reads it on the east campus' timetable, and her own lessons there in hers
     const named = (await call('POST', '/courseclassarrange/page', { ...everywhere, isAllSchool: false, schoolId: EAST, mainTeacherId: '2500000000000000002' }, PRINCIPAL, EAST)).data.records as Row[]
     expect(named.map((l) => l.courseClassArrangeId)).toContain(east)

@@ -310,15 +310,16 @@ export default [
     }),
   ),
 
-  // the days of a range on which the teacher has lessons, over all campuses
+  // the days of a range on which the teacher has lessons, over all the user's campuses
   http.post(
     api('/courseclassarrange/pageCount'),
     authed(async ({ request }, user) => {
       const b = await body(request)
       const teachers = ownPageStaff(user, b.teacherId)
+      const campuses = campusesOf(user)
       const days = new Set(
         lessons
-          .filter((l) => teachers.includes(l.mainTeacherId) && (!has(b.startDate) || l.classStartDate >= String(b.startDate)) && (!has(b.endDate) || l.classStartDate <= String(b.endDate)))
+          .filter((l) => teachers.includes(l.mainTeacherId) && campuses.includes(l.schoolId) && (!has(b.startDate) || l.classStartDate >= String(b.startDate)) && (!has(b.endDate) || l.classStartDate <= String(b.endDate)))
           .map((l) => l.classStartDate.slice(0, 10)),
       )
       return ok({ dayList: [...days].sort() })
