@@ -101,7 +101,7 @@ export function bySpecificity(handlers: RequestHandler[]): RequestHandler[] {
 
 /**
  * The handlers of each first segment, loaded from its handler files (`names`, in the order given) with
- * the segment's first call and kept, in the order they are asked, each held to its rights (mock/gate.ts) and its input (mock/input.ts) and with its quick test. A failed
+ * the segment's first call and kept, in the order they are asked, each held to its rights (mock/gate.ts), the user's campuses (mock/campuses.ts), whose record it writes (mock/ownWrites.ts) and its input (mock/input.ts), and with its quick test. A failed
  * load is tried again by the next call. `started` hears of each load as it begins.
  */
 export function handlersBySegment(
@@ -114,8 +114,8 @@ export function handlersBySegment(
     let list = bySegment.get(segment)
     if (!list) {
       // the rights load with the first area (they read the seed's staff and posts, made after a saved snapshot is restored)
-      list = Promise.all([import('./gate'), import('./input'), Promise.all(names(segment).map(load))]).then(([gate, input, all]) =>
-        bySpecificity(gate.withRights(input.withInput(all.flat()))).map(candidate),
+      list = Promise.all([import('./gate'), import('./campuses'), import('./ownWrites'), import('./input'), Promise.all(names(segment).map(load))]).then(([gate, campuses, own, input, all]) =>
+        bySpecificity(gate.withRights(campuses.withCampuses(own.withOwnWrites(input.withInput(all.flat()))))).map(candidate),
       )
       // asked for again by the next call
       list.catch(() => bySegment.delete(segment))

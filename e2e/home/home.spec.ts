@@ -122,9 +122,10 @@ test.describe('the home page after login', () => {
   test('the teaching tab counts the user\'s own lessons waiting up to tonight on every campus, the home tab those of its campus this week', async ({ page }) => {
     await logIn(page, principal)
     await expect(home(page).locator('[data-test="todo"]').filter({ hasText: /本周有\d+节课未点名/ })).toBeVisible()
-    // the teaching tab counts the principal's own lessons of every campus up to tonight: one
+    // the teaching tab counts the principal's own lessons of every campus up to tonight: one at the head
+    // campus, yesterday's and tonight's at the east one
     await tabBar(page).getByRole('tab', { name: '授课' }).click()
-    await expect(home(page).locator('[data-test="teach-todo"]').filter({ hasText: '待点名' })).toContainText('共1')
+    await expect(home(page).locator('[data-test="teach-todo"]').filter({ hasText: '待点名' })).toContainText('共3')
     await tabBar(page).getByRole('tab', { name: '首页' }).click()
     await home(page).locator('[data-test="campus-name"]').click()
     await home(page).locator('.edu-picker-view__row').filter({ hasText: '城东校区' }).click()
@@ -156,10 +157,10 @@ test.describe('the home page after login', () => {
     // this week: Monday's art lesson is called, 1.5 hours with one of its two students there
     const figures = home(page).locator('.give-lessons__figures b')
     await expect(figures).toHaveText(['1', '1.5', '1.5'])
-    // last week: the art lesson with both there, the east campus lesson, Thursday's dance lesson with three
-    // there, and the first student's Thursday and Saturday art evenings, 1.5 hours each
+    // last week: the art lesson with both there, Thursday's dance lesson with three there, and the first
+    // student's Thursday and Saturday art evenings, 1.5 hours each (the east campus' lessons are the principal's)
     await home(page).locator('[data-test="chip"]', { hasText: '上周' }).click()
-    await expect(figures).toHaveText(['5', '6.5', '11'])
+    await expect(figures).toHaveText(['4', '5.5', '9'])
     await home(page).locator('[data-test="chip"]', { hasText: '本周' }).click()
     await expect(figures).toHaveText(['1', '1.5', '1.5'])
     // the queue spans fifteen days, so its size changes with the day (the unit test fixes the clock)

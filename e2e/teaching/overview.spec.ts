@@ -2,11 +2,13 @@ import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
 import { logInAgain, route } from '../session'
 
-const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
+// the principal gives lessons on both campuses; the teacher works on the head one only
+const principal = accounts.accounts.find((a) => a.role === 'principal')!
 
 test('the all-campuses page shows the months of another campus chosen in its title, the title unchanged', async ({ page }) => {
-  await logInAgain(page, teacher)
+  await logInAgain(page, principal)
   const home = route(page, 'pages/tabBar/index/index')
+  await home.getByRole('tablist').getByRole('tab', { name: '授课' }).click()
   await home.getByText('全部校区', { exact: true }).click()
   const overview = route(page, 'pages/tabBar/give-lessons/views/allCampuses/index')
   const table = overview.locator('[data-test="overview"]')

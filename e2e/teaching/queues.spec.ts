@@ -3,6 +3,8 @@ import accounts from '../../mock/accounts.json' with { type: 'json' }
 import { logInAgain, route, toast } from '../session'
 
 const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
+// the principal gives lessons on both campuses; the teacher works on the head one only
+const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const home = (page: Page) => route(page, 'pages/tabBar/index/index')
 const QUEUE = 'pages/tabBar/give-lessons/views/'
 
@@ -38,7 +40,8 @@ test.describe('the teaching queues', () => {
     const late = new Date()
     late.setHours(23, 0, 0, 0)
     await page.clock.setFixedTime(late)
-    await logInAgain(page, teacher)
+    await logInAgain(page, principal)
+    await home(page).getByRole('tablist').getByRole('tab', { name: '授课' }).click()
     await home(page).locator('[data-test="teach-todo"]').filter({ hasText: '待点名' }).click()
     const queue = route(page, QUEUE + 'call-the-roll/index')
     await expect(queue.locator('[data-test="campus-group"]')).toHaveCount(2)

@@ -17,6 +17,7 @@ import { arrangeStudents, lessons } from '../seed/schedule'
 import { runningSuspension } from '../suspensions'
 import { heldOf } from '../lessons'
 import { classTeacherOf, courseNameOf, staffIdsOf, teacherNameOf } from '../names'
+import { campusesOf } from '../campuses'
 
 type Row = Record<string, any>
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
@@ -137,7 +138,7 @@ export default [
       // over every campus it is 我的班级, the caller's own; else the campus' as the posts allow
       const own = all ? ownStaff(user) : ownOnly(user, 'classes')
       const found = courseClasses
-        .filter((c) => (all ? schools.some((s) => s.schoolId === c.schoolId) : c.schoolId === campus))
+        .filter((c) => (all ? campusesOf(user).includes(c.schoolId) : c.schoolId === campus))
         .filter(classFilter(d))
         .filter((c) => !own || teachesClass(own, c))
       const { records, total } = page(found, d.page, d.limit)

@@ -4,6 +4,7 @@ import { api, body, fail, ok, page } from '../http'
 import { schoolSettings, schools, users, type DemoUser } from '../seed/core'
 import { menuFor, permissionsOf, rolesOf } from '../grants'
 import { authed, campusOf } from '../auth'
+import { campusesOf } from '../campuses'
 import { staff, type DemoStaff } from '../seed/shared'
 import { departments, posts } from '../seed/admin'
 
@@ -57,10 +58,11 @@ export default [
   ),
   http.post(
     api('/school/page'),
-    authed(async ({ request }) => {
+    authed(async ({ request }, user) => {
       const q = await body<{ page?: number; limit?: number; queryKey?: string }>(request)
       const key = (q.queryKey ?? '').trim()
-      const rows = key ? schools.filter((s) => s.schoolName.includes(key)) : [...schools]
+      const own = campusesOf(user)
+      const rows = schools.filter((s) => own.includes(s.schoolId) && (!key || s.schoolName.includes(key)))
       return ok(page(rows, Number(q.page ?? 1), Number(q.limit ?? -1)))
     }),
   ),

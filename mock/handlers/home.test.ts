@@ -51,13 +51,16 @@ describe('teaching figures', () => {
 
   it('answers one campus its own lessons, all campuses their sum, and each teacher their own', async () => {
     const month = range('2025-02-01', '2025-03-31')
-    const [head, east, all] = await Promise.all([figures({ ...month, schoolId: '1001' }), figures({ ...month, schoolId: '1002' }), figures({ ...month, ...allCampuses })])
+    // the principal teaches on both campuses
+    const [head, east, all] = await Promise.all([figures({ ...month, schoolId: '1001' }, PRINCIPAL), figures({ ...month, schoolId: '1002' }, PRINCIPAL), figures({ ...month, ...allCampuses }, PRINCIPAL)])
     expect(head).not.toEqual(east)
+    expect(east.arrangeCount).toBeGreaterThan(0)
     expect(all.arrangeCount).toBe(head.arrangeCount + east.arrangeCount)
     expect(all.reduceHours).toBeCloseTo(head.reduceHours + east.reduceHours)
-    expect(await figures({ ...month, ...allCampuses }, PRINCIPAL)).not.toEqual(all)
+    const teachers = await figures({ ...month, ...allCampuses })
+    expect(teachers).not.toEqual(all)
     // the overview names the teacher by account id
-    expect(await figures({ ...month, ...allCampuses, teacherId: '1500000000000000002' }, PRINCIPAL)).toEqual(all)
+    expect(await figures({ ...month, ...allCampuses, teacherId: '1500000000000000002' }, PRINCIPAL)).toEqual(teachers)
   })
 })
 

@@ -16,6 +16,7 @@ import { cancelBookingsOf } from '../seed/appointment'
 import { consumed } from '../consumption'
 import { lessonScope, ownPageStaff } from '../scope'
 import { type Body, ids, knownCampus, applyLessonChange, storeRollCall, withHeld, newArrangeStudent, batchChange, matches, names, badSort, BAD_SORT,  weekDayOf, lessonName, recordMatches, consumptionsOf, DAY, moveLesson, applyHoliday, postponeLesson, batchLessons, presetTimeOf, expandPlan, conflictsOf, knownStudentName, storeBatch, batchProblem, makeUpIdsOf } from '../lessons'
+import { campusesOf } from '../campuses'
 
 export default [
   // the campus' holiday suspensions, the latest first
@@ -158,7 +159,7 @@ export default [
       if (badSort(b, ['class_start_date'])) return fail(500, BAD_SORT)
       const known = new Set(schools.map((s) => s.schoolId))
       let campuses: string[]
-      if (b.isAllSchool === true || b.isAllSchool === 1) campuses = [...known]
+      if (b.isAllSchool === true || b.isAllSchool === 1) campuses = campusesOf(user)
       else {
         const campus = campusOf(request, b)
         if (!known.has(campus)) return fail(500, '无该校区权限')
@@ -309,15 +310,16 @@ export default [
     }),
   ),
 
-  // the days of a range on which the teacher has lessons, over all campuses
+  // the days of a range on which the teacher has lessons, over all the user's campuses
   http.post(
     api('/courseclassarrange/pageCount'),
     authed(async ({ request }, user) => {
       const b = await body(request)
       const teachers = ownPageStaff(user, b.teacherId)
+      const campuses = campusesOf(user)
       const days = new Set(
         lessons
-          .filter((l) => teachers.includes(l.mainTeacherId) && (!has(b.startDate) || l.classStartDate >= String(b.startDate)) && (!has(b.endDate) || l.classStartDate <= String(b.endDate)))
+          .filter((l) => teachers.includes(l.mainTeacherId) && campuses.includes(l.schoolId) && (!has(b.startDate) || l.classStartDate >= String(b.startDate)) && (!has(b.endDate) || l.classStartDate <= String(b.endDate)))
           .map((l) => l.classStartDate.slice(0, 10)),
       )
       return ok({ dayList: [...days].sort() })

@@ -3,11 +3,12 @@
 import { http } from 'msw'
 import { api, body, ok, onlyReads, page } from '../http'
 import { authed, campusFigures, campusOf } from '../auth'
-import { schools, type DemoUser } from '../seed/core'
+import type { DemoUser } from '../seed/core'
 import { portrait } from '../dashboard'
 import type { DetailKind } from '../seed/statisticsDetail'
 import { attendanceOverview, fromTeachingTab, importedReduce, reduceOverview, teachingFigures, warningList } from '../teachStatistics'
 import { attendanceDetailRows, reduceDetailRows } from '../detailTables'
+import { campusesOf } from '../campuses'
 
 type Body = Record<string, any>
 
@@ -37,7 +38,7 @@ export default [
       const b = await body(request)
       if (fromTeachingTab(b)) {
         const all = b.isAllSchool === true || b.isAllSchool === 1
-        return ok(teachingFigures(b, user, all ? schools.map((s) => s.schoolId) : [campusOf(request, b)]))
+        return ok(teachingFigures(b, user, all ? campusesOf(user) : [campusOf(request, b)]))
       }
       const figures = reduceOverview(b, campusOf(request, b)) as Body
       if (!('totalReducePrice' in figures)) return ok(figures)

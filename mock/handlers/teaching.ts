@@ -13,6 +13,7 @@ import { students } from '../seed/student'
 import { homeworkHandIns, homeworks, lessons, type DemoLesson } from '../seed/schedule'
 import { newId } from '../db'
 import { openClassIds } from '../live'
+import { campusesOf } from '../campuses'
 
 type Row = Record<string, any>
 
@@ -144,7 +145,7 @@ function teacherQueue(path: string) {
     onlyReads(request)
     const b = await body(request)
     const all = b.isAllSchool === true || b.isAllSchool === 1
-    const campuses = all ? schools.map((s) => s.schoolId) : [campusOf(request, b)]
+    const campuses = all ? campusesOf(user) : [campusOf(request, b)]
     const mine = ownPageStaff(user)
     const rule = QUEUE_RULES[path]
     const found = lessons

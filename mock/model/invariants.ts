@@ -7,6 +7,7 @@ import { voided } from './voided'
 import { leaveLesson } from './leaveLessons'
 import { call, TEACHER } from '../call'
 import { ownRows } from './ownRows'
+import { ownCampuses } from './campuses'
 import { ART, ART_CLASSES, GOODS, data, minus, plus, rows, yuan, type Model, type Row } from './world'
 import { rights } from './rights'
 import { reads } from './reads'
@@ -17,8 +18,8 @@ const CASH_IN = ['courseIncomePrice', 'goodsIncomePrice', 'rechargeIncomePrice',
 const CASH_OUT = ['courseExpensePrice', 'goodsExpensePrice', 'amountRefundPrice', 'siteExpensePrice', 'expensePrice']
 
 /** Which invariants run; a regression case may ask for the one it is about. */
-export type InvariantName = 'figures' | 'money' | 'stock' | 'states' | 'names' | 'todos' | 'menus' | 'voided' | 'leaveLesson' | 'rights' | 'scope' | 'reads' | 'input'
-export const ALL: InvariantName[] = ['figures', 'money', 'stock', 'states', 'names', 'todos', 'menus', 'voided', 'leaveLesson', 'rights', 'scope', 'reads', 'input']
+export type InvariantName = 'figures' | 'money' | 'stock' | 'states' | 'names' | 'todos' | 'menus' | 'voided' | 'leaveLesson' | 'rights' | 'scope' | 'reads' | 'campuses' | 'input'
+export const ALL: InvariantName[] = ['figures', 'money', 'stock', 'states', 'names', 'todos', 'menus', 'voided', 'leaveLesson', 'rights', 'scope', 'reads', 'campuses', 'input']
 
 interface MoneyTotals {
   journal: number
@@ -364,4 +365,4 @@ async function menus(): Promise<string[]> {
   return wrong
 }
 
-export const INVARIANTS: Record<InvariantName, (m: Model, base: Baseline) => Promise<string[]>> = { figures, money, stock, states, names, todos, menus, voided, leaveLesson, rights, scope: ownRows, reads, input: malformed }
+export const INVARIANTS: Record<InvariantName, (m: Model, base: Baseline) => Promise<string[]>> = { figures, money, stock, states, names, todos, menus, voided, leaveLesson, rights, scope: ownRows, reads, campuses: ownCampuses, input: malformed }

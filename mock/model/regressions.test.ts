@@ -51,6 +51,12 @@ describe('histories the model test found', () => {
     await runHistory([], ['scope'])
   })
 
+  // the seed alone disagreed: the teacher's campus list held both campuses, and the east campus'
+  // students, orders, lessons and settings answered her by its header
+  it('nothing of a campus outside the teacher\'s own is read or written', async () => {
+    await runHistory([], ['campuses'])
+  })
+
   it('an abolished order gives back the coupon it used', async () => {
     await runHistory([new GrantCoupon(0), enrol({ coupon: true }), new Abolish(0)], ['figures'])
   })

@@ -125,7 +125,8 @@ export const courseClasses = table(() => {
     status: 0,
     schoolYear: '2026',
     semester: '秋季',
-    teacherIds: [TEACHERS[1]],
+    // the principal's, who works on both campuses
+    teacherIds: [TEACHERS[2]],
     internalTeacherId: '',
     classId: '3201',
     classRoomName: '东区 201 教室',

@@ -86,12 +86,13 @@ const SEEDS: Seed[] = [
   ['7004', '1001', -1, '18:00', '19:00', { ...PRINCIPAL, courseClassName: '', courseId: '3402', arrangeType: 3, classRoomId: '3102' }],
   ['7005', '1001', -2, '10:00', '11:30', { ...PRINCIPAL, courseClassId: '6001', courseId: '3401', classRoomId: '3101' }],
   ['7006', '1001', 0, '15:00', '16:00', { ...PRINCIPAL, courseClassId: '6002', courseId: '3402', classMode: 2, classRoomId: '3102', callStatus: 2, status: 2 }],
-  ['7007', '1002', -1, '10:00', '11:00', { ...TEACHER, courseClassId: '6035', courseId: '3404', classRoomId: '3201' }],
+  // the east campus' lessons are the principal's, who works on both campuses; the teacher works at the head one
+  ['7007', '1002', -1, '10:00', '11:00', { ...PRINCIPAL, courseClassId: '6035', courseId: '3404', classRoomId: '3201' }],
   ['7008', '1001', -2, '09:30', '10:30', { ...PRINCIPAL, courseClassId: '6003', courseId: '3401', classRoomId: '3101' }],
   // next week's lessons of the Monday class, for the batch changes
   ['7010', '1001', 7, '09:00', '10:30', { ...TEACHER, courseClassId: '6001', courseId: '3401', classRoomId: '3101', arrangeIndex: 4 }],
   ['7011', '1001', 9, '09:00', '10:30', { ...TEACHER, courseClassId: '6001', courseId: '3401', classRoomId: '3101', arrangeIndex: 5 }],
-  ['7009', '1002', 0, '19:00', '20:00', { ...TEACHER, courseClassId: '6035', courseId: '3404', classRoomId: '3201' }],
+  ['7009', '1002', 0, '19:00', '20:00', { ...PRINCIPAL, courseClassId: '6035', courseId: '3404', classRoomId: '3201' }],
   // last week's called lessons of each demo teacher, nobody commented yet, with homework in every state
   ['7012', '1001', 3, '15:00', '16:00', { ...TEACHER, weeksBack: 1, courseClassId: '6002', courseId: '3402', classRoomId: '3102', themeName: '基本手位', arrangeThemeId: '', callStatus: 1, arrangeIndex: 2 }],
   ['7013', '1001', 4, '10:00', '11:30', { ...PRINCIPAL, weeksBack: 1, courseClassId: '6001', courseId: '3401', classRoomId: '3101', callStatus: 1, arrangeIndex: 2 }],
@@ -112,7 +113,7 @@ interface PastClass {
 const PAST: PastClass[] = [
   { campus: '1001', weekday: 0, start: '09:00', end: '10:30', every: () => true, students: [['8001', '张小雨'], ['8002', '陈思远']], more: { ...TEACHER, courseClassId: '6001', courseId: '3401', classRoomId: '3101' } },
   { campus: '1001', weekday: 2, start: '14:00', end: '15:00', every: (k) => k % 2 === 0, students: [['8003', '刘一诺'], ['8004', '赵子涵']], more: { ...TEACHER, courseClassId: '6002', courseId: '3402', classRoomId: '3102' } },
-  { campus: '1002', weekday: 0, start: '19:00', end: '20:00', every: (k) => k % 3 !== 0, students: [['8901', '蔡雨萌'], ['8902', '贺晨阳']], more: { ...TEACHER, courseClassId: '6035', courseId: '3404', classRoomId: '3201' } },
+  { campus: '1002', weekday: 0, start: '19:00', end: '20:00', every: (k) => k % 3 !== 0, students: [['8901', '蔡雨萌'], ['8902', '贺晨阳']], more: { ...PRINCIPAL, courseClassId: '6035', courseId: '3404', classRoomId: '3201' } },
   { campus: '1001', weekday: 5, start: '10:00', end: '11:30', every: (k) => k !== 2, students: [['8001', '张小雨']], more: { ...PRINCIPAL, courseClassId: '6001', courseId: '3401', classRoomId: '3101' } },
 ]
 

@@ -4,6 +4,7 @@ import { sessionOf } from '~mock/call'
 import { menuTree, TEACHER_KEYS, teacherMenuIds, users } from '~mock/seed/core'
 import { keyNodeIds } from '~mock/seed/admin'
 import { postsOf } from '~mock/grants'
+import { staff } from '~mock/seed/shared'
 import { getRole, saveRole } from '@/api/system/role'
 import { server } from '~mock/server'
 import { flushPromises } from '@vue/test-utils'
@@ -16,6 +17,12 @@ export const TEACHER = '13800000002'
 export function logIn(): void {
   useStore().setToken({ token: sessionOf(users[0].username) })
   useSchoolStore().setSchoolId('1001')
+}
+
+/** Gives the account a staff record at another campus too, so that it works on that campus: before logging in. */
+export function worksAlsoAt(campus: string, username = TEACHER): void {
+  const own = staff.find((m) => m.username === username)
+  if (own) staff.push({ ...own, schoolId: campus })
 }
 
 /** Logs the account in the way the login page leaves it: token, campuses, user, menu and tabs. */

@@ -120,9 +120,13 @@ describe('whole lists', () => {
   it.each([
     ['1001', true],
     ['1002', false],
-    ['1009', false],
   ])('campus %s has an open merchant account: %s', async (campus, open) => {
     useSchoolStore().setSchoolId(campus)
     expect(await checkHasOpenVxr()).toBe(open)
+  })
+
+  it('a campus that is not the user\'s is refused, not read as one without an account', async () => {
+    useSchoolStore().setSchoolId('1009')
+    await expect(checkHasOpenVxr()).rejects.toThrow('无该校区权限')
   })
 })

@@ -5,6 +5,7 @@ import { http } from 'msw'
 import { getCurrentPages, setNavigationBarTitle, showToast } from '@/platform'
 import { server } from '~mock/server'
 import { api, fail, ok } from '~mock/http'
+import { commonTags } from '~mock/seed/school-setting'
 import { initIndexList } from '@/mixins/chooser'
 import { toIndexEntry } from '@/mixins/indexEntry'
 import { chooserFixture, listenTo, listsLoaded, mountPageStack, settle, stubPage, testPage, topRoute, OPENER } from '@/test'
@@ -137,7 +138,9 @@ describe('common-tag chooser', () => {
   })
 
   it('hides the settings button and shows the empty state for a campus without tags', async () => {
-    await open('pages/a-select-page/select-common-tag/index', SelectCommonTag, '?hideManage=1&multiple=1&schoolId=9999')
+    // the east campus, one of the principal's, with its tags taken away
+    for (let i = commonTags.length - 1; i >= 0; i--) if (commonTags[i].schoolId === '1002') commonTags.splice(i, 1)
+    await open('pages/a-select-page/select-common-tag/index', SelectCommonTag, '?hideManage=1&multiple=1&schoolId=1002')
     expect(fx.wrapper.text()).not.toContain('管理标签')
     expect(fx.wrapper.find('.edu-empty').exists()).toBe(true)
     expect(fx.wrapper.find('.van-index-bar').exists()).toBe(false)

@@ -20,7 +20,10 @@ const BOOK = 'pages/educational/appointment-course/views/yue-ke/index'
 const WARN_URL = '/studentScheduling/reservationClassWarning'
 const RECORD_URL = '/studentScheduling/trialRecordList'
 const QUEUE_URL = '/studentSchedulingAlternateController/list'
-const ALL = ['courseAppointment:appointmentWarning', 'courseAppointment:appointmentRecord', 'courseAppointment:queueRecord', 'studentScheduling:listTrial', 'studentScheduling:updateSchedulingRemarks', 'courseClassArrange:destroy']
+const ALL = ['courseAppointment:appointmentWarning', 'courseAppointment:appointmentRecord', 'courseAppointment:queueRecord', 'studentScheduling:listTrial', 'studentScheduling:updateSchedulingRemarks', 'courseClassArrange:destroy',
+  // the lessons short of students are anyone's: the whole timetable's key lets her delete them
+  'classScheduleManagement:allClassSchedule',
+]
 
 const items = () => [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].map((b) => b.textContent?.trim())
 // a closed sheet keeps its items, hidden; one closing takes no tap

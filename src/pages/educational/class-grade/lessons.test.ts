@@ -27,7 +27,8 @@ describe('a class\'s coming lessons in a batch', () => {
   const fx = chooserFixture({ path: GROUP, component: LessonGroup, pages: [[EXCHANGE, Exchange]] })
   // the login reads this path too: the page's calls are those after it
   const after = callsAfterLogin(fx.bodies, '/courseclassarrange/page')
-  const both = ['courseClassArrange:save', 'courseClassArrange:destroy']
+  // the class's lessons are given by others too: the whole timetable's key lets her change theirs
+  const both = ['courseClassArrange:save', 'courseClassArrange:destroy', 'classScheduleManagement:allClassSchedule']
 
   it('lists only lessons not held, 20 a page, and narrows by weekday', async () => {
     await after.logInAsTeacherWith(both, { ownKeys: false })

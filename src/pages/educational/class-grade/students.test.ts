@@ -165,7 +165,8 @@ describe('class student group handling', () => {
   const loaded = async <T>(w: T) => (await listsLoaded(fx.wrapper), w)
 
   it('selects all loaded members, refuses two courses for a move, and moves one course two levels back', async () => {
-    await logInAsTeacherWith(['courseClass:adjustment', 'courseClass:retirement'])
+    // the class is another teacher's: the whole campus' class key lets her change it
+    await logInAsTeacherWith(['courseClass:adjustment', 'courseClass:retirement', 'classManagement:allClass'])
     await placeInto('6003', ['5003', '5004', '5006'])
     const got = listenTo('tiaoBanSuccess')
     const w = await fx.open('?id=6003&cid=3401').then(loaded)
@@ -195,7 +196,8 @@ describe('class student group handling', () => {
   })
 
   it('takes students out five at a time; failures are counted and the event goes only when one left', async () => {
-    await logInAsTeacherWith(['courseClass:retirement'])
+    // the class is another teacher's: the whole campus' class key lets her change it
+    await logInAsTeacherWith(['courseClass:retirement', 'classManagement:allClass'])
     await placeInto('6003', ['5003', '5004', '5006'])
     server.use(http.post(api('/courseclass/retirement'), async ({ request }) => ((await request.clone().json()).studentId === '5004' ? fail(500, '不行') : undefined)))
     const got = listenTo('studentExitCourseClassSuccess')

@@ -54,13 +54,13 @@ describe('the teaching panel', () => {
     // the counts' module loads with the first tab that needs it
     await vi.waitFor(() =>
       expect(counts(w)).toEqual([
-        // the teacher's own lessons not yet called up to today, over both campuses
-        '待点名共4去处理',
+        // the teacher's own lessons not yet called up to today, over her campuses (the head one)
+        '待点名共2去处理',
         // the teacher's lessons held in the fifteen days that wait for that piece of work, four of them
         // the first student's Thursday and Saturday evening art lessons
-        '待课堂展示共8去处理',
-        '待课堂点评共8去处理',
-        '待布置作业共7去处理',
+        '待课堂展示共7去处理',
+        '待课堂点评共7去处理',
+        '待布置作业共6去处理',
         '待作业点评共1去处理',
         '待审批请假共2去处理',
       ]),

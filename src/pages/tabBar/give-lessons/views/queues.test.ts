@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages } from '@/platform'
 import { resetDb } from '~mock/db'
-import { chooserFixture, settle, TEACHER, logInAs } from '@/test'
+import { chooserFixture, settle, PRINCIPAL, TEACHER, logInAs } from '@/test'
 import CourseShow from './course-show/index.vue'
 import CallTheRoll from './call-the-roll/index.vue'
 import MyCourseClass from './my-course-class/index.vue'
@@ -26,16 +26,15 @@ describe('the presentation queue', () => {
   it('asks over every campus in the fifteen days, shows each lesson\'s campus and opens the editor for the row\'s campus', async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 30, 10, 0, 0) })
     resetDb()
-    await asTeacher()
+    // the principal, who gives lessons on both campuses
+    await logInAs(PRINCIPAL)
     const w = await fx.open().then(loaded)
     // the login's to-do counts ask the same path: the page's own load is the last
     expect(fx.bodies('/courseclassarrange/waitClassPresent').at(-1)).toMatchObject({
       page: 1, limit: 10, status: 1, callStatus: 1, startDate: '2026-12-16 00:00:00', endDate: '2026-12-30 23:59:59', descFields: 'class_start_date', isAllSchool: true, schoolId: null,
     })
     const rows = w.findAll('[data-test=lesson-row]')
-    // four of them the first student's evening art lessons
-    expect(rows.length).toBe(8)
-    expect(rows.map((r) => r.find('[data-test=campus]').text())).toContain('Quorvane 演示机构 · 城东校区')
+    expect(new Set(rows.map((r) => r.find('[data-test=campus]').text()))).toEqual(new Set(['Quorvane 演示机构 · 总部校区', 'Quorvane 演示机构 · 城东校区']))
     const east = rows.find((r) => r.text().includes('城东校区'))!
     await east.trigger('click')
     await tapSheet('添加展示')
@@ -63,7 +62,8 @@ describe('the roll-call queue and the classes', () => {
   const fx = chooserFixture({ path: 'pages/tabBar/give-lessons/views/call-the-roll/index', component: CallTheRoll })
 
   it('lists lessons never called up to tonight by campus, and a tap opens the roll call in the row\'s campus', async () => {
-    await asTeacher()
+    // the principal, who gives lessons on both campuses
+    await logInAs(PRINCIPAL)
     const w = await fx.open().then(loaded)
     // the login's to-do counts ask the same path: the page's own load is the last
     const body = fx.bodies('/courseclassarrange/page').at(-1) as Record<string, unknown>

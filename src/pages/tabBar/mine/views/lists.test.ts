@@ -221,8 +221,9 @@ describe('payslips', () => {
   })
 
   it('shows the empty state for a campus without payslips', async () => {
-    useSchoolStore().setSchool([{ schoolId: '1003', schoolName: '新校区' }])
-    useSchoolStore().setSchoolId('1003')
+    // the east campus, one of the principal's, with its payslips taken away
+    for (let i = payslips.length - 1; i >= 0; i--) if (payslips[i].schoolId === '1002') payslips.splice(i, 1)
+    useSchoolStore().setSchoolId('1002')
     await open('/pages/tabBar/mine/views/wage-list/index')
     await vi.waitFor(() => expect(top().querySelector('[data-test="list-empty"]')).not.toBeNull())
   })

@@ -152,7 +152,8 @@ describe('the class detail page', () => {
 
 describe("the teacher's class detail", () => {
   it('reads the class, its lessons, students and homework for the campus of the query, and offers no class actions', async () => {
-    const w = await open('?id=6001&schoolId=1002', { who: TEACHER, teacher: true })
+    // the principal, who works on the campus the query names
+    const w = await open('?id=6001&schoolId=1002', { who: PRINCIPAL, teacher: true })
     expect(to('/courseclass/6001')[0].data).toMatchObject({ schoolId: '1002' })
     expect(to('/courseclassarrange/page').find((r) => r.data.courseClassId === '6001')!.data).toMatchObject({ schoolId: '1002' })
     expect(w.findAll('[data-test=lesson-tools]')).toHaveLength(0)

@@ -130,7 +130,8 @@ describe('lesson detail', () => {
   })
 
   it('deleting needs the destroy right, and tells the lists "删除成功"', async () => {
-    await logInAsTeacherWith(['courseClassArrange:destroy'])
+    // the principal's lesson: the whole timetable's key lets her delete it
+    await logInAsTeacherWith(['courseClassArrange:destroy', 'classScheduleManagement:allClassSchedule'])
     const got = listenTo('UpdateScheduleList')
     const w = await fx.open('?id=7005').then(loaded)
     await w.find('[data-test=right-title]').trigger('click')

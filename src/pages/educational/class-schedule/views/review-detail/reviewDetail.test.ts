@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { growthFileDiscusses, growthFiles } from '~mock/seed/teaching'
 import { useStore } from '@/store'
-import { chooserFixture, listenTo, settle, TEACHER, logInAs } from '@/test'
+import { chooserFixture, listenTo, settle, TEACHER, logInAs, worksAlsoAt } from '@/test'
 import DetailPage from './index.vue'
 import CommentPage from '../comment-page/index.vue'
 import { formatCommentList } from '../../com/comments'
@@ -17,6 +17,8 @@ const press = async (text: string) => {
   await settle(600)
 }
 const asTeacher = () => logInAs(TEACHER)
+// the page's query names a campus other than the active one: the teacher works on both here
+const teacherAlsoAtEast = () => worksAlsoAt('1002')
 const asTeacherUser = () => (useStore().userInfo = { id: '2500000000000000002', realName: '李老师' } as never)
 
 describe('the discussion tree', () => {
@@ -35,6 +37,7 @@ describe('a class comment\'s detail', () => {
   const fx = chooserFixture({ path: PATH, component: DetailPage, pages: [[COMMENT_PATH, CommentPage]] })
 
   it('shows the scores in their order, the likes and the discussion; the writer likes and replies with the campus, and deletes an own reply on the active one', async () => {
+    teacherAlsoAtEast()
     await asTeacher()
     asTeacherUser()
     const w = await fx.open('?id=7001&growthFileId=9401&studentId=8001&schoolId=1002').then(loaded)
@@ -102,6 +105,7 @@ describe('a class comment\'s detail', () => {
   })
 
   it('the writer deletes the comment after confirming, on the active campus, and the class-review page hears it', async () => {
+    teacherAlsoAtEast()
     await asTeacher()
     asTeacherUser()
     const got = listenTo('writeStudentReviewSuccess')

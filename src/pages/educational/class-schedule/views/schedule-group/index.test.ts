@@ -141,7 +141,8 @@ describe('changing the date of a batch', () => {
   })
 
   it('moves the lessons to the day, tells the two events and goes back', async () => {
-    await after.logInAsTeacherWith(['courseClassArrange:changeDate'], { ownKeys: false })
+    // one of the two lessons is the principal's: the whole timetable's key lets her move it
+    await after.logInAsTeacherWith(['courseClassArrange:changeDate', 'classScheduleManagement:allClassSchedule'], { ownKeys: false })
     const heard = listenTo('scheduleExchangeDateSuccess', 'scheduleGroupSuccess')
     const w = await fx.open(`?ids=${encodeURIComponent('["7003","7005"]')}`).then(loaded)
     await choose(w, '2099-01-05')

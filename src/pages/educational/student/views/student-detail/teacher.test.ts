@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { $emit } from '@/platform'
-import { logInAs, openOnStack, recordRequests, settle, TEACHER, topRoute, type SentLog } from '@/test'
+import { logInAs, openOnStack, recordRequests, settle, TEACHER, topRoute, worksAlsoAt, type SentLog } from '@/test'
 import EduPicker from '@/components/edu-picker/index.vue'
 import TeacherDetail from './teacher-student-detail.vue'
 
@@ -64,7 +64,8 @@ describe('the teacher-side student detail', () => {
   })
 
   it('a student of another campus is read and listed in that campus, the call judged by the active campus', async () => {
-    // the active campus allows calls, the student's own does not
+    // the active campus allows calls, the student's own does not; the teacher works on both here
+    worksAlsoAt('1002')
     const w = await open('?id=5901&schoolId=1002&isTeacher=1')
     expect(sent.to('/student/5901')[0].data).toMatchObject({ schoolId: '1002' })
     expect(sent.to('/growthfiletype/page')[0].data).toMatchObject({ schoolId: '1002' })

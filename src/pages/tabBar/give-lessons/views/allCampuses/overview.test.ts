@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { resetDb } from '~mock/db'
-import { logInAs, openOnStack, recordRequests, settle, TEACHER, type OpenedChooser } from '@/test'
+import { logInAs, openOnStack, recordRequests, settle, TEACHER, worksAlsoAt, type OpenedChooser } from '@/test'
 import EduPicker from '@/components/edu-picker/index.vue'
 import Overview from './index.vue'
 import { overviewQuery, overviewRow } from './com/overview'
@@ -44,6 +44,8 @@ describe('the all-campuses page', () => {
   it('shows the active campus month by month and reloads another campus without switching the app to it', async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 30, 10) })
     resetDb()
+    // a teacher of both campuses, whose picker offers both
+    worksAlsoAt('1002')
     await logInAs(TEACHER)
     const sent = recordRequests()
     const w = await open()
