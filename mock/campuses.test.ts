@@ -2,9 +2,8 @@
 // naming another campus, by header, address or body, is refused and changes nothing.
 import { describe, expect, it } from 'vitest'
 import { api } from './http'
-import { call, grantPost, PRINCIPAL, TEACHER } from './call'
+import { call, grantPost, PRINCIPAL, sessionOf, TEACHER } from './call'
 import { keysOf, rowFor } from './gate'
-import { tokenFor } from './seed/core'
 import { lessons } from './seed/schedule'
 
 type Row = Record<string, any>
@@ -40,6 +39,8 @@ describe('a call naming a campus the teacher does not work on', () => {
     ['a GET, by its query', 'GET', '/studentcredittype/defaultCreditList', { schoolId: EAST }, HQ],
   ]
   it.each(reads)('is refused, never as a lapsed login: %s', async (_what, method, path, data, campus) => {
+    // whatever keys she holds: the campus is refused, not the page
+    await grantPost(keysOf(rowFor(method, path)!))
     expect(refusal(await call(method, path, data, TEACHER, campus))).toEqual(NO_CAMPUS)
   })
 
@@ -70,7 +71,7 @@ describe('a call naming a campus the teacher does not work on', () => {
 
   it('leaves the calls about the account answered, whatever campus a previous login left active', async () => {
     for (const path of ['/sys/user/info', '/sys/menu/nav', '/sys/menu/permissions', '/quickentry/getMyUserQuick']) {
-      const res = await fetch(api(path), { headers: { token: tokenFor(TEACHER), schoolId: EAST } })
+      const res = await fetch(api(path), { headers: { token: sessionOf(TEACHER), schoolId: EAST } })
       expect((await res.json()).code, path).toBe(0)
     }
     // the request wrapper puts the active campus in the body too

@@ -4,7 +4,7 @@
 import { HttpHandler, type RequestHandler } from 'msw'
 import { liveUser } from './auth'
 import { body, fail, latency } from './http'
-import { servicePath } from './segments'
+import { servicePath } from './servicePath'
 import type { DemoUser } from './seed/core'
 
 type Resolver = ConstructorParameters<typeof HttpHandler>[2]

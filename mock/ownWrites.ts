@@ -7,6 +7,7 @@ import type { RequestHandler } from 'msw'
 import { NO_ACCESS } from './auth'
 import { has } from './http'
 import { holdEach } from './holds'
+import { rowMatcher } from './gate'
 import { ownStaff, seesWholeCampus, teachesClass, teachesLesson, type Narrowed } from './scope'
 import { courseClasses } from './seed/classes'
 import { homeworkHandIns, homeworks, lessons } from './seed/schedule'
@@ -96,3 +97,15 @@ export const withOwnWrites = (handlers: RequestHandler[]): RequestHandler[] =>
     const touches = OWN_WRITES[row]
     return touches && (({ body, params, user }) => (mayTouch(user, touches({ body, params })) ? null : NO_ACCESS))
   })
+
+const ownRow = rowMatcher(Object.keys(OWN_WRITES))
+
+/** Whether the user may send this write as far as whose record it touches: true for a write of no row here. */
+export function mayWrite(user: DemoUser, method: string, path: string, body: unknown): boolean {
+  const row = ownRow(method, path)
+  if (!row) return true
+  const pattern = row.slice(row.indexOf(' ') + 1).split('/')
+  const parts = path.split('/')
+  const params = Object.fromEntries(pattern.flatMap((p, i) => (p.startsWith(':') ? [[p.slice(1), parts[i]]] : [])))
+  return mayTouch(user, OWN_WRITES[row]({ body, params }))
+}

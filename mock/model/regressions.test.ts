@@ -3,7 +3,7 @@
 // fails here in seconds, without the random run.
 import { describe, it } from 'vitest'
 import { runHistory } from './run'
-import { Abolish, Book, ClaimGoods, Drop, EndClass, Enrol, GrantCoupon, RefundGoods } from './commands'
+import { Abolish, Book, ClaimGoods, Drop, EndClass, Enrol, GrantCoupon, RefundGoods, RollCall } from './commands'
 import { AnswerLeave, ApplyLeave, ChangePostMenu, FollowUp, MakeUp, MoveClass, MoveLesson, MovePost } from './teaching'
 import { As } from './step'
 import { TEACHER } from '../call'
@@ -95,5 +95,10 @@ describe('histories the model test found', () => {
   // the teacher, moved to the principal's post, moves itself back: the write is judged by the keys held when it was sent
   it('a write that takes away its own sender\'s key is judged by the keys held as it was sent', async () => {
     await runHistory([new MovePost(0, 0), new As(new MovePost(0, 1), TEACHER)], ['rights'])
+  })
+
+  // the teacher holds the roll call's key, but the lesson is another teacher's: refused for whose record it is
+  it("a teacher's roll call of another teacher's lesson is refused although her posts hold its key", async () => {
+    await runHistory([new As(new RollCall(25, [0]), TEACHER)], ['rights'])
   })
 })
