@@ -118,6 +118,15 @@ export async function pressDialogButton(text: string): Promise<void> {
 const shownDialogs = () =>
   [...document.querySelectorAll<HTMLElement>('.edu-modal, .van-dialog')].filter((d) => d.style.display !== 'none' && !/-leave-(active|to)\b/.test(d.className))
 
+/** The entry of an action sheet on screen with this label, once the sheet shows it (its module loads on first use). */
+export function sheetEntry(label: string): Promise<HTMLElement> {
+  return vi.waitFor(() => {
+    const item = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].filter((i) => i.textContent?.trim() === label).at(-1)
+    if (!item) throw new Error(`no sheet entry ${label}`)
+    return item
+  })
+}
+
 /** The text of the question on screen (the app's modal or a Vant dialog), once one is shown. */
 export function questionShown(): Promise<string> {
   return vi.waitFor(() => {

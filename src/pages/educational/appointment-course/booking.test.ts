@@ -5,7 +5,7 @@ import { Event } from '@/utils/event'
 import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
 import { bookings } from '~mock/seed/appointment'
-import { chooserFixture, listenTo, settle, stubPage, topRoute, logInAsTeacherWith } from '@/test'
+import { chooserFixture, listenTo, settle, sheetEntry, stubPage, topRoute, logInAsTeacherWith } from '@/test'
 import BookPage from './views/yue-ke/index.vue'
 import ArrangeChooser from './views/select-course-arrange/index.vue'
 import StudentChooser from './views/select-student/index.vue'
@@ -165,7 +165,7 @@ describe('student chooser of a booking', () => {
 
     await two.trigger('click')
     await settle(80)
-    expect([...document.querySelectorAll('.van-action-sheet__item')].map((i) => i.textContent?.trim())).toEqual(['芭蕾', '民族舞'])
+    await vi.waitFor(() => expect([...document.querySelectorAll('.van-action-sheet__item')].map((i) => i.textContent?.trim())).toEqual(['芭蕾', '民族舞']))
     document.querySelector<HTMLElement>('.van-action-sheet__cancel')?.click()
     await settle(300)
     await w.findAll('.edu-navbar-v2 *').filter((e) => e.text() === '确定').at(-1)!.trigger('click')
@@ -174,7 +174,7 @@ describe('student chooser of a booking', () => {
 
     await two.trigger('click')
     await settle(80)
-    ;[...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].find((i) => i.textContent?.trim() === '民族舞')!.click()
+    ;(await sheetEntry('民族舞')).click()
     await settle(300)
     expect(two.find('[data-test=left]').text()).toBe('剩余:0课时')
     await two.trigger('click')
@@ -200,7 +200,7 @@ describe('student chooser of a booking', () => {
     await fx.open('?courseClassId=6004&courseId=3402&courseName=' + encodeURIComponent('中国舞')).then(loaded)
     await fx.rows()[0].trigger('click')
     await settle(80)
-    ;[...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].find((i) => i.textContent?.trim() === '民族舞')!.click()
+    ;(await sheetEntry('民族舞')).click()
     await settle(300)
     const search = async (text: string) => {
       await fx.wrapper.find('input').setValue(text)
@@ -223,7 +223,7 @@ describe('student chooser of a booking', () => {
     await fx.open('?courseClassId=6004&courseId=3402&courseName=' + encodeURIComponent('中国舞')).then(loaded)
     await fx.rows()[0].trigger('click')
     await settle(80)
-    ;[...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].find((i) => i.textContent?.trim() === '民族舞')!.click()
+    ;(await sheetEntry('民族舞')).click()
     await settle(300)
     offered = ['c1', 'c3']
     await search('两份')

@@ -1,17 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages } from '@/platform'
 import { resetDb } from '~mock/db'
-import { chooserFixture, settle, PRINCIPAL, TEACHER, logInAs } from '@/test'
+import { chooserFixture, settle, sheetEntry, PRINCIPAL, TEACHER, logInAs } from '@/test'
 import CourseShow from './course-show/index.vue'
 import CallTheRoll from './call-the-roll/index.vue'
 import MyCourseClass from './my-course-class/index.vue'
 
 const loaded = async <T>(w: T) => (await settle(400), w)
 const tapSheet = async (label: string) => {
-  await settle(150)
-  const item = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].find((i) => i.textContent?.trim() === label)
-  if (!item) throw new Error(`no sheet entry ${label}`)
-  item.click()
+  ;(await sheetEntry(label)).click()
   await settle(300)
 }
 const top = () => getCurrentPages().at(-1)
