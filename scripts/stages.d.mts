@@ -14,6 +14,7 @@ export const STAGES: Stage[]
 export const NEEDS: Record<string, string[]>
 export function needsOf(name: string, stages: Stage[]): string[]
 export function sharedWorkers(env: Record<string, string | undefined>, cores?: number, free?: number, busy?: number, peers?: number): { E2E_WORKERS: string; VITEST_MAX_WORKERS: string }
+export function browserPorts(env: Record<string, string | undefined>): Promise<{ E2E_PORT?: string; E2E_HARNESS_PORT?: string }>
 export function busyCores(before: { times: Record<string, number> }[], after: { times: Record<string, number> }[]): number
 export function noteRun(dir?: string, pid?: number): { peers(): number; leave(): void }
 export function yielding(stages: Stage[]): Set<string>

@@ -7,6 +7,7 @@
 import { spawn } from 'node:child_process'
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
 import { availableParallelism, cpus, freemem, setPriority, tmpdir } from 'node:os'
+import { createServer } from 'node:net'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
@@ -116,6 +117,29 @@ export async function busyNow(ms = 1000) {
   return busyCores(before, cpus())
 }
 
+/**
+ * Ports for the browser tests' two preview servers that no other run holds: two runs of the checks on
+ * one machine each start their servers (strict ports, never reused under CI) only after their build, so
+ * fixed ports would let the second fail. The ports are asked of the system, held together so they
+ * differ, then freed for the servers. Ports given (E2E_PORT, E2E_HARNESS_PORT) are kept.
+ */
+export async function browserPorts(env) {
+  if (env.E2E_PORT && env.E2E_HARNESS_PORT) return {}
+  const held = await Promise.all(
+    [0, 1].map(
+      () =>
+        new Promise((resolve, reject) => {
+          const server = createServer()
+          server.once('error', reject)
+          server.listen(0, '127.0.0.1', () => resolve(server))
+        }),
+    ),
+  )
+  const [app, harness] = held.map((server) => String(server.address().port))
+  await Promise.all(held.map((server) => new Promise((resolve) => server.close(resolve))))
+  return { E2E_PORT: env.E2E_PORT || app, E2E_HARNESS_PORT: env.E2E_HARNESS_PORT || harness }
+}
+
 const alive = (pid) => {
   try {
     process.kill(pid, 0)
@@ -187,6 +211,8 @@ export function chosenStages(names) {
   return STAGES.filter(([name]) => names.includes(name))
 }
 
+const STOP_GRACE_MS = 10_000
+
 /**
  * Starts `npm run <script>` in its own process group, so that stopping it ends its test threads and
  * servers too. A stage that runs alone writes straight to the terminal; one beside others is held and
@@ -216,12 +242,19 @@ function startScript(root, stageOf, children, env, lowScripts) {
     const held = []
     child.stdout?.on('data', (b) => held.push(b))
     child.stderr?.on('data', (b) => held.push(b))
-    const stop = () => {
+    // an interrupt, as at the terminal: the browser tests then close the preview servers they started
+    // in process groups of their own, which a SIGTERM leaves running on their ports; what is still there
+    // after a grace period is ended
+    const signal = (name) => {
       try {
-        process.kill(-child.pid, 'SIGTERM')
+        process.kill(-child.pid, name)
       } catch {
         // already gone
       }
+    }
+    const stop = () => {
+      signal('SIGINT')
+      setTimeout(() => signal('SIGTERM'), STOP_GRACE_MS).unref()
     }
     children.add(stop)
     const exit = new Promise((resolve) => {
@@ -267,10 +300,11 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const peers = run ? run.peers() : 0
   const shares = both ? sharedWorkers(process.env, availableParallelism(), freemem(), busy, peers) : {}
   if (both) console.log(`Workers: ${Object.entries(shares).map(([k, v]) => `${k}=${v}`).join(' ')} (${busy.toFixed(1)} cores busy at the start, ${peers} other run${peers === 1 ? '' : 's'} of the checks)`)
+  const ports = stages.some(([name]) => name === 'browser') ? await browserPorts(process.env) : {}
   const low = yielding(stages)
   if (low.size) console.log(`Yielding the processor to the browser tests: ${[...low].join(', ')}`)
   const lowScripts = new Set([...low].map((name) => scriptOf.get(name)))
-  const results = await runStages(stages, startScript(root, output, children, { ...process.env, ...shares }, lowScripts), {
+  const results = await runStages(stages, startScript(root, output, children, { ...process.env, ...shares, ...ports }, lowScripts), {
     onEnd: ({ name, outcome, ms }) => {
       const text = output.get(scriptOf.get(name))
       if (outcome === 'stopped') return console.log(`\n> npm run ${scriptOf.get(name)}: stopped (another stage failed)`)

@@ -6,7 +6,8 @@ import { spawnSync } from 'node:child_process'
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { busyCores, chosenStages, formatDuration, needsOf, noteRun, runStages, sharedWorkers, STAGES, timeTable, yielding, type StageResult } from './stages.mjs'
+import { createServer } from 'node:net'
+import { browserPorts, busyCores, chosenStages, formatDuration, needsOf, noteRun, runStages, sharedWorkers, STAGES, timeTable, yielding, type StageResult } from './stages.mjs'
 
 /** Stages that end when the test says, on a clock the test moves. */
 function fakeStages() {
@@ -250,5 +251,26 @@ describe('the check stages', () => {
     [3_725_000, '62m 05s'],
   ])('writes %i ms as %s', (ms, text) => {
     expect(formatDuration(ms)).toBe(text)
+  })
+})
+
+describe('the browser tests\' ports', () => {
+  const listen = (port: string) =>
+    new Promise<boolean>((resolve) => {
+      const server = createServer()
+      server.once('error', () => resolve(false))
+      server.listen(Number(port), '127.0.0.1', () => server.close(() => resolve(true)))
+    })
+
+  it('are two free ports of their own for each run, so that two runs on one machine do not meet', async () => {
+    const [one, two] = await Promise.all([browserPorts({}), browserPorts({})])
+    const all = [one.E2E_PORT, one.E2E_HARNESS_PORT, two.E2E_PORT, two.E2E_HARNESS_PORT]
+    expect(new Set(all).size).toBe(4)
+    for (const port of all) expect(await listen(port!), port).toBe(true)
+  })
+
+  it('are the ones given, when given', async () => {
+    expect(await browserPorts({ E2E_PORT: '5173', E2E_HARNESS_PORT: '5174' })).toEqual({})
+    expect((await browserPorts({ E2E_PORT: '5173' })).E2E_PORT).toBe('5173')
   })
 })
