@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
@@ -52,7 +52,7 @@ describe('course-package editor', () => {
     expect(w.find('[data-test=pack-total]').text()).toBe('￥159.8')
 
     await confirm()
-    expect(text()).toContain('请输入课程包名称')
+    await vi.waitFor(() => expect(text()).toContain('请输入课程包名称'))
     expect(fx.bodies('/coursepack')).toEqual([])
 
     const updates = listenTo('updateCourseList')
@@ -68,7 +68,7 @@ describe('course-package editor', () => {
     expect(sent).not.toHaveProperty('delCourseGoodsIds')
     expect(sent).not.toHaveProperty('coursePackId')
     expect(updates.got).toHaveLength(1)
-    expect(text()).toContain('创建成功')
+    await vi.waitFor(() => expect(text()).toContain('创建成功'))
     updates.stop()
   })
 
@@ -85,7 +85,7 @@ describe('course-package editor', () => {
     const [sent] = fx.bodies('/coursepack')
     expect(sent).toMatchObject({ coursePackId: '3701', delCourseGoodsIds: ['3721'], delCourseThaliIds: [], courseGoods: [], courseThalis: [{ courseThaliId: '3711', sourceCourseThaliId: '3481' }] })
     expect(fx.sent().find((s) => s.path === '/coursepack')?.method).toBe('PUT')
-    expect(text()).toContain('修改成功')
+    await vi.waitFor(() => expect(text()).toContain('修改成功'))
   })
 
   it('an edit whose package could not be read saves nothing until it is read again', async () => {
@@ -96,7 +96,7 @@ describe('course-package editor', () => {
     await w.find('[data-test=pack-name]').setValue('只改名字')
     await confirm()
     expect(fx.bodies('/coursepack')).toEqual([])
-    expect(text()).toContain('课程包读取失败')
+    await vi.waitFor(() => expect(text()).toContain('课程包读取失败'))
     await w.find('[data-test=reload]').trigger('click')
     await settle(300)
     expect(w.find('[data-test=load-failed]').exists()).toBe(false)
@@ -109,7 +109,7 @@ describe('course-package editor', () => {
     await choose(1, 'ChooseTuition', [goods])
     await w.find('[data-test=goods-number]').setValue('')
     await confirm()
-    expect(text()).toContain('请输入 “水彩笔”的购买数量')
+    await vi.waitFor(() => expect(text()).toContain('请输入 “水彩笔”的购买数量'))
     expect(fx.bodies('/coursepack')).toEqual([])
   })
 
@@ -120,7 +120,7 @@ describe('course-package editor', () => {
     expect((w.find('[data-test=goods-number]').element as HTMLInputElement).value).toBe('')
     await confirm()
     // the saved line's own goods name (the modal of a test before it no longer stays to be read)
-    expect(text()).toContain('请输入 “水彩笔 24 色”的购买数量')
+    await vi.waitFor(() => expect(text()).toContain('请输入 “水彩笔 24 色”的购买数量'))
     expect(fx.bodies('/coursepack')).toEqual([])
   })
 
@@ -130,7 +130,7 @@ describe('course-package editor', () => {
     await choose(1, 'ChooseTuition', [goods])
     await confirm()
     expect(fx.bodies('/coursepack')).toMatchObject([{ coursePackName: '学杂包', courseThalis: [], courseGoods: [{ goodsId: '3602', number: 1 }] }])
-    expect(text()).toContain('创建成功')
+    await vi.waitFor(() => expect(text()).toContain('创建成功'))
   })
 
   it.each([
