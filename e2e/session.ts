@@ -84,7 +84,12 @@ function withoutReset(address: string): { reset: boolean; rest: string } {
  */
 export async function issuedSession(page: Page, account: Account, reset = false): Promise<string> {
   await page.goto('./favicon.svg')
-  await page.evaluate(() => localStorage.clear())
+  // the app's stored login goes; a bad answer the test asked of the demo (read as the demo starts) stays
+  await page.evaluate(() => {
+    const fault = localStorage.getItem('demo_service_fault')
+    localStorage.clear()
+    if (fault !== null) localStorage.setItem('demo_service_fault', fault)
+  })
   await page.goto(reset ? './?demo-reset' : './')
   await demoWorkerControls(page)
   // a page the worker controls from its start may call before the page's demo service has started: that

@@ -62,7 +62,7 @@ test('a cash coupon of ￥20 over ￥100, valid 30 days after claiming, shows on
   await expect(card(list, '开学立减')).toBeVisible()
 })
 
-test('two students get a coupon twice each: 领取 rises by 4, 领取记录 lists them, and one is revoked', async ({ page }) => {
+test('two students get a coupon each: 领取 rises by 2, 领取记录 lists them, and one is revoked', async ({ page }) => {
   const list = await openList(page)
   const coupon = card(list, '新生立减券')
   await expect(coupon.locator('[data-test="coupon-counts"]')).toContainText('领取 30')
@@ -82,11 +82,11 @@ test('two students get a coupon twice each: 领取 rises by 4, 领取记录 list
   await picker.locator('[data-test="row"]').filter({ hasText: '新生立减券' }).click()
   await picker.locator('[data-test="confirm"]').click()
   await expect(grant.locator('[data-test="grant-card"]')).toHaveCount(1)
-  await grant.locator('[data-test="count-box"] .is-plus').click()
-  await expect(grant.locator('[data-test="count-box"] input')).toHaveValue('2')
+  // one each: the coupon's 每人限领 is 2, and a student chosen may hold one already
+  await expect(grant.locator('[data-test="count-box"] input')).toHaveValue('1')
   await grant.locator('[data-test="confirm"]').click()
 
-  await expect(coupon.locator('[data-test="coupon-counts"]')).toContainText('领取 34')
+  await expect(coupon.locator('[data-test="coupon-counts"]')).toContainText('领取 32')
   await coupon.click()
   await sheet(page, '领取记录')
   const records = topRoute(page, RECORDS)

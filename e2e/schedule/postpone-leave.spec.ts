@@ -41,6 +41,11 @@ test('a lesson postponed from the batch page takes the leave off its student on 
   test.slow()
   await page.clock.setFixedTime(NOW)
   await logInAgain(page, principal, './?demo-reset')
+  // the page's demo service may start after the page: a call before then goes to the network
+  const token = await storedToken(page)
+  await expect
+    .poll(() => page.evaluate((token) => fetch('./teacher-api/sys/user/info', { headers: { token, schoolId: '1001' } }).then((r) => r.json()).then((r) => r.code, () => null), token))
+    .toBe(0)
   const { lesson, student, leaveId } = await grantedLeave(page)
 
   // before: the leave names the lesson, the lesson counts the student on leave
