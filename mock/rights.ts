@@ -612,7 +612,8 @@ export const RIGHTS: Record<string, Right> = {
   'POST /courseclassarrange/removeStudent': 'courseClassArrange:removeStudent',
   'POST /courseclassarrange/cancelRemoveStudent': 'courseClassArrange:cancelRemoveStudent',
   'DELETE /courseclassarrange': 'courseClassArrange:destroy',
-  'POST /courseclassarrange/pageCount': '@role:授课老师',
+  // the day marks of the timetable over every campus: read as the timetable is
+  'POST /courseclassarrange/pageCount': byBody(overAllCampuses, OWN_TIMETABLE, '@role:授课老师'),
   'POST /courseclassarrange/postpone': 'courseClassArrange:destroy',
   'POST /courseclassarrange/changeDate': 'courseClassArrange:changeDate',
   'POST /courseclassarrange/batchOperations': 'courseClassArrange:save',

@@ -101,4 +101,9 @@ describe('histories the model test found', () => {
   it("a teacher's roll call of another teacher's lesson is refused although her posts hold its key", async () => {
     await runHistory([new As(new RollCall(25, [0]), TEACHER)], ['rights'])
   })
+
+  // moved off the teaching post, the teacher still reads her timetable over every campus: its day marks go with it
+  it('a teacher moved to the principal\'s post reads the day marks of the timetable she still reads', async () => {
+    await runHistory([new MovePost(0, 0)], ['scope'])
+  })
 })
