@@ -10,6 +10,12 @@ import { followTimers, forgetTimers } from './timers'
 // The app loads its HTTP client with the first call; loading it here keeps that one-off module load
 // out of the short waits with which tests let a call finish.
 import 'axios'
+// Likewise the kit's dialog and action sheet, which the platform layer loads with their first use: a
+// question read straight after the tap that asks it would otherwise wait for that load.
+import 'vant/es/dialog'
+import 'vant/es/dialog/style'
+import 'vant/es/action-sheet'
+import 'vant/es/action-sheet/style'
 
 // A wait for a state gives a loaded machine five seconds, not the default one (expect.poll's is set in
 // the config); a test that names its own timeout keeps it.

@@ -116,7 +116,7 @@ describe('a class\'s coming lessons in a batch', () => {
     await fx.rows()[0].trigger('click')
     await w.find('[data-test=more]').trigger('click')
     await press('删除')
-    expect(document.body.textContent).toContain('是否删除本次排课')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('是否删除本次排课'))
     await press('删除')
     await settle(300)
     expect(fx.sent().find((s) => s.path === '/courseclassarrange' && s.method === 'DELETE')?.data).toEqual([id])

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { arrangeStudents, lessons } from '~mock/seed/schedule'
 import { $emit, getCurrentPages } from '@/platform'
 import { chooserFixture, listenTo, settle, stubPage, topRoute, OPENER } from '@/test'
@@ -9,9 +9,11 @@ const THEMES = 'pages/school-setting/educational/views/master-theme/choose'
 const loaded = async <T>(w: T) => (await settle(150), w)
 const topQuery = () => (getCurrentPages().at(-1) as unknown as { query: Record<string, string> }).query
 const press = async (text: string) => {
-  await settle(150)
-  const found = [...document.querySelectorAll<HTMLElement>('button, .van-dialog__confirm')].filter((b) => b.textContent?.trim() === text).at(-1)
-  if (!found) throw new Error(`no button ${text}`)
+  const found = await vi.waitFor(() => {
+    const button = [...document.querySelectorAll<HTMLElement>('button, .van-dialog__confirm')].filter((b) => b.textContent?.trim() === text).at(-1)
+    if (!button) throw new Error(`no button ${text}`)
+    return button
+  })
   found.click()
   await settle(300)
 }
