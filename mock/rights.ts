@@ -334,7 +334,8 @@ export const RIGHTS: Record<string, Right> = {
   'POST /feedback/list': menu(LETTER_BOX),
   'POST /feedback/reply': menu(LETTER_BOX),
   'POST /studentworks/studentPage': '@menu:1730000000000000409',
-  'POST /studentleave/page': byBody((b) => Number(b?.approvalResults) === 0 && Number(b?.limit) === 1, open('the teaching tab\'s count of leaves awaiting approval'), [menu(LEAVES), '@menu:1730000000000000408']),
+  // the teaching tab's count of leaves awaiting approval opens this list: it is read as the list is
+  'POST /studentleave/page': [menu(LEAVES), '@menu:1730000000000000408'],
   'POST /studentleave/check': menu(LEAVES),
   'POST /studentleave': 'studentLeave:leave',
   'POST /studentleave/computeBuckleFreeTimes': READ_COURSE_HOMEWORK_GET,

@@ -106,4 +106,9 @@ describe('histories the model test found', () => {
   it('a teacher moved to the principal\'s post reads the day marks of the timetable she still reads', async () => {
     await runHistory([new MovePost(0, 0)], ['scope'])
   })
+
+  // moved to an adviser's post, the teacher reads no leave list: the teaching tab counts none either
+  it("a teacher moved to the adviser's post counts the leaves she may list", async () => {
+    await runHistory([new MovePost(0, 2)], ['todos'])
+  })
 })
