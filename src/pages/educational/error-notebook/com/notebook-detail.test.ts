@@ -158,7 +158,7 @@ describe('the wrong-question detail', () => {
     expect(sent.paths().filter((p) => p.startsWith('/testApi/errorQuestion/getProgress/')).length).toBe(reads)
   })
 
-  it('a page on top stops the poll and coming back resumes it', async () => {
+  it('keeps following the analysis while another page covers it', async () => {
     const { sent, w, slide } = await open(['7402'], 0)
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
     await w.find('[data-test="regenerate"]').trigger('click')
@@ -167,12 +167,10 @@ describe('the wrong-question detail', () => {
     const before = reads()
     await navigateTo({ url: `/${COVER}` })
     await settle()
-    await ticks(3)
-    expect(reads()).toBe(before)
-    await navigateBack()
-    await settle()
     await ticks(4)
     expect(reads()).toBe(before + 4)
+    await navigateBack()
+    await settle()
     expect(slide().text()).toContain('重新生成的解析')
   })
 

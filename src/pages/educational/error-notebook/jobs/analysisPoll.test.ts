@@ -59,18 +59,4 @@ describe('following analysis jobs', () => {
     expect(reads('a')).toBe(401)
     p.stopAll()
   })
-
-  it('sends nothing while paused and goes on after resume', async () => {
-    let n = 0
-    const { p, done, ticks, reads } = await polls({ a: () => (++n > 1 ? 'SUCCESS' : 'EXECUTING') })
-    p.start('a')
-    await ticks(1)
-    p.pause()
-    await ticks(5)
-    expect(reads('a')).toBe(1)
-    expect(p.running()).toBe(true)
-    p.resume()
-    await ticks(1)
-    expect(done).toEqual(['a'])
-  })
 })

@@ -1,6 +1,6 @@
 // Following the analysis jobs of several wrong questions at once: one timer per question, one state
 // request in flight per question, until "SUCCESS" or another final state. A job that keeps running is
-// followed for as long as the page is shown.
+// followed until the page is left, also while another page covers it.
 import { getAnalysisProgress } from '@/api/educational/errorQuestion'
 
 export const ANALYSIS_POLL_MS = 2000
@@ -22,7 +22,6 @@ interface Job {
 
 export function createAnalysisPolls(hooks: AnalysisPollHooks, interval = ANALYSIS_POLL_MS) {
   const jobs = new Map<string, Job>()
-  let paused = false
 
   function clear(job: Job) {
     if (job.timer) clearInterval(job.timer)
@@ -67,7 +66,7 @@ export function createAnalysisPolls(hooks: AnalysisPollHooks, interval = ANALYSI
     }
     const job: Job = { timer: null, busy: false, run: (old?.run ?? 0) + 1 }
     jobs.set(id, job)
-    if (!paused) arm(id, job)
+    arm(id, job)
   }
 
   function stop(id: string) {
@@ -84,19 +83,6 @@ export function createAnalysisPolls(hooks: AnalysisPollHooks, interval = ANALYSI
     has: (id: string) => jobs.has(id),
     /** some question is being followed */
     running: () => jobs.size > 0,
-    /** the page is hidden: no requests, the jobs are kept */
-    pause() {
-      paused = true
-      for (const job of jobs.values()) {
-        clear(job)
-        job.run++
-      }
-    },
-    resume() {
-      if (!paused) return
-      paused = false
-      for (const [id, job] of jobs) arm(id, job)
-    },
     stopAll() {
       for (const id of [...jobs.keys()]) stop(id)
     },
