@@ -51,17 +51,22 @@ test.describe('the generation result page with the app in the background', () =>
     await request.locator('[data-test="generate"]').click()
     const view = route(page, RESULT)
     const loading = view.locator('[data-test="similar-loading"]')
+    // away for several ticks: nothing asked, nothing changed; back, one read at once
+    async function awayAndBack(ticksFor: number) {
+      const [asked, shown] = [reads(), await loading.count()]
+      await sendToBackground(page)
+      await page.clock.runFor(ticksFor)
+      expect(reads()).toBe(asked)
+      await expect(loading).toHaveCount(shown)
+      await bringBack(page)
+      await expect.poll(answers).toBe(asked + 1)
+    }
     await expect(loading).toHaveCount(3)
     await expect.poll(answers).toBe(1)
     await holdClock()
 
     // three wrong questions take the service four reads: away, none of them is made
-    await sendToBackground(page)
-    await page.clock.runFor(20_000)
-    expect(reads()).toBe(1)
-    await expect(loading).toHaveCount(3)
-    await bringBack(page)
-    await expect.poll(answers).toBe(2)
+    await awayAndBack(20_000)
     for (const n of [3, 4]) {
       await page.clock.runFor(5_000)
       await expect.poll(answers).toBe(n)
@@ -78,12 +83,7 @@ test.describe('the generation result page with the app in the background', () =>
     await holdClock()
     await expect.poll(answers).toBe(5)
     await expect(loading).toHaveCount(2)
-    await sendToBackground(page)
-    await page.clock.runFor(12_000)
-    expect(reads()).toBe(5)
-    await expect(loading).toHaveCount(2)
-    await bringBack(page)
-    await expect.poll(answers).toBe(6)
+    await awayAndBack(12_000)
     await expect(loading).toHaveCount(1)
     await page.clock.runFor(3_000)
     await expect(loading).toHaveCount(0)
