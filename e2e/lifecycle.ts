@@ -28,3 +28,12 @@ export function countRequests(page: Page, path: string): () => number {
   })
   return () => n
 }
+
+/** The requests whose address holds `path` that have been answered, counted from now on. */
+export function countAnswers(page: Page, path: string): () => number {
+  let n = 0
+  page.on('requestfinished', (r) => {
+    if (r.url().includes(path)) n++
+  })
+  return () => n
+}

@@ -1,14 +1,13 @@
 // Every handler of the demo service is held to its row of the table of rights (mock/rights.ts) before
 // it runs, wherever its area's handlers are gathered (mock/segments.ts for the service in Node and in
 // the browser, mock/handlers/index.ts for the tests that ask of them all).
-import { HttpHandler, type RequestHandler } from 'msw'
+import type { RequestHandler } from 'msw'
 import { RIGHTS, type Key, type Right, type Sent } from './rights'
-import { holdsKey, liveUser, NO_ACCESS } from './auth'
-import { fail, latency } from './http'
+import { holdsKey, NO_ACCESS } from './auth'
+import { query } from './http'
+import { holdEach } from './holds'
 import { servicePath } from './servicePath'
 import type { DemoUser } from './seed/core'
-
-type Resolver = ConstructorParameters<typeof HttpHandler>[2]
 
 /** The row of a handler's method and path pattern, if the table has one. */
 export function rightOf(method: string, pattern: string): Right | undefined {
@@ -63,34 +62,15 @@ export function mayDo(user: DemoUser, right: Right, body: unknown, path: string)
   return isOpen(key) || key.some((k) => holdsKey(user, k))
 }
 
-/** A call's body as its handler reads it, without taking it from the handler; a GET's is its query. */
-async function bodyOf(request: Request): Promise<unknown> {
-  if (request.method === 'GET') return Object.fromEntries(new URL(request.url).searchParams)
-  try {
-    return await request.clone().json()
-  } catch {
-    return {}
-  }
-}
-
 /**
  * The handlers, each whose row needs a key refusing with `NO_ACCESS` an account without it before its
  * resolver runs, so a refused call, read or write, changes and tells nothing. A call without a live
  * login goes on to the handler, which answers it as a lapsed login.
  */
-export function withRights(handlers: RequestHandler[]): RequestHandler[] {
-  return handlers.map((handler) => {
-    const { method, path } = handler.info as { method?: unknown; path?: unknown }
-    if (!(handler instanceof HttpHandler) || typeof method !== 'string' || typeof path !== 'string') return handler
-    const right = rightOf(method, path)
-    if (right === undefined || (typeof right === 'object' && 'open' in right)) return handler
-    const byBody = typeof right === 'object' && 'when' in right
-    const resolver = (handler as unknown as { resolver: Resolver }).resolver
-    return new HttpHandler(method, path, async (info) => {
-      const user = liveUser(info.request.headers.get('token'))
-      if (!user || mayDo(user, right, byBody ? await bodyOf(info.request) : undefined, new URL(info.request.url).pathname)) return resolver(info)
-      await latency(info.request)
-      return fail(NO_ACCESS.code, NO_ACCESS.msg)
-    })
+export const withRights = (handlers: RequestHandler[]): RequestHandler[] =>
+  holdEach(handlers, (row) => {
+    const right = RIGHTS[row]
+    if (right === undefined || (typeof right === 'object' && 'open' in right)) return undefined
+    // a GET's body, for a row that asks by it, is its query
+    return ({ request, body, user }) => (mayDo(user, right, request.method === 'GET' ? query(request) : body, new URL(request.url).pathname) ? null : NO_ACCESS)
   })
-}

@@ -3,12 +3,8 @@
 // refused before its handler runs, so it stores nothing. The bounds are the forms' own: an amount is
 // cleaned as typed to ten whole digits and two decimals, a count to ten digits, hours to the count
 // fields' eight whole digits and two decimals, and a negative is typed only where a form takes one.
-import { HttpHandler, type RequestHandler } from 'msw'
-import { liveUser } from './auth'
-import { fail, latency } from './http'
-import { servicePath } from './servicePath'
-
-type Resolver = ConstructorParameters<typeof HttpHandler>[2]
+import type { RequestHandler } from 'msw'
+import { holdEach } from './holds'
 
 /** The widest amount an amount field takes: ten whole digits, two decimals. */
 export const MAX_MONEY = 9999999999.99
@@ -271,25 +267,12 @@ export const MALFORMED_CODE = 500
  * The handlers, each whose write has a row refusing a body no form could send before its resolver
  * runs. A call without a live login goes on to the handler, which answers it as a lapsed login.
  */
-export function withInput(handlers: RequestHandler[]): RequestHandler[] {
-  return handlers.map((handler) => {
-    const { method, path } = handler.info as { method?: unknown; path?: unknown }
-    if (!(handler instanceof HttpHandler) || typeof method !== 'string' || typeof path !== 'string') return handler
-    const fields = INPUT[`${method.toUpperCase()} ${servicePath(path)}`]
-    if (!fields) return handler
-    const resolver = (handler as unknown as { resolver: Resolver }).resolver
-    return new HttpHandler(method, path, async (info) => {
-      if (!liveUser(info.request.headers.get('token'))) return resolver(info)
-      let body: unknown
-      try {
-        body = await info.request.clone().json()
-      } catch {
-        return resolver(info)
-      }
+export const withInput = (handlers: RequestHandler[]): RequestHandler[] =>
+  holdEach(handlers, (row) => {
+    const fields = INPUT[row]
+    // a body that is no JSON reads as an empty one, which no row finds wrong
+    return fields && (({ body }) => {
       const wrong = malformed(fields, body)
-      if (!wrong) return resolver(info)
-      await latency(info.request)
-      return fail(MALFORMED_CODE, wrong)
+      return wrong ? { code: MALFORMED_CODE, msg: wrong } : null
     })
   })
-}

@@ -4,7 +4,7 @@ import { getCurrentPages, navigateBack, navigateTo, showToast } from '@/platform
 import { server } from '~mock/server'
 import { api, json, ok } from '~mock/http'
 import { drawTasks } from '~mock/seed/drawParallel'
-import { answered, logInAs, noQuestion, openOnStack, pressDialogButton, PRINCIPAL, questionShown, recordRequests, settle, stubPage, topRoute, type OpenedChooser } from '@/test'
+import { answered, logInAs, noQuestion, openOnStack, pressDialogButton, PRINCIPAL, questionShown, recordRequests, sendApp, settle, stubPage, topRoute, type OpenedChooser } from '@/test'
 import DrawParallelResult from './draw-parallel-result.vue'
 
 vi.mock('@/platform', async (importOriginal) => ({
@@ -401,5 +401,70 @@ describe('the generation result page', () => {
     await r.w.find('[data-test="prev"]').trigger('click')
     expect(r.loading()).toBe(0)
     expect(r.items()).toHaveLength(4)
+  })
+})
+
+describe('the generation result page with the app in the background', () => {
+  type Opened = Awaited<ReturnType<typeof openResult>>
+  // the app is in front again whatever a test left
+  afterEach(() => sendApp(false))
+
+  // each poll on a task whose job the service never finishes, so that only the app's absence stops it
+  const neverDone = (job: 'replacing' | 'continuing') => {
+    for (const pending of drawTasks.find((t) => t.drawInferencesTaskId === '990')![job] ?? []) pending.at = Number.MAX_SAFE_INTEGER
+  }
+  it.each([
+    ['the generation poll', TICK, async () => {
+      seedTask(['7403', '7404', '7405', '7406'])
+      return openResult({ taskId: '990' })
+    }],
+    ['the replacement poll', CHANGE_TICK, async () => {
+      seedTask(['7403'], 1)
+      const r = await openResult({ taskId: '990' })
+      await r.items()[1].find('[data-test="replace"]').trigger('click')
+      await r.w.find('[data-test="replace-ok"]').trigger('click')
+      await settle()
+      neverDone('replacing')
+      return r
+    }],
+    ['the continuation poll', CHANGE_TICK, async () => {
+      seedTask(['7403'], 1)
+      const r = await openResult({ taskId: '990' })
+      await r.w.find('[data-test="continue"]').trigger('click')
+      await r.w.find('[data-test="continue-count"] input').setValue('1')
+      await r.w.find('[data-test="continue-ok"]').trigger('click')
+      await settle()
+      neverDone('continuing')
+      return r
+    }],
+  ] as const)('%s asks nothing while the app is away, and asks at once and then at every tick on its return', async (_what, every, start: () => Promise<Opened>) => {
+    const r = await start()
+    await ticks(1, every)
+    const before = r.reads()
+    await sendApp(true)
+    await ticks(4, every)
+    expect(r.reads()).toBe(before)
+    await sendApp(false)
+    expect(r.reads()).toBe(before + 1)
+    await ticks(2, every)
+    expect(r.reads()).toBe(before + 3)
+  })
+
+  it('under another page it stays stopped when the app comes back, and goes on once the page is shown', async () => {
+    seedTask(['7403', '7404', '7405', '7406'])
+    const r = await openResult({ taskId: '990' })
+    await navigateTo({ url: `/${OTHER}` })
+    await shownOnTop(OTHER)
+    const before = r.reads()
+    await sendApp(true)
+    await ticks(2)
+    await sendApp(false)
+    await ticks(2)
+    expect(r.reads()).toBe(before)
+    await navigateBack()
+    await shownOnTop(RESULT)
+    expect(r.reads()).toBe(before + 1)
+    await ticks(1)
+    expect(r.reads()).toBe(before + 2)
   })
 })

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, onTestFinished } from 'vitest'
 import { navigateBack, navigateTo } from '@/platform'
-import { chooserFixture, fakeAudio, OPENER, settle } from '@/test'
+import { chooserFixture, fakeAudio, OPENER, sendApp, settle } from '@/test'
 import { progressOf } from '../com/media'
 import Page from './index.vue'
 
@@ -53,6 +53,21 @@ describe('playing a clip', () => {
     await navigateBack()
     await settle()
     expect(player.destroyed).toBe(true)
+  })
+
+  it('pauses with the app sent to the background and stays paused on its return until tapped', async () => {
+    onTestFinished(() => sendApp(false))
+    await fx.open('?url=blob:clip')
+    const player = audio.players[0]
+    player.canPlay(75)
+    await tap()
+    await sendApp(true)
+    expect(player.playing).toBe(false)
+    expect(fx.wrapper.find('.van-icon-play').exists()).toBe(true)
+    await sendApp(false)
+    expect(player.playing).toBe(false)
+    await tap()
+    expect(player.playing).toBe(true)
   })
 
   it('says so when opened without an address', async () => {
