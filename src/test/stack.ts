@@ -149,6 +149,16 @@ export async function cancelSheet(): Promise<void> {
   await settle()
 }
 
+/** Taps the navigation bar's right-hand text and reads the sheet it opens, then cancels it. */
+export async function rightItemSheet(shown: VueWrapper<any>, text: string): Promise<string[]> {
+  const item = shown.findAll('[data-test=right-item]').find((i) => i.text() === text)
+  if (!item) throw new Error(`no right-hand text ${text}`)
+  await item.trigger('click')
+  const entries = await sheetShown()
+  await cancelSheet()
+  return entries
+}
+
 /** The text of the question on screen (the app's modal or a Vant dialog), once one is shown. */
 export function questionShown(): Promise<string> {
   return vi.waitFor(() => {

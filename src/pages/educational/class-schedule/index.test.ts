@@ -5,7 +5,7 @@ import { getLatelyMonday } from '@/utils/tool/date'
 import { classScheduleEvent } from '@/utils/lesson'
 import { users } from '~mock/seed/core'
 import { arrangeStudents, lessons } from '~mock/seed/schedule'
-import { cancelSheet, chooserFixture, reachBottom, settle, sheetEntry, sheetShown, stubPage, topRoute, callsAfterLogin } from '@/test'
+import { chooserFixture, reachBottom, rightItemSheet, settle, sheetEntry, stubPage, topRoute, callsAfterLogin } from '@/test'
 import SchedulePage from './index.vue'
 
 const PATH = 'pages/educational/class-schedule/index'
@@ -144,10 +144,7 @@ describe('timetable list', () => {
     ['更多', ['节假日停课', '批量操作']],
   ])('"%s" offers %j', async (button, entries) => {
     await calls.logInAsTeacherWith(['classScheduleManagement:allClassSchedule'], { ownKeys: false })
-    const w = await fx.open().then(loaded)
-    await w.findAll('[data-test=right-item]').find((i) => i.text() === button)!.trigger('click')
-    expect(await sheetShown()).toEqual(entries)
-    await cancelSheet()
+    expect(await rightItemSheet(await fx.open().then(loaded), button)).toEqual(entries)
     expect(topRoute()).toBe(PATH)
   })
 

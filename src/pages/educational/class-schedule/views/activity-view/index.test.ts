@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform'
-import { cancelSheet, chooserFixture, listenTo, settle, sheetShown, stubPage, topRoute, OPENER } from '@/test'
+import { chooserFixture, listenTo, rightItemSheet, settle, stubPage, topRoute, OPENER } from '@/test'
 import { getCurrentPages } from '@/platform'
 import { dateTool, getLatelyMonday } from '@/utils/tool/date'
 import EduPicker from '@/components/edu-picker/index.vue'
@@ -36,10 +36,7 @@ describe('the activity board page', () => {
   })
 
   it('"视图模式" offers "列表模式", then "日历模式"', async () => {
-    const w = await fx.open().then(loaded)
-    await w.findAll('[data-test=right-item]').find((i) => i.text() === '视图模式')!.trigger('click')
-    expect(await sheetShown()).toEqual(['列表模式', '日历模式'])
-    await cancelSheet()
+    expect(await rightItemSheet(await fx.open().then(loaded), '视图模式')).toEqual(['列表模式', '日历模式'])
     expect(topRoute()).toBe(BOARD)
   })
 

@@ -3,7 +3,7 @@ import { defineComponent, h, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { Swipe } from 'vant'
 import { useStore } from '@/store'
-import { cancelSheet, chooserFixture, logIn, recordRequests, settle, sheetShown, topRoute, callsAfterLogin } from '@/test'
+import { chooserFixture, logIn, recordRequests, rightItemSheet, settle, topRoute, callsAfterLogin } from '@/test'
 import InfiniteDatePicker from '@/components/infinite-date-picker/index.vue'
 import EduCalendar from '@/components/edu-calendar/index.vue'
 import { getDates } from '@/components/infinite-date-picker/dates'
@@ -60,10 +60,7 @@ describe('the calendar timetable', () => {
     ['更多', ['节假日停课', '批量操作']],
   ])('"%s" offers %j', async (button, entries) => {
     await calls.logInAsTeacherWith(['classScheduleManagement:allClassSchedule'], { ownKeys: false })
-    const w = await fx.open().then(loaded)
-    await w.findAll('[data-test=right-item]').find((i) => i.text() === button)!.trigger('click')
-    expect(await sheetShown()).toEqual(entries)
-    await cancelSheet()
+    expect(await rightItemSheet(await fx.open().then(loaded), button)).toEqual(entries)
     expect(topRoute()).toBe(PATH)
   })
 

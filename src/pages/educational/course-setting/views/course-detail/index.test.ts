@@ -4,7 +4,7 @@ import { $emit } from '@/platform'
 import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
 import { courses } from '~mock/seed/course'
-import { cancelSheet, chooserFixture, listenTo, settle, sheetShown, logInAsTeacherWith } from '@/test'
+import { chooserFixture, listenTo, rightItemSheet, settle, logInAsTeacherWith } from '@/test'
 import CourseDetail from './index.vue'
 
 const PATH = 'pages/educational/course-setting/views/course-detail/index'
@@ -57,10 +57,7 @@ describe('course detail', () => {
     [['course:save'], ['复制课程']],
     [['course:destroy'], ['删除课程']],
   ])('with %j "更多操作" offers %j', async (keys, entries) => {
-    await open('3401', keys)
-    await fx.wrapper.findAll('[data-test=right-item]').find((i) => i.text() === '更多操作')!.trigger('click')
-    expect(await sheetShown()).toEqual(entries)
-    await cancelSheet()
+    expect(await rightItemSheet(await open('3401', keys), '更多操作')).toEqual(entries)
   })
 
   it('asks before disabling, then shows the reloaded status; enabling asks nothing', async () => {
