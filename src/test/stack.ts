@@ -127,6 +127,38 @@ export function sheetEntry(label: string): Promise<HTMLElement> {
   })
 }
 
+// a closed sheet keeps its items, hidden; one closing is on its way out
+const sheetOnScreen = (e: HTMLElement) => !e.closest('[style*="display: none"], [class*="-leave-"]')
+
+/** The labels of the action sheet on screen, in their order, once one shows. */
+export function sheetShown(): Promise<string[]> {
+  return vi.waitFor(() => {
+    const sheet = [...document.querySelectorAll<HTMLElement>('.van-action-sheet')].filter(sheetOnScreen).at(-1)
+    if (!sheet) throw new Error('no action sheet on screen')
+    return [...sheet.querySelectorAll<HTMLElement>('.van-action-sheet__item')].map((i) => i.textContent?.trim() ?? '')
+  })
+}
+
+/** Cancels the action sheet on screen and waits until it has gone. */
+export async function cancelSheet(): Promise<void> {
+  const cancel = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__cancel')].filter(sheetOnScreen).at(-1)
+  cancel?.click()
+  await vi.waitFor(() => {
+    if ([...document.querySelectorAll<HTMLElement>('.van-action-sheet')].some((e) => e.style.display !== 'none')) throw new Error('the action sheet is still open')
+  })
+  await settle()
+}
+
+/** Taps the navigation bar's right-hand text and reads the sheet it opens, then cancels it. */
+export async function rightItemSheet(shown: VueWrapper<any>, text: string): Promise<string[]> {
+  const item = shown.findAll('[data-test=right-item]').find((i) => i.text() === text)
+  if (!item) throw new Error(`no right-hand text ${text}`)
+  await item.trigger('click')
+  const entries = await sheetShown()
+  await cancelSheet()
+  return entries
+}
+
 /** The text of the question on screen (the app's modal or a Vant dialog), once one is shown. */
 export function questionShown(): Promise<string> {
   return vi.waitFor(() => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 import dayjs from 'dayjs'
-import { $emit, $on, $off, listenerCount } from '@/platform'
+import { $emit, $on, $off, listenerCount, showActionSheet } from '@/platform'
 import { dateRangeText, getDateMenuList, getNatureDate, monthRange } from './dates'
 
 const sheet = vi.hoisted(() => ({ answer: { tapIndex: -1, cancel: true } as { tapIndex: number; cancel: boolean } }))
@@ -134,6 +134,7 @@ describe('DateSelectPicker', () => {
     const w = picker()
     await w.get('[data-test="ds-type"]').trigger('click')
     await new Promise((r) => setTimeout(r))
+    expect(showActionSheet).toHaveBeenLastCalledWith({ itemList: ['自然月', '自然日', '自然周'] })
     expect(w.emitted('update:type')?.[0][0] ?? null).toBe(type)
     if (type) {
       expect(w.emitted('typeChange')).toHaveLength(1)

@@ -8,7 +8,7 @@ import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
 import { bookings, queueEntries } from '~mock/seed/appointment'
 import { studentNameById } from '~mock/names'
-import { chooserFixture, idle, listsLoaded, settle, stubPage, logInAsTeacherWith } from '@/test'
+import { cancelSheet, chooserFixture, idle, listsLoaded, settle, sheetShown, stubPage, logInAsTeacherWith } from '@/test'
 import Page from './index.vue'
 
 // the page opens from 约课管理 in the menu: the teacher's post is given it with the keys each case names
@@ -25,13 +25,8 @@ const ALL = ['courseAppointment:appointmentWarning', 'courseAppointment:appointm
   'classScheduleManagement:allClassSchedule',
 ]
 
-const items = () => [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].map((b) => b.textContent?.trim())
-// a closed sheet keeps its items, hidden; one closing takes no tap
+// a closed sheet or dialog keeps its buttons, hidden; one closing takes no tap
 const shown = (e: HTMLElement) => !e.closest('[style*="display: none"], [class*="-leave-"]')
-const sheetShown = () =>
-  vi.waitFor(() => {
-    if (![...document.querySelectorAll<HTMLElement>('.van-action-sheet')].some(shown)) throw new Error('no action sheet shown')
-  })
 async function press(text: string) {
   const found = await vi.waitFor(() => {
     const button = [...document.querySelectorAll<HTMLElement>('button, .van-dialog__confirm, .van-action-sheet__item, [data-test=modal-ok]')].filter((b) => b.textContent?.trim() === text && shown(b)).at(-1)
@@ -40,12 +35,6 @@ async function press(text: string) {
   })
   found.click()
   await idle()
-}
-async function closeSheet() {
-  document.querySelector<HTMLElement>('.van-action-sheet__cancel')?.click()
-  await vi.waitFor(() => {
-    if ([...document.querySelectorAll<HTMLElement>('.van-action-sheet')].some((e) => e.style.display !== 'none')) throw new Error('the action sheet is still open')
-  })
 }
 
 describe('appointment management', () => {
@@ -124,9 +113,8 @@ describe('appointment management', () => {
     ]
     for (const [id, expected] of cases) {
       await byId(id).trigger('click')
-      await sheetShown()
-      expect(items(), id).toEqual(expected)
-      await closeSheet()
+      expect(await sheetShown(), id).toEqual(expected)
+      await cancelSheet()
     }
     // 吴子涵 has no phone
     await byId('9605').trigger('click')
@@ -145,9 +133,8 @@ describe('appointment management', () => {
     let w = await fx.open().then(loaded)
     const waiting = () => w.findAll('[data-test=booking]').find((r) => r.find('[data-test=state]').text() === '未上')!
     await waiting().trigger('click')
-    await sheetShown()
-    expect(items()).toEqual(['拨打电话'])
-    await closeSheet()
+    expect(await sheetShown()).toEqual(['拨打电话'])
+    await cancelSheet()
     fx.close()
     await logInAsTeacherWith(['courseAppointment:appointmentRecord', 'studentScheduling:updateSchedulingRemarks', APPOINTMENTS], { ownKeys: false })
     w = await fx.open().then(loaded)
@@ -275,9 +262,8 @@ describe('appointment management', () => {
     const entry = () => w.findAll('[data-test=queue]').find((r) => r.find('[data-test=state]').text() === '排队中')!
     const other = w.findAll('[data-test=queue]').find((r) => r.find('[data-test=state]').text() !== '排队中')!
     await other.trigger('click')
-    await sheetShown()
-    expect(items()).toEqual(['拨打电话'])
-    await closeSheet()
+    expect(await sheetShown()).toEqual(['拨打电话'])
+    await cancelSheet()
     const waitingBefore = queueEntries.filter((q) => q.alternateStatusLabel === '排队中').length
     await entry().trigger('click')
     await press('取消排队')

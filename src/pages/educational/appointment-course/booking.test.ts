@@ -5,7 +5,7 @@ import { Event } from '@/utils/event'
 import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
 import { bookings } from '~mock/seed/appointment'
-import { chooserFixture, listenTo, settle, sheetEntry, stubPage, topRoute, logInAsTeacherWith } from '@/test'
+import { cancelSheet, chooserFixture, listenTo, settle, sheetEntry, sheetShown, stubPage, topRoute, logInAsTeacherWith } from '@/test'
 import BookPage from './views/yue-ke/index.vue'
 import ArrangeChooser from './views/select-course-arrange/index.vue'
 import StudentChooser from './views/select-student/index.vue'
@@ -164,10 +164,8 @@ describe('student chooser of a booking', () => {
     expect(none.find('[data-test=course]').text()).toBe('中国舞')
 
     await two.trigger('click')
-    await settle(80)
-    await vi.waitFor(() => expect([...document.querySelectorAll('.van-action-sheet__item')].map((i) => i.textContent?.trim())).toEqual(['芭蕾', '民族舞']))
-    document.querySelector<HTMLElement>('.van-action-sheet__cancel')?.click()
-    await settle(300)
+    expect(await sheetShown()).toEqual(['芭蕾', '民族舞'])
+    await cancelSheet()
     await w.findAll('.edu-navbar-v2 *').filter((e) => e.text() === '确定').at(-1)!.trigger('click')
     await settle()
     await vi.waitFor(() => expect(document.body.textContent).toContain('请选择学员'))

@@ -3,7 +3,7 @@ import { lessons } from '~mock/seed/schedule'
 import { schoolSettings } from '~mock/seed/core'
 import { keyNodeIds, posts } from '~mock/seed/admin'
 import { $emit } from '@/platform'
-import { chooserFixture, listenTo, settle, topRoute, OPENER, TEACHER, logInAs, callsAfterLogin } from '@/test'
+import { cancelSheet, chooserFixture, listenTo, settle, sheetShown, topRoute, OPENER, TEACHER, logInAs, callsAfterLogin } from '@/test'
 import { confirmPopup, pick } from '@/components/edu-picker-view/testing'
 import { batchOperations } from '@/api/educational/courseClassArrange'
 import { deleteLessons } from '@/api/schedule/lesson'
@@ -107,6 +107,20 @@ describe('a class\'s coming lessons in a batch', () => {
     expect(moved.getDay()).toBe(0)
     const monday = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate() - ((d.getDay() + 6) % 7)).getTime()
     expect(monday(moved)).toBe(monday(new Date(`${day}T00:00:00`)))
+  })
+
+  // the changes and the deletion each follow the key of the write they send
+  it.each([
+    [['courseClassArrange:save', 'courseClassArrange:destroy'], ['变更教室', '变更课时', '变更主题', '变更备注', '删除']],
+    [['courseClassArrange:save'], ['变更教室', '变更课时', '变更主题', '变更备注']],
+    [['courseClassArrange:destroy'], ['删除']],
+  ])('with %j "更多" offers %j', async (keys, entries) => {
+    await after.logInAsTeacherWith([...keys, 'classScheduleManagement:allClassSchedule'], { ownKeys: false })
+    const w = await fx.open('?courseClassId=6001').then(loaded)
+    await w.find('[data-test=more]').trigger('click')
+    expect(await sheetShown()).toEqual(entries)
+    await cancelSheet()
+    expect(topRoute()).toBe(GROUP)
   })
 
   it('deletes the ticked lessons after the question; without the delete key "更多" offers no deletion', async () => {

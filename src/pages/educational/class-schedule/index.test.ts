@@ -5,15 +5,17 @@ import { getLatelyMonday } from '@/utils/tool/date'
 import { classScheduleEvent } from '@/utils/lesson'
 import { users } from '~mock/seed/core'
 import { arrangeStudents, lessons } from '~mock/seed/schedule'
-import { chooserFixture, reachBottom, settle, callsAfterLogin } from '@/test'
+import { chooserFixture, reachBottom, rightItemSheet, settle, sheetEntry, stubPage, topRoute, callsAfterLogin } from '@/test'
 import SchedulePage from './index.vue'
 
 const PATH = 'pages/educational/class-schedule/index'
 const URL = '/courseclassarrange/page'
 const loaded = async <T>(w: T) => (await settle(150), w)
+const HOLIDAYS = 'pages/educational/class-schedule/views/holidays-and-festivals/index'
+const BATCH = 'pages/educational/class-schedule/views/schedule-group/index'
 
 describe('timetable list', () => {
-  const fx = chooserFixture({ path: PATH, component: SchedulePage })
+  const fx = chooserFixture({ path: PATH, component: SchedulePage, pages: [[HOLIDAYS, stubPage('holidays')], [BATCH, stubPage('batch')]] })
   // the login reads the same path: the page's calls are those after it
   const calls = callsAfterLogin(fx.bodies, URL)
   const [monday, sunday] = getLatelyMonday()
@@ -135,5 +137,25 @@ describe('timetable list', () => {
     $emit('scheduleDelaySuccess')
     await vi.waitFor(() => expect(calls.sent().length).toBe(before + 2))
     expect(w.exists()).toBe(true)
+  })
+
+  it.each([
+    ['列表模式', ['日历模式', '视图模式']],
+    ['更多', ['节假日停课', '批量操作']],
+  ])('"%s" offers %j', async (button, entries) => {
+    await calls.logInAsTeacherWith(['classScheduleManagement:allClassSchedule'], { ownKeys: false })
+    expect(await rightItemSheet(await fx.open().then(loaded), button)).toEqual(entries)
+    expect(topRoute()).toBe(PATH)
+  })
+
+  it.each([
+    ['节假日停课', HOLIDAYS],
+    ['批量操作', BATCH],
+  ])('"更多" → "%s" opens its page, whatever the keys', async (entry, route) => {
+    await calls.logInAsTeacherWith(['classScheduleManagement:myClassSchedule'], { ownKeys: false })
+    const w = await fx.open().then(loaded)
+    await w.findAll('[data-test=right-item]').find((i) => i.text() === '更多')!.trigger('click')
+    ;(await sheetEntry(entry)).click()
+    await vi.waitFor(() => expect(topRoute()).toBe(route))
   })
 })

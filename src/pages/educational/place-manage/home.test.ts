@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages } from '@/platform'
-import { TEACHER, logInAs, openOnStack, recordRequests, settle, stubPage, topRoute, type SentLog } from '@/test'
+import { TEACHER, logInAs, logInAsTeacherWith, openOnStack, recordRequests, settle, stubPage, topRoute, type SentLog } from '@/test'
 import { useMenuStore } from '@/store/menu'
 import { merchantAccounts } from '~mock/seed/merchant'
 import { halls } from '~mock/seed/venue'
@@ -14,8 +14,11 @@ const PATH = base + 'index'
 const CANCEL = base + 'cancel-reserve/index'
 let sent: SentLog
 let opened: Awaited<ReturnType<typeof openOnStack>> | null = null
-async function open(user?: string) {
-  await logInAs(user)
+// the page opens from 预约场地 in the menu
+const VENUE = '@menu:1730000000000000801'
+async function open(user?: string | string[]) {
+  if (Array.isArray(user)) await logInAsTeacherWith([...user, VENUE], { ownKeys: false })
+  else await logInAs(user)
   await useMenuStore().initPermission()
   opened = await openOnStack(PATH, VenueHome, `/${PATH}`, [[CANCEL, stubPage('cancel')], [base + 'place-calendar/index', stubPage('calendar')]])
   await settle(150)
@@ -51,6 +54,18 @@ describe('the venue home', () => {
     expect(sent.to('/predetermineSite/createOrUpdateHall')[0].data).toMatchObject({ sportHallId: '9102', whetherOpenUse: 2 })
     expect(ui.toasts).toContain('停用成功')
     expect(halls.find((h) => h.sportHallId === '9102')?.whetherOpenUse).toBe(2)
+  })
+
+  it.each([
+    ['a disabled hall, every key', undefined, '旧网球场', ['分享', '启用', '编辑', '删除']],
+    ['a user holding the edit key alone', ['predetermineSite:saveOrUpdateHall'], '晨光篮球馆', ['分享', '停用', '编辑']],
+    ['a user holding the delete key alone', ['predetermineSite:destroyHall'], '晨光篮球馆', ['分享', '删除']],
+    ['a user without the hall keys', [], '晨光篮球馆', ['分享']],
+  ])('the hall sheet of %s', async (_, user, hall, entries) => {
+    const w = await open(user)
+    await w.findAll('[data-test=hall-card]').find((c: any) => c.text().includes(hall))!.find('[data-test=hall-more]').trigger('click')
+    await settle()
+    expect(ui.sheets).toEqual([entries])
   })
 
   it('shows the share refusal in the page modal until 我知道了 is pressed, fetching no code', async () => {

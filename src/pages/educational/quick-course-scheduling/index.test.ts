@@ -6,7 +6,7 @@ import { dayOf, lessons } from '~mock/seed/schedule'
 import { $emit, getCurrentPages, reLaunch, showToast } from '@/platform'
 import { mountPageStack, testPage } from '@/platform/router/testing'
 import { HOME } from '@/manifest/routes/first-screen'
-import { chooserFixture, listenTo, settle, topRoute, OPENER, pressDialogButton, questionShown, logInAsTeacherWith, logInAs, TEACHER } from '@/test'
+import { chooserFixture, listenTo, settle, sheetEntry, sheetShown, topRoute, OPENER, pressDialogButton, questionShown, logInAsTeacherWith, logInAs, TEACHER } from '@/test'
 import type { StaffEntry } from '@/mixins/chooser'
 import { Event } from '@/utils/event'
 import QuickPage from './index.vue'
@@ -143,6 +143,16 @@ describe('quick scheduling of a class by weekday rules', () => {
     await find('delete-rule').trigger('click')
     expect(toasts()).toEqual(['请先选择班级', '请选择班级', '至少保留一项'])
     expect(page.bodies('/courseclassarrange')).toEqual([])
+  })
+
+  it('a rule\'s type sheet offers "每周循环", then "隔周循环"; the choice shows in the rule', async () => {
+    await page.open('?type=1')
+    expect(find('rule-type').text()).toContain('每周循环')
+    await tap('rule-type')
+    expect(await sheetShown()).toEqual(['每周循环', '隔周循环'])
+    ;(await sheetEntry('隔周循环')).click()
+    await settle()
+    expect(find('rule-type').text()).toContain('隔周循环')
   })
 
   it('opens the common times and the calendar on their first use, and writes the choice into the rule', async () => {

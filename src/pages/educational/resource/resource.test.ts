@@ -5,7 +5,7 @@ import { $off, $on, getCurrentPages } from '@/platform'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { materials, materialFolders } from '~mock/seed/resource'
-import { chooserFixture, listenTo, logInAs, OPENER, PRINCIPAL, reachBottom, settle, TEACHER, topRoute } from '@/test'
+import { chooserFixture, listenTo, logInAs, OPENER, PRINCIPAL, reachBottom, settle, TEACHER, topRoute, sheetShown } from '@/test'
 import { useSessionStore } from '@/store/session'
 import { kb, movesIntoItself, parseMoveEntries, pickerDepth } from './resource'
 import HeaderSearch from '@/components/header-search/index.vue'
@@ -245,7 +245,7 @@ describe('the library page', () => {
     const w = await fx.open()
     await rootShown(w)
     await w.find('[data-test=add]').trigger('click')
-    await vi.waitFor(() => expect([...sheetItems()].map((e) => e.textContent?.trim())).toEqual(['新建文件夹']))
+    expect(await sheetShown()).toEqual(['新建文件夹'])
   })
 })
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
 import { Event } from '@/utils/event'
 import { historyEvent, inSchoolEvent } from '@/utils/student'
-import { logInAs, PRINCIPAL, TEACHER, openOnStack, recordRequests, settle, type Sent } from '@/test'
+import { cancelSheet, logInAs, PRINCIPAL, TEACHER, openOnStack, recordRequests, settle, sheetShown, type Sent } from '@/test'
 import StudentPage from './index.vue'
 
 const PATH = 'pages/educational/student/index'
@@ -46,6 +46,13 @@ describe('the student list', () => {
     // the principal holds the enrolment and suspension-record keys
     expect(w.find('[data-test=apply]').exists()).toBe(true)
     expect(w.find('[data-test=more]').exists()).toBe(true)
+  })
+
+  it('"更多" offers "绑定家长端", then "停复课记录"', async () => {
+    const w = await open()
+    await w.find('[data-test=more]').trigger('click')
+    expect(await sheetShown()).toEqual(['绑定家长端', '停复课记录'])
+    await cancelSheet()
   })
 
   it('a teacher without the keys sees neither "报名" nor "更多"', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
 import { students } from '~mock/seed/student'
-import { chooserFixture, listenTo, settle, topRoute, logInAsTeacherWith } from '@/test'
+import { chooserFixture, listenTo, rightItemSheet, settle, topRoute, logInAsTeacherWith } from '@/test'
 import Integral from './integral.vue'
 import { applyPointItem, getDetailQueryParams, movementLine } from './integral'
 import { pointsOf } from '~mock/points'
@@ -95,6 +95,17 @@ describe('points page', () => {
     const items = [...document.querySelectorAll('.van-action-sheet__item')].map((i) => i.textContent?.trim())
     expect(items.slice(-1)).toEqual(['兑换礼品'])
     expect(items).not.toContain('一键全部清零')
+  })
+
+  it.each([
+    [['student:clearCredit', 'studentCreditRecord:exchange'], ['积分清零', '一键全部清零', '兑换礼品']],
+    [['student:clearCredit'], ['积分清零', '一键全部清零']],
+    [['studentCreditRecord:exchange'], ['兑换礼品']],
+  ])('with %j "更多" offers %j', async (keys, entries) => {
+    await logInAsTeacherWith(keys)
+    const w = await fx.open()
+    await loaded()
+    expect(await rightItemSheet(w, '更多')).toEqual(entries)
   })
 
   it('"一键全部清零" sends an empty list only after its confirmation, then resets the totals', async () => {

@@ -4,14 +4,20 @@ import { orders } from '~mock/seed/orders'
 import { chooserFixture, listenTo, settle, stubPage, topRoute, OPENER, pressDialogButton, questionShown, logInAsTeacherWith, logInAs, PRINCIPAL } from '@/test'
 import RechargeDetail from './rechargeDetail.vue'
 
-const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: 'abolish' }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: 'abolish', offered: [] as string[][] }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
   return { ...real, showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title) }
 })
 vi.mock('@/utils/tool', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/tool')>()
-  return { ...real, useActionSheet: async (options: Array<{ value: string }>) => (options.some((o) => o.value === ui.sheet) ? [false, ui.sheet] : [true, null]) }
+  return {
+    ...real,
+    useActionSheet: async (options: Array<{ label: string; value: string }>) => {
+      ui.offered.push(options.map((o) => o.label))
+      return options.some((o) => o.value === ui.sheet) ? [false, ui.sheet] : [true, null]
+    },
+  }
 })
 
 const PAGE = 'pages/financialManagement/studentAcount/rechargeDetail'
@@ -22,6 +28,7 @@ const ALL = ['studentOrder:confirm', 'studentOrder:abolish', 'studentOrder:save'
 
 beforeEach(async () => {
   ui.toasts.length = 0
+  ui.offered.length = 0
   ui.sheet = 'abolish'
   // the principal holds every key of ALL
   await logInAs(PRINCIPAL)
@@ -75,6 +82,7 @@ describe('the recharge order detail', () => {
     await settle(100)
     const heard = listenTo('deleteOrderSuccess')
     await w().find('[data-test=menu]').trigger('click')
+    expect(ui.offered).toEqual([['操作日志', '废除订单']])
     expect(await questionShown()).toContain('订单作废后，订单内容将作废，无法恢复，是否废除订单?')
     await pressDialogButton('确定')
     await settle(400)

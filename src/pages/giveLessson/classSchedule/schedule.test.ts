@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
-import { chooserFixture, logInAs, settle, TEACHER, topRoute } from '@/test'
+import { cancelSheet, chooserFixture, logInAs, settle, sheetShown, TEACHER, topRoute } from '@/test'
 import { useStore } from '@/store'
 import Schedule from './classSchedule.vue'
 import Detail from './classDetail.vue'
@@ -75,6 +75,17 @@ describe('the early timetable', () => {
     await w.find('[data-test=edit-show]').trigger('click')
     await settle()
     expect(topRoute()).toBe('pages/giveLessson/classSchedule/editClass')
+  })
+
+  it.each([
+    ['the detail\'s "编辑作业"', DETAIL, Detail, 'edit-work', ['没有作业', '布置作业', '取消']],
+    ['the comments\' "更多"', 'pages/giveLessson/classSchedule/classComment', Comment, 'right-title', ['发放积分', '取消']],
+  ])('%s offers %j', async (_, path, page, control, entries) => {
+    const w = await fx.open('', path, page)
+    await w.find(`[data-test=${control}]`).trigger('click')
+    expect(await sheetShown()).toEqual(entries)
+    await cancelSheet()
+    expect(topRoute()).toBe(path)
   })
 
   it('switches the sample comment tabs, and the roll call\'s batch popup closes on "取消"', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { logInAs, openOnStack, PRINCIPAL, recordRequests, settle, type SentLog } from '@/test'
+import { cancelSheet, logInAs, openOnStack, PRINCIPAL, recordRequests, settle, sheetShown, type SentLog } from '@/test'
 import Yyds from './index.vue'
 import Shop from '../shopMall/shopMall.vue'
 
@@ -47,9 +47,12 @@ describe('the marketing entry pages', () => {
     expect(sent.filter((r) => !['/menu', '/sys', '/school', '/financialStatistics'].some((p) => r.path.startsWith(p))).map((r) => r.path)).toEqual([])
   })
 
-  it('the shop shows its sample goods and sends nothing', async () => {
+  it('the shop shows its sample goods, its "更多" offers "报名必填信息", then "商品分组", and it sends nothing', async () => {
     const w = await open('pages/marketingCenter/shopMall/shopMall', Shop)
     expect(w.find('[data-test=goods]').text()).toContain('课程销量:36')
+    await w.findAll('[data-test=right-item]').find((i) => i.text() === '更多')!.trigger('click')
+    expect(await sheetShown()).toEqual(['报名必填信息', '商品分组'])
+    await cancelSheet()
     // the home shell's own background calls aside
     expect(sent.filter((r) => !['/menu', '/sys', '/school', '/financialStatistics'].some((p) => r.path.startsWith(p))).map((r) => r.path)).toEqual([])
   })

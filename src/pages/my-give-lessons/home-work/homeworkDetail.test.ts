@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/platform'
 import { resetDb } from '~mock/db'
 import { growthFiles } from '~mock/seed/teaching'
-import { chooserFixture, logIn, logInAs, PRINCIPAL, settle, TEACHER } from '@/test'
+import { cancelSheet, chooserFixture, logIn, logInAs, PRINCIPAL, settle, sheetShown, TEACHER } from '@/test'
 import Detail from './homeworkDetail.vue'
 import { elapsedDays, startOfToday } from './com/dayClock'
 
@@ -54,6 +54,14 @@ describe('the check-in homework detail', () => {
     expect(w.find('[data-test=content]').text()).toContain('每天画一幅画')
     // a picture and a document tile, both live
     expect(w.findAll('[data-test=content] ~ [data-test=preview] [data-test=file]').map((f) => f.attributes('data-type'))).toEqual(['image', 'pdf'])
+  })
+
+  it('"更多" offers "分享", "编辑", then "删除"', async () => {
+    const w = await openDetail()
+    await w.find('[data-test=right-title]').trigger('click')
+    expect(await sheetShown()).toEqual(['分享', '编辑', '删除'])
+    await cancelSheet()
+    expect(top()?.route).toBe('pages/my-give-lessons/home-work/homeworkDetail')
   })
 
   it('without a progress line outside "进行中", and a message without an id', async () => {

@@ -177,6 +177,7 @@ describe('the homework detail', () => {
     const events = listenTo(notebookEvent.ERROR_NOTEBOOK_DELETE_SUCCESS)
     tapMore(0)
     await detail.find('[data-test="more"]').trigger('click')
+    expect(showActionSheet).toHaveBeenLastCalledWith({ itemList: ['删除', '下载', '详细信息'] })
     await answerDialog(true)
     await settle(250)
     events.stop()

@@ -102,6 +102,7 @@ describe('the wrong-question detail', () => {
     vi.mocked(showActionSheet).mockResolvedValueOnce({ tapIndex: 0, cancel: false })
     await w.find('[data-test="more"]').trigger('click')
     await settle()
+    expect(showActionSheet).toHaveBeenLastCalledWith({ itemList: ['删除'] })
     expect(toasts()).toContain('当前题目正在解析中,请勿删除')
     await ticks(4)
     events.stop()

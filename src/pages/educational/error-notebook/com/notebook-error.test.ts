@@ -203,6 +203,7 @@ describe("a student's error notebook", () => {
     vi.mocked(showActionSheet).mockResolvedValueOnce({ tapIndex: 0, cancel: false })
     await w.find('[data-test="more"]').trigger('click')
     await settle()
+    expect(showActionSheet).toHaveBeenLastCalledWith({ itemList: ['删除'] })
     expect(topRoute()).toBe(RADIO)
     expect(JSON.parse(String(getCurrentPages().at(-1)!.query.data))).toMatchObject({ studentId: '5001', pageType: 2 })
   })

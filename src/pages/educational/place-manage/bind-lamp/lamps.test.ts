@@ -14,7 +14,7 @@ import OpenLamp from '../open-lamp/index.vue'
 import LampSetting from '../lamp-setting/index.vue'
 import LampLog from '../lamp-log/index.vue'
 
-const ui = vi.hoisted(() => ({ toasts: [] as string[], loading: [] as string[], sheet: [] as number[], picks: [] as Array<[number, number]> }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[], loading: [] as string[], sheet: [] as number[], sheets: [] as string[][], picks: [] as Array<[number, number]> }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
   return {
@@ -24,7 +24,8 @@ vi.mock('@/platform', async (importOriginal) => {
       ui.loading.push(typeof o === 'string' ? o : (o.title ?? ''))
       return () => {}
     },
-    showActionSheet: async () => {
+    showActionSheet: async ({ itemList }: { itemList: string[] }) => {
+      ui.sheets.push(itemList)
       const tapIndex = ui.sheet.shift()
       return tapIndex === undefined ? { tapIndex: -1, cancel: true } : { tapIndex, cancel: false }
     },
@@ -43,6 +44,7 @@ beforeEach(() => {
   sent = recordRequests()
   ui.toasts.length = 0
   ui.loading.length = 0
+  ui.sheets.length = 0
   ui.sheet.length = 0
   ui.picks.length = 0
 })
@@ -197,6 +199,7 @@ describe('开关灯设置', () => {
     await tapRow(w, 'close-way')
     await settle()
     expect(w.find('[data-test=close-way]').text()).toContain('手动关灯')
+    expect(ui.sheets).toEqual([['自动开灯', '手动开灯'], ['自动关灯', '手动关灯']])
     await w.find('[data-test=close-delay] input').setValue('12.5')
     await w.find('[data-test=setting-confirm]').trigger('click')
     await settle(300)

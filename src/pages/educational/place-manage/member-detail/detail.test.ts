@@ -79,6 +79,16 @@ describe('member detail', () => {
     expect(ui.toasts).toContain('没有更多数据了')
   })
 
+  it.each([
+    ['the header button', 'status', ['启用', '禁用']],
+    ['the account pane\'s tag', 'status-tag', ['开启', '关闭']],
+  ])('%s offers the status choice in its own words', async (_, control, entries) => {
+    const w = await open(DETAIL, MemberDetail, '?id=7003&canDelete=1')
+    await w.find(`[data-test=${control}]`).trigger('click')
+    await settle()
+    expect(ui.sheets.at(-1)).toEqual(entries)
+  })
+
   it('disables the card after the sheet and reloads; a saved profile elsewhere reloads the record', async () => {
     const w = await open(DETAIL, MemberDetail, '?id=7003&canDelete=1')
     ui.sheet.push(1)

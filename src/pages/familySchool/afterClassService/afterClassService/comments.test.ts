@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/platform'
-import { chooserFixture, listenTo, logInAs, settle } from '@/test'
+import { cancelSheet, chooserFixture, listenTo, logInAs, settle, sheetShown } from '@/test'
 import { lessons } from '~mock/seed/schedule'
 import ClassComment from './classComment/classComment.vue'
 import WriteComment from './com/writeComment.vue'
@@ -61,6 +61,13 @@ describe('class comment pages', () => {
     const top = getCurrentPages().at(-1)
     expect(top?.route).toBe(`${BASE}/com/writeComment`)
     expect(JSON.parse(String(top?.query?.studentId))).toEqual(['8003', '8004', '8005'])
+  })
+
+  it('"更多" offers "发放积分" alone', async () => {
+    const w = await fx.open('?id=7012', `${BASE}/classComment/classComment`, ClassComment).then(loaded)
+    await w.find('[data-test=right-title]').trigger('click')
+    expect(await sheetShown()).toEqual(['发放积分'])
+    await cancelSheet()
   })
 
   it('writes one comment for every student listed, with null scores not given, and tells the page', async () => {

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages } from '@/platform'
 import { resetDb } from '~mock/db'
-import { chooserFixture, settle, sheetEntry, PRINCIPAL, TEACHER, logInAs } from '@/test'
+import { chooserFixture, settle, sheetEntry, sheetShown, stubPage, PRINCIPAL, TEACHER, logInAs } from '@/test'
 import CourseShow from './course-show/index.vue'
+import AssignHomework from './assign-homework/index.vue'
 import CallTheRoll from './call-the-roll/index.vue'
 import MyCourseClass from './my-course-class/index.vue'
 
@@ -52,6 +53,26 @@ describe('the presentation queue', () => {
     $emit('addCourseShowSuccess', '添加成功')
     await settle(400)
     expect(fx.bodies('/courseclassarrange/waitClassPresent').length).toBe(before + 1)
+  })
+})
+
+describe('the queues that ask what to do', () => {
+  const DETAIL = 'pages/educational/class-schedule/views/detail/index'
+  const fx = chooserFixture({ path: 'pages/tabBar/give-lessons/views/course-show/index', component: CourseShow, pages: [[DETAIL, stubPage('detail')]] })
+
+  it.each([
+    ['course-show', CourseShow, ['添加展示', '查看详情']],
+    ['assign-homework', AssignHomework, ['布置作业', '查看详情']],
+  ])('a lesson of the %s queue offers %j; "查看详情" opens it as its teacher', async (name, page, entries) => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 30, 10, 0, 0) })
+    resetDb()
+    await logInAs(PRINCIPAL)
+    const w = await fx.open('', `pages/tabBar/give-lessons/views/${name}/index`, page).then(loaded)
+    await w.find('[data-test=lesson-row]').trigger('click')
+    expect(await sheetShown()).toEqual(entries)
+    await tapSheet('查看详情')
+    expect(top()?.route).toBe(DETAIL)
+    expect(top()?.query).toMatchObject({ isTeacher: '1' })
   })
 })
 

@@ -11,13 +11,14 @@ import AddTemplate from '../add-template/index.vue'
 // the page opens from 通知管理 in the menu: the teacher's post is given it with the keys each case names
 const NOTICES = '@menu:1726528455412371457'
 
-const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], calls: [] as string[] }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][], calls: [] as string[] }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
   return {
     ...real,
     showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title),
-    showActionSheet: async () => {
+    showActionSheet: async ({ itemList }: { itemList: string[] }) => {
+      ui.sheets.push(itemList)
       const tapIndex = ui.sheet.shift()
       return tapIndex === undefined ? { tapIndex: -1, cancel: true } : { tapIndex, cancel: false }
     },
@@ -33,6 +34,7 @@ beforeEach(() => {
   sent = recordRequests()
   ui.toasts.length = 0
   ui.sheet.length = 0
+  ui.sheets.length = 0
   ui.calls.length = 0
 })
 afterEach(() => {
@@ -163,9 +165,11 @@ describe('收件情况', () => {
     await noPhone.trigger('click')
     await settle()
     expect(ui.calls).toEqual([])
+    expect(ui.sheets).toEqual([])
     ui.sheet.push(0)
     await w.findAll('[data-test=receipt-row]')[0].trigger('click')
     await settle()
+    expect(ui.sheets).toEqual([['电话联系']])
     expect(ui.calls).toHaveLength(1)
   })
 })

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform'
-import { chooserFixture, listenTo, settle, stubPage, topRoute, OPENER } from '@/test'
+import { chooserFixture, listenTo, rightItemSheet, settle, stubPage, topRoute, OPENER } from '@/test'
 import { getCurrentPages } from '@/platform'
 import { dateTool, getLatelyMonday } from '@/utils/tool/date'
 import EduPicker from '@/components/edu-picker/index.vue'
@@ -33,6 +33,11 @@ describe('the activity board page', () => {
     expect(w.findAll('[data-test=lesson]').length).toBeGreaterThan(3)
     expect(w.find('[data-test=range]').text()).toBe(`${monday.slice(5).replace('-', '.')}-${sunday.slice(5).replace('-', '.')}`)
     expect(w.find('[data-test=open-filter] .van-icon-filter-o').exists()).toBe(true)
+  })
+
+  it('"视图模式" offers "列表模式", then "日历模式"', async () => {
+    expect(await rightItemSheet(await fx.open().then(loaded), '视图模式')).toEqual(['列表模式', '日历模式'])
+    expect(topRoute()).toBe(BOARD)
   })
 
   it('a cell opens quick scheduling at its day and hour; a lesson opens its detail', async () => {

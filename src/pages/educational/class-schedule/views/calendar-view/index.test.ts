@@ -3,7 +3,7 @@ import { defineComponent, h, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { Swipe } from 'vant'
 import { useStore } from '@/store'
-import { chooserFixture, logIn, recordRequests, settle, callsAfterLogin } from '@/test'
+import { chooserFixture, logIn, recordRequests, rightItemSheet, settle, topRoute, callsAfterLogin } from '@/test'
 import InfiniteDatePicker from '@/components/infinite-date-picker/index.vue'
 import EduCalendar from '@/components/edu-calendar/index.vue'
 import { getDates } from '@/components/infinite-date-picker/dates'
@@ -53,6 +53,15 @@ describe('the calendar timetable', () => {
     expect(w.findAll('[data-test=right-item]')).toHaveLength(0)
     expect(w.find('[data-test=quick-schedule]').exists()).toBe(false)
     expect(w.find('[data-test=chosen-date]').text()).toBe('2026-03-04')
+  })
+
+  it.each([
+    ['日历模式', ['列表模式', '视图模式']],
+    ['更多', ['节假日停课', '批量操作']],
+  ])('"%s" offers %j', async (button, entries) => {
+    await calls.logInAsTeacherWith(['classScheduleManagement:allClassSchedule'], { ownKeys: false })
+    expect(await rightItemSheet(await fx.open().then(loaded), button)).toEqual(entries)
+    expect(topRoute()).toBe(PATH)
   })
 
   it('choosing the shown day in the calendar reloads nothing; another day loads that day', async () => {

@@ -4,7 +4,7 @@ import { $emit, getCurrentPages } from '@/platform'
 import { server } from '~mock/server'
 import { api, ok } from '~mock/http'
 import { arrangeStudents, lessons } from '~mock/seed/schedule'
-import { chooserFixture, idle, listenTo, settle, stubPage, topRoute, logInAsTeacherWith } from '@/test'
+import { cancelSheet, chooserFixture, idle, listenTo, settle, sheetShown, stubPage, topRoute, logInAsTeacherWith } from '@/test'
 import DetailPage from './index.vue'
 import { placeNameOf } from '~mock/names'
 
@@ -140,5 +140,24 @@ describe('lesson detail', () => {
     expect(lessons.some((l) => l.courseClassArrangeId === '7005')).toBe(false)
     expect(got.got.map((g) => g.payload)).toEqual(['删除成功'])
     got.stop()
+  })
+
+  // the two campus settings bind the teaching teacher alone; opened elsewhere the sheet offers both
+  it.each([
+    ['from the timetable, both settings off', '', { skdmtjbk: 0, skdmtjls: 0 }, ['安排补课', '临时学员']],
+    ['from the teaching tab, no settings', '&isTeacher=1', {}, ['安排补课', '临时学员']],
+    ['from the teaching tab, no make-up students', '&isTeacher=1', { skdmtjbk: 0 }, ['临时学员']],
+    ['from the teaching tab, no temporary students', '&isTeacher=1', { skdmtjls: 0 }, ['安排补课']],
+    ['from the teaching tab, neither', '&isTeacher=1', { skdmtjbk: 0, skdmtjls: 0 }, null],
+  ])('the add-students sheet %s', async (_, query, settings, entries) => {
+    server.use(http.get(api('/schoolset/:id'), () => ok(settings)))
+    const w = await fx.open(`?id=7002${query}`).then(loaded)
+    const link = w.find('[data-test=add-students]')
+    expect(link.exists()).toBe(entries !== null)
+    if (!entries) return
+    await link.trigger('click')
+    expect(await sheetShown()).toEqual(entries)
+    await cancelSheet()
+    expect(topRoute()).toBe(PATH)
   })
 })

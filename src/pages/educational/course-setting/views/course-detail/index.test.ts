@@ -4,7 +4,7 @@ import { $emit } from '@/platform'
 import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
 import { courses } from '~mock/seed/course'
-import { chooserFixture, listenTo, settle, logInAsTeacherWith } from '@/test'
+import { chooserFixture, listenTo, rightItemSheet, settle, logInAsTeacherWith } from '@/test'
 import CourseDetail from './index.vue'
 
 const PATH = 'pages/educational/course-setting/views/course-detail/index'
@@ -50,6 +50,14 @@ describe('course detail', () => {
     await open('3401', keys)
     expect(rightItems()).toEqual(items)
     expect(fx.wrapper.find('[data-test=edit-info]').exists()).toBe(edits)
+  })
+
+  it.each([
+    [['course:save', 'course:destroy'], ['复制课程', '删除课程']],
+    [['course:save'], ['复制课程']],
+    [['course:destroy'], ['删除课程']],
+  ])('with %j "更多操作" offers %j', async (keys, entries) => {
+    expect(await rightItemSheet(await open('3401', keys), '更多操作')).toEqual(entries)
   })
 
   it('asks before disabling, then shows the reloaded status; enabling asks nothing', async () => {
