@@ -13,6 +13,15 @@ export interface SchoolCost {
   [key: string]: unknown
 }
 
+/** The two kinds of a category, in the order the forms offer them. */
+export const SCHOOL_COST_KINDS: ReadonlyArray<{ label: string; value: number }> = Object.freeze([
+  { label: '支出', value: 2 },
+  { label: '收入', value: 1 },
+])
+
+/** The name of a category's kind; none for a code that is neither. */
+export const schoolCostTypeText = (code: unknown): string => SCHOOL_COST_KINDS.find((k) => k.value === Number(code))?.label ?? ''
+
 export interface SchoolCostQuery extends PageQuery {
   queryKey?: string
   schoolCostType?: number | string

@@ -183,6 +183,22 @@ describe('a movement line', () => {
     expect(topRoute()).toBe(RECORD)
   })
 
+  it.each([
+    ['7702', '入库单号', '手动入库', '入库物品', '+10'],
+    ['7705', '清点单号', '清点', '出库物品', '-1'],
+    ['7706', '出库单号', '订单出库', '出库物品', '-1'],
+    ['7711', '入库单号', '订单人库', '入库物品', '+1'],
+    ['7713', '出库单号', '兑换礼品', '出库物品', '-1'],
+    ['7714', '出库单号', '转介绍奖励', '出库物品', '-1'],
+  ])('line %s shows its number as %s, its type as %s, its goods under %s with %s', async (id, number, type, section, pieces) => {
+    const w = await fx.open(`?id=${id}`, RECORD, RecordDetail)
+    await idle()
+    expect(w.find('[data-test=number]').text()).toBe(`${number}:${id}`)
+    expect(w.find('[data-test=type]').text()).toBe(type)
+    expect(w.find('[data-test=section]').text()).toBe(section)
+    expect(w.find('[data-test=goods]').text()).toMatch(new RegExp(` \\${pieces}$`))
+  })
+
   it('offers an order stock-in awaiting return "确认归还", which starts nothing', async () => {
     const w = await fx.open('?id=7710', RECORD, RecordDetail)
     await idle()

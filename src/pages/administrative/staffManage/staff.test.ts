@@ -65,6 +65,19 @@ describe('the staff page', () => {
     expect(row.find('[data-test=name]').text()).toBe('')
   })
 
+  it('shows each kind of staff row: the administrator by one tag, full and part time by their tags and state, a member without posts as --', async () => {
+    staff.find((m) => m.username === '13900000012')!.roleIdList = []
+    const page = await open(STAFF, StaffManage, '', PRINCIPAL, [], (p) => expect(p.findAll('[data-test=staff-row]').some((r) => r.text().includes('13900000012'))).toBe(true))
+    const row = (phone: string) => page.findAll('[data-test=staff-row]').find((r) => r.text().includes(phone))!
+    const tags = (phone: string) => row(phone).findAll('.edu-tag').map((t) => [t.text(), t.classes().find((c) => c.startsWith('tag_'))])
+    const admin = staff.find((m) => m.superAdmin === 1)!
+    expect(tags(admin.username)).toEqual([['管理员', 'tag_warning']])
+    expect(tags('13900000011')).toEqual([['全职', 'tag_primary'], ['在职', 'tag_success']])
+    expect(tags('13900000012')).toEqual([['兼职', 'tag_warning'], ['在职', 'tag_success']])
+    expect(row('13900000011').find('[data-test=posts]').text()).toBe('岗位：老师,班主任,课程顾问')
+    expect(row('13900000012').find('[data-test=posts]').text()).toBe('岗位：--')
+  })
+
   it('lists employed staff, searches by queryKey, filters the left ones and resets; the title follows the tab', async () => {
     const page = await open(STAFF, StaffManage, '', PRINCIPAL, [[ADD_STAFF, stubPage('staff')], [ADD_POST, stubPage('post')]], (p) =>
       expect(p.findAll('[data-test=staff-row]').some((r) => r.text().includes('管理员'))).toBe(true),

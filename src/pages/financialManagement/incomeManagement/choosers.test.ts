@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { listenTo, logInAs, OPENER, openOnStack, recordRequests, settle, topRoute, type SentLog } from '@/test'
+import { schoolCosts } from '~mock/seed/finance'
 import SelectCostType from './selectCostType.vue'
 import SelectType from './selectType.vue'
 import ChooseCostName from './choose-cost-name/index.vue'
@@ -53,6 +54,13 @@ describe('the category chooser', () => {
     expect(heard.got).toEqual([{ name: 'cost_list_type', payload: expect.objectContaining({ schoolCostId: '3911', schoolCostName: '房租' }) }])
     expect(topRoute()).toBe(OPENER)
     heard.stop()
+  })
+
+  it('names no kind for a category whose code is neither', async () => {
+    schoolCosts.unshift({ ...schoolCosts.find((c) => c.schoolCostId === '3911')!, schoolCostId: '3999', schoolCostName: '旧分类', schoolCostType: 3 })
+    const w = await open('selectCostType', SelectCostType)
+    const row = w.findAll('[data-test=row]').find((r) => r.text().includes('旧分类'))!
+    expect(row.find('[data-test=kind]').exists()).toBe(false)
   })
 
   it('a cancelled filter clears the kind and keeps the search', async () => {

@@ -11,9 +11,19 @@ export function parseCheckData(text: unknown): CheckItemResult[] {
   }
 }
 
-/** "女" for 0, "男" for 1 (as number or text), "未知" for anything else. */
+/** The sex as a number, a text of digits being the same; an empty value or a flag is none. */
+function sexCode(sex: unknown): number | undefined {
+  if (sex === '' || sex === null || sex === undefined || typeof sex === 'boolean') return undefined
+  return Number(sex)
+}
+
+/** The graded report's head: "女" for 0, "男" for 1, "未知" for anything else. */
 export function sexText(sex: unknown): string {
-  if (sex === '' || sex === null || sex === undefined || typeof sex === 'boolean') return '未知'
-  const n = Number(sex)
+  const n = sexCode(sex)
   return n === 0 ? '女' : n === 1 ? '男' : '未知'
+}
+
+/** The comparison's head knows only boys: "男" for 1, "女" for every other value. */
+export function boyOrGirl(sex: unknown): string {
+  return sexCode(sex) === 1 ? '男' : '女'
 }

@@ -10,6 +10,9 @@ import { bookedUses, memberOrderOf } from '~mock/venueBookings'
 import EduPayMethod from '@/components/edu-pay-method/index.vue'
 import { Event } from '@/utils/event'
 import PlaceReserve from './index.vue'
+import { http, HttpResponse } from 'msw'
+import { server } from '~mock/server'
+import { api } from '~mock/http'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('@/platform', async (importOriginal) => {
@@ -114,6 +117,29 @@ describe('线下预定', () => {
     const paid = changesOf().find((c) => c.memberId === '7001' && c.consumptionType === 1)
     expect(paid).toMatchObject({ orderId: bookingOrders[0].orderId, amountChangeStatus: 2 })
     expect(paid!.changeRealAmount + paid!.changeGiftAmount).toBeCloseTo(due)
+  })
+
+  it('names the kind of price of each slot once the member prices are known; a slot the answer leaves out keeps its walk-in price alone', async () => {
+    const slots = [slot('08:00', '09:00'), slot('09:00', '10:00'), slot('10:00', '11:00'), slot('11:00', '12:00'), slot('12:00', '13:00')]
+    // one slot of each kind, one of a kind the page does not know, and none for the last
+    const priced = [[60, 0], [50, 1], [48, 2], [55, 9]].map(([memberPrice, discountType], i) => {
+      const { sportGroundId, sportHallId, startDate, endDate } = slots[i]
+      return { sportGroundId, sportHallId, startDate, endDate, memberPrice, memberPriceType: 1, discountType }
+    })
+    server.use(http.post(api('/predetermineSite/getUseRecordPrice'), () => HttpResponse.json({ code: 0, msg: 'success', data: priced })))
+    const w = await open(slots)
+    await w.find('[data-test=reserve-member]').trigger('click')
+    await settle()
+    $emit('place_reserve_member', { ...members.find((m) => m.memberId === '7001')!, ...moneyOf('7001') })
+    await navigateBack()
+    await settle(300)
+    expect(w.findAll('[data-test=reserve-slot] .place-reserve__price').map((p) => p.text().replace(/\s+/g, ' '))).toEqual([
+      '￥60 / ￥60 原价',
+      '￥60 / ￥50 会员价',
+      '￥60 / ￥48 会员折扣价',
+      '￥60 / ￥55',
+      '￥60',
+    ])
   })
 
   // only an empty name is the page's to refuse; a name of blanks goes as typed and the service answers

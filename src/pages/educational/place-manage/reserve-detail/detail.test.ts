@@ -120,3 +120,21 @@ describe('预定详情 of a history booking', () => {
     expect(w.text()).toContain('未指定预定记录')
   })
 })
+
+describe('预定详情 of a booking of each kind', () => {
+  // name, phone, state tag and pay method; the history kind takes its pay method as the service names it
+  it.each([
+    ['a walk-in order without a phone, paid by a campus method without its name', 'indexNew', '9802', ['散客李', '', '已支付', '自定义支付']],
+    ['a cancelled walk-in order paid by 微信', 'indexNew', '9803', ['散客王', '13700003333', '已取消', '微信支付']],
+    ['an unpaid member order without slots', 'indexNew', '9804', ['会员周08', '13700004444', '待支付', '余额支付']],
+    ['a refunded member order', 'indexNew', '9805', ['会员吴09', '13700005555', '退款成功', '余额支付']],
+    ['a history booking awaiting payment, with no pay method yet', 'index', '9702', ['赵丽', '13900002222', '待支付', '']],
+    ['a cancelled history booking paid in cash', 'index', '9703', ['孙强', '13900003333', '已取消', '现金支付']],
+    ['a timed-out history booking', 'index', '9704', ['周敏', '13900004444', '支付超时', '微信支付']],
+  ])('heads %s', async (_, file, id, head) => {
+    const w = await open(`reserve-detail/${file}`, file === 'index' ? DetailOld : DetailNew, `?id=${id}`)
+    const pay = rows(w).find((r: string) => r.startsWith('支付方式'))
+    expect([w.find('[data-test=detail-name]').text(), w.find('[data-test=detail-phone]').text(), w.find('[data-test=detail-state]').text(), pay?.slice(4)]).toEqual(head)
+    expect(w.text()).not.toMatch(/undefined|null|NaN/)
+  })
+})

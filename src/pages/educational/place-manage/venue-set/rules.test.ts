@@ -180,6 +180,37 @@ describe('billing rule editor', () => {
     heard.stop()
   })
 
+  it.each([
+    // the three member-price kinds as stored
+    ['9311', [['0点', '12点', '70', '详细设置', '已设置', null], ['12点', '24点', '90', '统一设置', null, '80']]],
+    ['9312', [['8点', '22点', '51', '不设置', null, null]]],
+    ['9301', [['0点', '18点', '60', '统一设置', null, '50'], ['18点', '24点', '80', '统一设置', null, '60']]],
+  ])('opened on rule %s shows each stored row\'s times, price and member price as chosen', async (id, rows) => {
+    const w = await open(EDITOR, AddRules, `?id=${id}`)
+    const shown = w.findAll('[data-test=rule-row]').map((r) => {
+      const cards = r.find('[data-test=row-cards]')
+      const member = r.find<HTMLInputElement>('[data-test=row-member-price]')
+      return [
+        r.find('[data-test=row-start]').text(),
+        r.find('[data-test=row-end]').text(),
+        r.find<HTMLInputElement>('[data-test=row-price]').element.value,
+        r.find('[data-test=row-kind]').text(),
+        cards.exists() ? cards.text() : null,
+        member.exists() ? member.element.value : null,
+      ]
+    })
+    expect(shown).toEqual(rows)
+  })
+
+  it('shows a stored time off the half hours as not chosen, and a per-card row without cards as "不设置"', async () => {
+    const rule = billingRules.find((r) => r.groundBillingRulesId === '9312')!
+    rule.itemList = [{ ...rule.itemList[0], startTime: '08:15:00', endTime: '', memberPriceType: 1, memberPriceList: [] }]
+    const w = await open(EDITOR, AddRules, '?id=9312')
+    expect(w.find('[data-test=row-end]').text()).toBe('请选择')
+    expect(w.find('[data-test=row-kind]').text()).toBe('不设置')
+    expect(w.text()).not.toMatch(/undefined|null|NaN/)
+  })
+
   it('a row priced per card is read back with the cards\' names', async () => {
     const w = await open(EDITOR, AddRules, '?id=9311')
     const { $emit } = await import('@/platform')

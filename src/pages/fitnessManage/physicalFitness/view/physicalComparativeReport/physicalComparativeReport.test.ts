@@ -92,8 +92,22 @@ describe('体质对比报告', () => {
     expect(texts(w, '[data-test=item-title]')).toEqual(['坐位体前屈:8.2厘米', '立定跳远:0厘米', '一分钟跳绳:60'])
     expect(texts(w, '[data-test=item-change]')).toEqual(['-0.3厘米', '-100.0厘米', '+60.0'])
     expect(w.find('[data-test=item-block]').text()).toContain('柔韧性')
-    // a sex other than 0 and 1 is not a girl
-    expect(w.find('[data-test=sex]').text()).toBe('性别: 未知')
+    // here every child but a boy is a girl, a code outside 0 and 1 too
+    expect(w.find('[data-test=sex]').text()).toBe('性别: 女')
+  })
+
+  it.each([
+    [1, '男'],
+    ['1', '男'],
+    [0, '女'],
+    [2, '女'],
+    [null, '女'],
+    ['', '女'],
+  ])('test 2 of sex %j shows 性别: %s', async (sex, shown) => {
+    const c = contrastReports[0]
+    checkReports.find((r) => r.id === c.reportId2)!.sex = sex as any
+    const { w } = await open(`?reportId1=${c.reportId1}&reportId2=${c.reportId2}`)
+    expect(w.find('[data-test=sex]').text()).toBe(`性别: ${shown}`)
   })
 
   it('下载报告 opens the site\'s comparison of the two tests', async () => {

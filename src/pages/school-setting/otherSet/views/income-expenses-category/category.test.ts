@@ -51,6 +51,17 @@ describe('income and expense categories', () => {
     expect(fx.rows().map((r) => r.text())).toEqual([expect.stringContaining('其他支出')])
   })
 
+  it('names no kind for a code that is neither, and shows a missing remark as empty', async () => {
+    // a category kept by an older service: its kind is no longer one of the two and it has no remark
+    schoolCosts.unshift({ ...schoolCosts.find((c) => c.schoolCostId === '3911')!, schoolCostId: '3999', schoolCostName: '旧分类', schoolCostType: 3, remark: null as unknown as string })
+    await fx.open('', LIST, List)
+    await settle(100)
+    const row = fx.rows().find((r) => r.text().includes('旧分类'))!
+    expect(row.find('[data-test=kind]').exists()).toBe(false)
+    expect(row.text()).toBe('旧分类备注：')
+    expect(fx.rows().find((r) => r.text().includes('房租'))!.find('[data-test=kind]').text()).toBe('支出')
+  })
+
   it('says 添加成功 after a new one and after a change, 删除成功 after a delete', async () => {
     const w = await fx.open('', LIST, List)
     await settle(100)
