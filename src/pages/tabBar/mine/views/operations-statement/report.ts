@@ -1,7 +1,7 @@
 // Operations reports: the report types, list rows, and the figures and changes the report pages show.
 import currency from 'currency.js'
 import { formatDate } from '@/utils/date'
-import { formatPrice } from '@/utils/tool'
+import { dateFilter, formatPrice } from '@/utils/tool'
 import { Theme } from '@/utils/theme'
 import type { SchoolReport } from '@/api/school/schoolReport'
 
@@ -48,9 +48,11 @@ export function subGroup(group: unknown, key: string): Group {
 }
 
 export function parseTitle(type: ReportType | string, dataStartDate: string): string {
-  if (type === reportTypeEnum.month) return formatDate(dataStartDate, 'YYYY-MM') + '月报表'
-  if (type === reportTypeEnum.week) return formatDate(dataStartDate, 'YYYY-MM-DD') + '周报表'
-  return formatDate(dataStartDate, 'YYYY-MM-DD') + '日报表'
+  // a missing or unreadable start names the report by its type alone
+  const day = dateFilter.formatDate(dataStartDate)
+  if (type === reportTypeEnum.month) return day.slice(0, 7) + '月报表'
+  if (type === reportTypeEnum.week) return day + '周报表'
+  return day + '日报表'
 }
 
 function parseContent(text: unknown): Group {
