@@ -5,11 +5,12 @@ export const COUPON_STATUS: Record<number, string> = { 0: '未使用', 1: '已�
 export { isCash, studentTypeLabel, thresholdText } from '@/utils/marketing'
 
 export function validityValueText(c: Pick<CouponStudent, 'validityType' | 'validityValue'>): string {
+  const value = String(c.validityValue ?? '')
   switch (Number(c.validityType)) {
     case 0:
-      return String(c.validityValue ?? '').split(',').join(' - ')
+      return value.split(',').join(' - ')
     case 1:
-      return `领取后${c.validityValue}天内有效`
+      return `领取后${value}天内有效`
     default:
       return '长期有效'
   }
