@@ -12,7 +12,7 @@ describe('coupon texts', () => {
     [1, null, '领取后天内有效'],
     [0, null, ''],
   ])('validity type %i (%s): %s', (validityType, validityValue, text) => {
-    expect(validityValueText({ validityType, validityValue })).toBe(text)
+    expect(validityValueText({ validityType, validityValue: validityValue as string | number })).toBe(text)
   })
 
   it('threshold and student type', () => {
