@@ -64,6 +64,14 @@ describe('daily report figures', () => {
     expect(filled.dataList[0].value).toBe(9)
   })
 
+  it.each([
+    ['a date and time', '2024-05-31 00:00:00', '2024-05-31'],
+    ['no start', undefined, ''],
+    ['an unreadable start', 'unknown', ''],
+  ])('heads the page with the day of %s', (_, dataStartDate, shown) => {
+    expect(fillDaily(createDailyState(), { dataStartDate, dailyReportDTO: {} }).activeDate).toBe(shown)
+  })
+
   it('rounds the attendance change and marks it; a missing change is 0 without a mark', () => {
     expect(fill({ dataOverviewAttendance: { attendanceCompared: -3.456 } })).toMatchObject({ attendanceCompared: -3.46, attendanceComparedType: 2 })
     expect(fill({ dataOverviewAttendance: {} })).toMatchObject({ attendanceCompared: 0, attendanceComparedType: '' })

@@ -1,6 +1,5 @@
 // Operations reports: the report types, list rows, and the figures and changes the report pages show.
 import currency from 'currency.js'
-import { formatDate } from '@/utils/date'
 import { dateFilter, formatPrice } from '@/utils/tool'
 import { Theme } from '@/utils/theme'
 import type { SchoolReport } from '@/api/school/schoolReport'
@@ -178,7 +177,8 @@ export function fillDaily(given: DailyState, data: unknown): DailyState {
   const state: DailyState = { ...given, dataList: given.dataList.map((i) => ({ ...i })), classData: given.classData.map((i) => ({ ...i })) }
   if (!isGroup(data)) return state
   const start = data.dataStartDate
-  if (start && (typeof start === 'string' || typeof start === 'number')) state.activeDate = formatDate(start, 'YYYY-MM-DD')
+  // an unreadable start leaves the header empty, as the list's title does
+  if (typeof start === 'string' || typeof start === 'number') state.activeDate = dateFilter.formatDate(start)
   const daily = isGroup(data.dailyReportDTO) ? data.dailyReportDTO : {}
   const attendance = subGroup(daily, 'dataOverviewAttendance')
   const reduce = subGroup(daily, 'dataOverviewReduceDTO')
