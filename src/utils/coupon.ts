@@ -22,33 +22,53 @@ export type CouponRow = Partial<Coupon> & {
   open: boolean
 }
 
-function validityText(type: unknown, value: unknown): string {
+/**
+ * How one page words a coupon's validity. The days-after-claiming and no-end words are the same on
+ * every page; the fixed dates, an empty value and a type outside the three are worded per page.
+ */
+export interface ValidityWords {
+  /** The fixed dates' text from the parts of the value (start, end), never called with an empty value. */
+  dates: (parts: string[]) => string
+  /** A fixed-dates value left empty. */
+  noDates?: string
+  /** A days value left empty; by default the words run on without a number. */
+  noDays?: string
+  /** Days after claiming, when a page tells the days as dates. */
+  days?: (days: string) => string
+  /** A type outside fixed dates, days and no end: `dates` reads its value as fixed dates. */
+  other?: string | 'dates'
+}
+
+/** The coupon picker's words: start " - " end; an empty value or another type shows nothing. */
+export const PICKER_VALIDITY: ValidityWords = { dates: ([start = '', end = '']) => `${start} - ${end}` }
+
+/** A coupon's validity text by its type: 0 fixed dates "start,end", 1 a number of days after claiming, 2 no end. */
+export function couponValidityText(type: unknown, value: unknown, words: ValidityWords = PICKER_VALIDITY): string {
   const v = value === undefined || value === null ? '' : String(value)
-  switch (Number(type)) {
-    case 0: {
-      if (!v) return ''
-      const [start = '', end = ''] = v.split(',')
-      return `${start} - ${end}`
-    }
+  const fixed = () => (v ? words.dates(v.split(',')) : (words.noDates ?? ''))
+  // the service may leave the type out; that is no kind of the three
+  const kind = type === undefined || type === null || type === '' ? NaN : Number(type)
+  switch (kind) {
+    case 0:
+      return fixed()
     case 1:
-      return `领取后${v}天内有效`
+      if (!v && words.noDays !== undefined) return words.noDays
+      return words.days ? words.days(v) : `领取后${v}天内有效`
     case 2:
       return '长期有效'
     default:
-      return ''
+      return words.other === 'dates' ? fixed() : (words.other ?? '')
   }
 }
 
 /** A loaded coupon with its validity text, what is left of it (never below 0) and its details folded. */
 export function couponRowOf(c: Partial<Coupon>): CouponRow {
   const left = (Number(c.totalCount) || 0) - (Number(c.issuedCount) || 0)
-  // the service may send the validity type empty
-  const type: unknown = c.validityType
   return {
     ...c,
     couponId: String(c.couponId ?? ''),
     couponName: String(c.couponName ?? ''),
-    validityValueText: type === undefined || type === null || type === '' ? '' : validityText(type, c.validityValue),
+    validityValueText: couponValidityText(c.validityType, c.validityValue),
     residueNum: Math.max(0, left),
     open: false,
   }

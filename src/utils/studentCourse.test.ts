@@ -95,6 +95,17 @@ describe('formatCourseList', () => {
     expect(one(more).refundPrice).toBe(cash)
   })
 
+  it.each([
+    ['hours of a term', { buyUnit: 1, schoolYear: '2026', packTerm: '春季' }, '课时', '2026 春季'],
+    ['days of a year alone', { buyUnit: 2, schoolYear: '2026' }, '天', '2026'],
+    ['months of a term alone', { buyUnit: 3, packTerm: '秋季' }, '月', '秋季'],
+    ['a unit told as text', { buyUnit: '2' }, '天', ''],
+    ['an unknown unit, no term', { buyUnit: 7, schoolYear: null, packTerm: '' }, '', ''],
+    ['no unit', { buyUnit: undefined }, '', ''],
+  ])('texts of %s', (_, more, unit, term) => {
+    expect(one(more)).toMatchObject({ unit, schoolYearText: term })
+  })
+
   it('keeps only lines in study, in order; an absent list is empty', () => {
     expect(formatCourseList(undefined)).toEqual([])
     const out = formatCourseList([1, 0, 2, 0].map((status, i) => ({ studentCourseThaliId: String(i), ...base, status })))

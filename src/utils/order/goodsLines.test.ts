@@ -54,6 +54,19 @@ describe('goods lines', () => {
   })
 
   it.each([
+    ['its saved variant', 's2', { activeSpecName: 'B', goodsSpecId: 's2', unitPrice: 45 }],
+    ['the first variant when it saved none', '', { activeSpecName: 'A', goodsSpecId: 's1', unitPrice: 19.99 }],
+    // a variant deleted since: no name, the saved prices, and no variant sent
+    ['no variant when its own was deleted', 'gone', { activeSpecName: '', goodsSpecId: '' }],
+  ])('a saved line with variants opens on %s', (_, goodsSpecId, shown) => {
+    const saved = { goodsId: 'g', goodsName: '水彩笔', goodsSpecList: goods.goodsSpecs, goodsSpecId, number: 2, totalPrice: 30, discountType: 1, discountValue: 5, discountTotalPrice: 25 }
+    const [line] = packGoodsTool.createEditItems([saved])
+    expect(line).toMatchObject({ ...shown, totalPrice: 30, discountTotalPrice: 25, number: 2 })
+    const payload = packGoodsTool.getPayload([line])
+    expect(payload).toEqual({ items: [expect.objectContaining({ goodsSpecId: shown.goodsSpecId, activeSpecName: shown.activeSpecName, discountTotalPrice: 25 })] })
+  })
+
+  it.each([
     ['0', 0, ''],
     ['none', undefined, ''],
     ['an empty text', '', ''],

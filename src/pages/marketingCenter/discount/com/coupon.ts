@@ -2,6 +2,7 @@
 import type { Coupon, CouponFilter } from '@/api/marketing/coupon'
 import { checkPermission } from '@/utils/auth'
 import { floor0, sub } from '@/utils/order/money'
+import { couponValidityText, type ValidityWords } from '@/utils/coupon'
 
 /** A fresh, empty coupon filter. */
 export function getQueryParams(): CouponFilter {
@@ -13,16 +14,11 @@ export const couponTypeOption = [
   { label: '折扣券', value: 2 },
 ]
 
+// the list titles its fixed dates and shows nothing for a days coupon without its number
+const LIST_VALIDITY: ValidityWords = { dates: ([start = '', end = '']) => `有效期：${start}-${end}`, noDays: '' }
+
 export function couponEndDate(c: Pick<Coupon, 'validityType' | 'validityValue'>): string {
-  const value = String(c.validityValue ?? '')
-  const type = Number(c.validityType)
-  if (type === 0 && value) {
-    const [start = '', end = ''] = value.split(',')
-    return `有效期：${start}-${end}`
-  }
-  if (type === 1 && value) return `领取后${value}天内有效`
-  if (type === 2) return '长期有效'
-  return ''
+  return couponValidityText(c.validityType, c.validityValue, LIST_VALIDITY)
 }
 
 export type CouponRow = Coupon & { couponEndDate: string; leftCount: number }

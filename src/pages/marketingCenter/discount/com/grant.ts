@@ -1,20 +1,13 @@
 // The grant flow's coupon rows, recipients and request body.
 import type { Coupon } from '@/api/marketing/coupon'
 import { floor0, sub } from '@/utils/order/money'
+import { couponValidityText } from '@/utils/coupon'
 
 export type GrantCoupon = Coupon & { validityValueText: string; residueNum: number; open: boolean; count: number }
 
+/** The grant flow words a validity as the coupon picker does. */
 export function calcValidityText(c: Pick<Coupon, 'validityType' | 'validityValue'>): string {
-  const type = Number(c.validityType)
-  if (type === 0) {
-    const value = String(c.validityValue ?? '')
-    if (!value) return ''
-    const [start = '', end = ''] = value.split(',')
-    return `${start} - ${end}`
-  }
-  if (type === 1) return `领取后${c.validityValue ?? ''}天内有效`
-  if (type === 2) return '长期有效'
-  return ''
+  return couponValidityText(c.validityType, c.validityValue)
 }
 
 /** A coupon as the picker and the grant page show it; what is left never reads below 0. */

@@ -3,7 +3,8 @@ import { http } from 'msw'
 import { $emit } from '@/platform'
 import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
-import { courses } from '~mock/seed/course'
+import { courses, thali } from '~mock/seed/course'
+import { schoolSettings } from '~mock/seed/core'
 import { chooserFixture, listenTo, rightItemSheet, settle, logInAsTeacherWith } from '@/test'
 import CourseDetail from './index.vue'
 
@@ -40,6 +41,48 @@ describe('course detail', () => {
     expect(packs[2].text()).toContain('有效期: 报名后立即生效')
     expect(w.text()).toContain('购买学杂:美术教材（上册）')
     expect(rightItems()).toEqual(['禁用课程', '更多操作'])
+  })
+
+  const row = (label: string) => fx.wrapper.findAll('.course-detail__row').find((r) => r.find('span').text() === label)?.findAll('span').at(-1)?.text()
+  /** Course 3409 rewritten to one kind of each field before the page reads it. */
+  const openAs = async (more: Partial<(typeof courses)[number]>) => {
+    Object.assign(courses.find((c) => c.courseId === '3409')!, more)
+    return open('3409')
+  }
+
+  it.each([
+    [{ type: 1, classMode: 1, rightAgeStart: 3, rightAgeEnd: 6, begCost: 1, absentCost: 1 }, ['标准课', '一对多', '3~6岁', '请假扣课时、缺席扣课时']],
+    [{ type: 2, classMode: 2, rightAgeStart: '', rightAgeEnd: 6, begCost: 2, absentCost: 0 }, ['通用课', '一对一', '6岁', '请假部分免扣']],
+    [{ type: 3, classMode: 1, rightAgeStart: 3, rightAgeEnd: '', begCost: 0, absentCost: 1 }, ['体验课', '一对多', '3~岁', '缺席扣课时']],
+    [{ type: 4, classMode: 1, rightAgeStart: '', rightAgeEnd: '', begCost: 0, absentCost: 0 }, ['托管课', '一对多', '-', '-']],
+    [{ type: 9, classMode: 7, rightAgeStart: '', rightAgeEnd: '', begCost: 5, absentCost: 0 }, ['-', '-', '-', '-']],
+  ])('a course of %j reads %j', async (more, [type, mode, ages, costs]) => {
+    await openAs(more)
+    expect([row('课程类型'), row('上课方式'), row('适龄范围'), row('扣课设置')]).toEqual([type, mode, ages, costs])
+  })
+
+  it('each package shows its units and validity as its kind has them; the leave column only where the package exempts leaves', async () => {
+    schoolSettings['1001'].qjcsxz = 1
+    schoolSettings['1001'].leaveLimit = { restrictionType: 2 }
+    await openAs({
+      begCost: 2,
+      courseThaliList: [
+        thali(1, '课时包', 20, 2000, { giftCount: 2, begCost: 2, allowedLeaveNum: 3, periodValidity: 30, periodValidityUnit: 1, periodValidityType: 2 }),
+        thali(2, '按期', 30, 900, { buyUnit: 2, giftCount: 5, packTerm: '秋季', periodValidity: 0 }),
+        thali(3, '月卡', 2, 1200, { giftCount: 5, periodValidityType: 2 }),
+        thali(1, '无单位', 8, 800, { buyUnit: 0, giftCount: 0, periodValidityUnit: 0 }),
+      ],
+    })
+    const cells = fx.wrapper.findAll('[data-test=pack]').map((p) => p.findAll('td').map((td) => td.text()))
+    expect(cells).toEqual([
+      ['20课时', '2课时', '￥2000', '3'],
+      ['30天', '5天', '￥900'],
+      ['2月', '5天', '￥1200'],
+      ['8课时', '0天', '￥800'],
+    ])
+    const validity = fx.wrapper.findAll('.course-detail__validity').map((v) => v.text())
+    expect(validity).toEqual(['有效期: 有效期30日(首次上课后开始生效)', '有效期: -', '有效期: 首次上课后开始生效', '有效期: -'])
+    expect(fx.wrapper.find('.course-detail__term').text()).toBe('秋季')
   })
 
   it.each([

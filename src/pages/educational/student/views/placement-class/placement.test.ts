@@ -2,6 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/platform'
 import { Event } from '@/utils/event'
 import { listenTo, logInAs, PRINCIPAL, openOnStack, recordRequests, settle, type Sent, noQuestion, pressDialogButton, questionShown } from '@/test'
+import { http } from 'msw'
+import { api, ok } from '~mock/http'
+import { server } from '~mock/server'
+import { createDate } from '@/utils/tool'
 import { useCourseIdFor } from './com/placement'
 import Placement from './index.vue'
 
@@ -37,6 +41,15 @@ describe('placement into a class', () => {
     expect(to('/courseclass/page')[0]?.data).toMatchObject({ page: 1, limit: 15, courseId: '', status: 0 })
     expect(w.findAll('[data-test=row]').length).toBeGreaterThan(0)
     expect(ui.toasts).toEqual([])
+  })
+
+  it('shows each class\'s start as its day, and 待定 for a start missing or unreadable', async () => {
+    const starts = ['2026-09-01 00:00:00', '2026-09-02', createDate('2026-09-03 09:00').getTime(), '', null, 'soon']
+    const records = starts.map((classStartDate, i) => ({ courseClassId: `c${i}`, courseId: '3402', courseClassName: `班${i}`, classStartDate, studentCount: 1, maxStudent: 10, teachers: [] }))
+    server.use(http.post(api('/courseclass/page'), () => ok({ records, total: records.length })))
+    const w = await open('?courseId=3402&courseName=中国舞基础&studentId=5001&courseClassIdArr=[]')
+    const shown = w.findAll('[data-test=row]').map((r) => /开班时间：\s*(\S+)/.exec(r.text())?.[1])
+    expect(shown).toEqual(['2026-09-01', '2026-09-02', '2026-09-03', '待定', '待定', '待定'])
   })
 
   it('lists only the open classes of the course, 15 a page, with the filter fields', async () => {

@@ -8,8 +8,11 @@ describe('coupon texts', () => {
     [0, '2026-01-01,2027-12-31', '2026-01-01 - 2027-12-31'],
     [1, 7, '领取后7天内有效'],
     [2, '', '长期有效'],
+    // a value the service left out is shown as nothing
+    [1, null, '领取后天内有效'],
+    [0, null, ''],
   ])('validity type %i (%s): %s', (validityType, validityValue, text) => {
-    expect(validityValueText({ validityType, validityValue })).toBe(text)
+    expect(validityValueText({ validityType, validityValue: validityValue as string | number })).toBe(text)
   })
 
   it('threshold and student type', () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/platform'
 import { logInAs, PRINCIPAL, TEACHER, openOnStack, recordRequests, settle, topRoute, type SentLog, pressDialogButton, questionShown } from '@/test'
+import { followRecords } from '~mock/seed/student'
 import StudentDetail from './index.vue'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][], previews: [] as unknown[] }))
@@ -53,6 +54,16 @@ describe('the follow-up tab', () => {
     await rows[1].findAll('[data-test=follow-picture]')[1].trigger('click')
     expect(ui.previews).toMatchObject([{ urls: ['/demo/photo-1.png', '/demo/photo-2.png'], current: 1 }])
     expect(ui.sheets).toEqual([])
+  })
+
+  it('a record without a date, a text or a known way of contact shows no date, "-" and no way', async () => {
+    const first = followRecords.find((r) => r.studentTrackProgressRecordId === '8701')!
+    followRecords.push({ ...first, studentTrackProgressRecordId: '8799', followType: 9, followContent: '', createDate: '' })
+    const w = await openFollowTab()
+    const row = w.findAll('[data-test=follow-record]').find((r) => r.find('[data-test=follow-content]').text() === '-')!
+    expect(row.find('.gen-jin__head').text()).not.toContain('NaN')
+    expect(row.find('.gen-jin__head span').text()).toBe('')
+    expect(row.find('[data-test=follow-type]').text()).toBe('')
   })
 
   it('a teacher without the keys gets no buttons and no stage change', async () => {

@@ -1,5 +1,6 @@
 // The preview card's texts and the share code's address in the parents' mini program.
 import type { Coupon } from '@/api/marketing/coupon'
+import { couponValidityText, type ValidityWords } from '@/utils/coupon'
 
 // a page of the parents' mini program, not of this app
 export const COUPON_DETAIL_PAGE = ['pages', 'pagesC', 'mycoupon', 'coupindetail'].join('/')
@@ -15,13 +16,11 @@ export const thresholdLine = (c: PreviewCoupon) => (Number(c.threshold) > 0 ? `�
 export const goodsText = (c: PreviewCoupon) => (Number(c.useGoods) > 0 ? '指定商品' : '全部')
 export const remarkText = (c: PreviewCoupon) => (c.remark ? String(c.remark) : '无说明')
 
+// the preview runs the dates together with "-", shows "--" for none and reads any other type as dates
+const PREVIEW_VALIDITY: ValidityWords = { dates: (parts) => parts.filter(Boolean).join('-'), noDates: '--', other: 'dates' }
+
 export function previewValidity(c: Pick<Coupon, 'validityType' | 'validityValue'>): string {
-  const type = Number(c.validityType)
-  if (type === 2) return '长期有效'
-  if (type === 1) return `领取后${c.validityValue ?? ''}天内有效`
-  const value = String(c.validityValue ?? '')
-  if (!value) return '--'
-  return value.split(',').filter(Boolean).join('-')
+  return couponValidityText(c.validityType, c.validityValue, PREVIEW_VALIDITY)
 }
 
 export const shareScene = (c: Partial<Pick<Coupon, 'schoolId' | 'couponId'>>) => `schoolId=${c.schoolId ?? ''}&couponId=${c.couponId ?? ''}`

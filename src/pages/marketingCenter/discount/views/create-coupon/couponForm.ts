@@ -1,6 +1,7 @@
 // The coupon editor's form record, its option lists, derived texts and the save check.
 import currency from 'currency.js'
 import type { Coupon, CouponSave } from '@/api/marketing/coupon'
+import { couponValidityText, type ValidityWords } from '@/utils/coupon'
 
 export interface CouponForm {
   couponName: string
@@ -66,14 +67,11 @@ export function buildDiscountOption(): { label: string; value: number }[] {
 }
 export const discountOption = buildDiscountOption()
 
+// the form joins its dates with " 至 ", leaves a value not set empty and reads any other type as dates
+const FORM_VALIDITY: ValidityWords = { dates: ([start = '', end = '']) => `${start} 至 ${end}`, noDays: '', other: 'dates' }
+
 export function validityText(f: Pick<CouponForm, 'validityType' | 'validityValue'>): string {
-  const type = Number(f.validityType)
-  if (type === 2) return '长期有效'
-  const value = String(f.validityValue ?? '')
-  if (!value) return ''
-  if (type === 1) return `领取后${value}天内有效`
-  const [start = '', end = ''] = value.split(',')
-  return `${start} 至 ${end}`
+  return couponValidityText(f.validityType, f.validityValue, FORM_VALIDITY)
 }
 
 const AUDIENCE: Record<number, string> = { 0: '不限学员', 1: '新学员', 2: '老学员' }

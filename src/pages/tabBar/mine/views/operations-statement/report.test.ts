@@ -27,8 +27,11 @@ describe('report list rows', () => {
     ['DAY', '2024-05-06 00:00:00', '2024-05-06日报表'],
     ['WEEK', '2024-05-06 00:00:00', '2024-05-06周报表'],
     ['MONTH', '2024-05-01 00:00:00', '2024-05月报表'],
+    // a report without its period's start is named by its type alone
+    ['DAY', '', '日报表'],
+    ['MONTH', undefined, '月报表'],
   ])('a %s report starting %s is titled %s', (type, start, title) => {
-    expect(parseTitle(type, start)).toBe(title)
+    expect(parseTitle(type, start as string)).toBe(title)
   })
 
   it('reads the four figures from the content and keeps the record fields', () => {
@@ -59,6 +62,14 @@ describe('daily report figures', () => {
     expect(given).toEqual(createDailyState())
     expect(filled).toMatchObject({ activeDate: '2024-05-31', notRollCallNum: 1 })
     expect(filled.dataList[0].value).toBe(9)
+  })
+
+  it.each([
+    ['a date and time', '2024-05-31 00:00:00', '2024-05-31'],
+    ['no start', undefined, ''],
+    ['an unreadable start', 'unknown', ''],
+  ])('heads the page with the day of %s', (_, dataStartDate, shown) => {
+    expect(fillDaily(createDailyState(), { dataStartDate, dailyReportDTO: {} }).activeDate).toBe(shown)
   })
 
   it('rounds the attendance change and marks it; a missing change is 0 without a mark', () => {

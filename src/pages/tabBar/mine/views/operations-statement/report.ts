@@ -1,7 +1,6 @@
 // Operations reports: the report types, list rows, and the figures and changes the report pages show.
 import currency from 'currency.js'
-import { formatDate } from '@/utils/date'
-import { formatPrice } from '@/utils/tool'
+import { dateFilter, formatPrice } from '@/utils/tool'
 import { Theme } from '@/utils/theme'
 import type { SchoolReport } from '@/api/school/schoolReport'
 
@@ -48,9 +47,11 @@ export function subGroup(group: unknown, key: string): Group {
 }
 
 export function parseTitle(type: ReportType | string, dataStartDate: string): string {
-  if (type === reportTypeEnum.month) return formatDate(dataStartDate, 'YYYY-MM') + '月报表'
-  if (type === reportTypeEnum.week) return formatDate(dataStartDate, 'YYYY-MM-DD') + '周报表'
-  return formatDate(dataStartDate, 'YYYY-MM-DD') + '日报表'
+  // a missing or unreadable start names the report by its type alone
+  const day = dateFilter.formatDate(dataStartDate)
+  if (type === reportTypeEnum.month) return day.slice(0, 7) + '月报表'
+  if (type === reportTypeEnum.week) return day + '周报表'
+  return day + '日报表'
 }
 
 function parseContent(text: unknown): Group {
@@ -176,7 +177,8 @@ export function fillDaily(given: DailyState, data: unknown): DailyState {
   const state: DailyState = { ...given, dataList: given.dataList.map((i) => ({ ...i })), classData: given.classData.map((i) => ({ ...i })) }
   if (!isGroup(data)) return state
   const start = data.dataStartDate
-  if (start && (typeof start === 'string' || typeof start === 'number')) state.activeDate = formatDate(start, 'YYYY-MM-DD')
+  // an unreadable start leaves the header empty, as the list's title does
+  if (typeof start === 'string' || typeof start === 'number') state.activeDate = dateFilter.formatDate(start)
   const daily = isGroup(data.dailyReportDTO) ? data.dailyReportDTO : {}
   const attendance = subGroup(daily, 'dataOverviewAttendance')
   const reduce = subGroup(daily, 'dataOverviewReduceDTO')

@@ -1,7 +1,7 @@
 // A student's coupons prepared for the order: validity text, whether the order total allows each,
 // the tick rules of the choice, and the state the chosen ones give the order.
-import { datePutBack } from '@/utils/tool'
-import { formatDate } from '@/utils/date'
+import { dateFilter, datePutBack } from '@/utils/tool'
+import { couponValidityText, PICKER_VALIDITY } from '@/utils/coupon'
 import type { CouponStudent } from '@/api/educational/studentCoupon'
 import { round, sub, sum } from '@/utils/order/money'
 import type { CouponState } from './applyTool'
@@ -16,21 +16,12 @@ export interface CouponChoice extends CouponStudent {
 
 const isRate = (c: { couponType: unknown }) => Number(c.couponType) > 1
 
+// Days after claiming are told as the claim day and the day they run out; without a readable claim
+// day or a number of days there is nothing to tell (a missing date would read as today).
 function validityText(c: CouponStudent): string {
-  switch (Number(c.validityType)) {
-    case 0: {
-      const [start = '', end = ''] = String(c.validityValue ?? '').split(',')
-      return `${start} - ${end}`
-    }
-    case 1: {
-      const claimed = formatDate(c.createDate)
-      return `${claimed} - ${datePutBack(claimed, Number(c.validityValue) || 0)}`
-    }
-    case 2:
-      return '长期有效'
-    default:
-      return ''
-  }
+  const claimed = dateFilter.formatDate(c.createDate)
+  const days = (n: string) => (claimed ? `${claimed} - ${datePutBack(claimed, Number(n) || 0)}` : '')
+  return couponValidityText(c.validityType, c.validityValue, { ...PICKER_VALIDITY, days, noDays: '' })
 }
 
 /** Prepares the coupons in place; nothing without a list. */

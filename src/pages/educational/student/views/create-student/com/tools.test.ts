@@ -66,6 +66,19 @@ describe('coupon choice', () => {
     expect(formatCouponData(undefined)).toBeUndefined()
   })
 
+  it.each([
+    // a missing claim day would otherwise be read as today
+    ['no claim day', { validityType: 1, validityValue: 30, createDate: undefined }, ''],
+    ['an empty claim day', { validityType: 1, validityValue: 30, createDate: '' }, ''],
+    ['an unreadable claim day', { validityType: 1, validityValue: 30, createDate: 'soon' }, ''],
+    ['no number of days', { validityType: 1, validityValue: null }, ''],
+    ['no fixed dates', { validityType: 0, validityValue: '' }, ''],
+    ['a type of no kind', { validityType: 7, validityValue: '2025-01-01,2025-06-30' }, ''],
+  ])('writes no validity for %s', (_, more, text) => {
+    // the service may leave a field out as null
+    expect(formatCouponData([coupon('a', more as Partial<CouponChoice>)])![0].validityDate).toBe(text)
+  })
+
   it('allows a threshold from its total on', () => {
     const list = formatCouponData([coupon('a', { threshold: 300 }), coupon('b')])!
     checkCanUse(list, { totalPrice: 299.99 })
