@@ -135,3 +135,14 @@ describe('the recharge order detail\'s course lines', () => {
     expect(w().find('[data-test=course-line]').text()).toContain('均课价：100元/课时')
   })
 })
+
+describe('the recharge order detail\'s trade records', () => {
+  it.each([
+    ['8201', '报名'],
+    ['8203', '充值'],
+  ])('order %s names its payment %s, as the journal does', async (id, name) => {
+    await fx.open(`?id=${id}`)
+    await settle(100)
+    expect(w().find('[data-test=cost-record]').text()).toMatch(new RegExp(`^\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}:\\d{2} ${name}￥`))
+  })
+})
