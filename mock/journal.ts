@@ -9,7 +9,7 @@ import { costEntries, orders } from './seed/orders'
 import { schoolCosts } from './seed/finance'
 import { amountChanges, memberOrders, members } from './seed/member'
 import { bookingOrders } from './seed/venue'
-import { list, studentNameOf, withHandler, yuan } from './orders'
+import { list, orderCostName, studentNameOf, withHandler, yuan } from './orders'
 import { staffNameOf } from './names'
 import { orderStands, paymentsOf as livePayments } from './live'
 import { PAID_BOOKING, payTextOf } from './venueBookings'
@@ -45,7 +45,6 @@ export interface JournalRow {
   source: 'order' | 'entry' | 'card' | 'booking'
 }
 
-const ORDER_COST_NAMES: Record<number, string> = { 1: '报名', 2: '购优惠券', 3: '充值', 4: '转课', 5: '退款', 6: '退课', 7: '退学杂', 8: '退费用', 9: '物品', 10: '费用', 11: '转入', 12: '转出', 13: '结课' }
 
 /** A payment record stored before confirmation existed counts as confirmed when its status says so. */
 export const checkDateOf = (r: Row): string => (typeof r.checkDate === 'string' ? r.checkDate : r.status === 1 ? String(r.receiptsDate ?? '') : '')
@@ -72,7 +71,7 @@ function paymentsOf(o: Row): JournalRow[] {
   return cashRecordsOf(o).map((r) => ({
     ...blank(),
     schoolCostRecordId: String(r.schoolCostRecordId),
-    costName: ORDER_COST_NAMES[Number(o.orderType)] ?? '报名',
+    costName: orderCostName(o),
     costType: yuan(r.price) < 0 ? 2 : 1,
     price: yuan(r.price),
     giftPrice: 0,

@@ -178,12 +178,17 @@ export function withNames(o: Row): Row {
     studentOrderLabelRefs: list(o.studentOrderLabelRefs).map(label),
     studentOrderSaleRefs: list(o.studentOrderSaleRefs).map(sale),
     studentCourseThalis: list(o.studentCourseThalis).map(course),
-    costRecords: list(o.costRecords).map(withHandler),
+    costRecords: list(o.costRecords).map((r) => ({ ...withHandler(r), costName: orderCostName(o) })),
     studentCourseGoods: list(o.studentCourseGoods).map(goods),
     returnGoodsInfoList: list(o.returnGoodsInfoList).map((l) => ({ ...goods(l), ...source(l) })),
     refundCourseThalis: list(o.refundCourseThalis).map(moved),
   }
 }
+
+const ORDER_COST_NAMES: Record<number, string> = { 1: '报名', 2: '购优惠券', 3: '充值', 4: '转课', 5: '退款', 6: '退课', 7: '退学杂', 8: '退费用', 9: '物品', 10: '费用', 11: '转入', 12: '转出', 13: '结课' }
+
+/** The name of an order's payment records, by the order's kind: the journal and the order read name them alike. */
+export const orderCostName = (o: Row): string => ORDER_COST_NAMES[Number(o.orderType)] ?? '报名'
 
 /** A payment record as answered: its handler named through the handler's id (its own name only without one). */
 export const withHandler = (r: Row): Row => ({ ...r, handUserName: staffNameOf(r.handleUserId) || String(r.handUserName ?? '') })

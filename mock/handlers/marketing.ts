@@ -83,6 +83,13 @@ function recipients(d: Row, campus: string): string[] | string {
 
 // a holding keeps the terms it was given with, and is named as its coupon is now
 const nameOf = (studentId: string) => students.find((s) => s.studentId === studentId)
+/** The students a grant's referrals brought, by name, in the grant's order. */
+const referredNames = (ids: string[]) =>
+  ids
+    .map((id) => referrals.find((r) => r.parentRecommendStudentId === id))
+    .map((r) => (r ? (nameOf(r.studentId)?.studentName ?? '') : ''))
+    .filter(Boolean)
+    .join(',')
 const referralRow = (r: DemoReferral) => {
   const s = nameOf(r.studentId)
   const p = referrers.find((x) => x.parentId === r.parentId)
@@ -320,8 +327,12 @@ export default [
     authed(({ request }) => {
       const { parentId = '' } = query(request)
       if (!referrers.some((p) => p.parentId === parentId && p.schoolId === campusOf(request))) return ok([])
-      // a reward names its giver as the staff table does now
-      return ok(provideRecords.filter((g) => g.parentId === parentId).map((g) => ({ ...g, teacherName: g.teacherId ? staffNameOf(g.teacherId) : (g.teacherName ?? ''), provideContentList: [...g.provideContentList] })))
+      // a reward names its giver as the staff table does now, and the students it was for as their records do
+      return ok(
+        provideRecords
+          .filter((g) => g.parentId === parentId)
+          .map((g) => ({ ...g, teacherName: g.teacherId ? staffNameOf(g.teacherId) : (g.teacherName ?? ''), recommendedStudentName: referredNames(g.parentRecommendStudentIds), provideContentList: [...g.provideContentList] })),
+      )
     }),
   ),
 
@@ -348,7 +359,7 @@ export default [
       provideRecords.push({
         provideRecordId: String(newId()), parentId: rows[0].parentId, parentRecommendStudentIds: rows.map((r) => r.parentRecommendStudentId), createDate: now(),
         teacherId: user.schoolTeacherId || user.id, provideType: 1, provideContentList: [], remark: String(d.remark ?? ''),
-        recommendedStudentName: rows.map((r) => nameOf(r.studentId)?.studentName ?? '').join(','), rewardStudentName: '',
+        rewardStudentName: '',
       })
       return ok(null)
     }),
@@ -366,7 +377,7 @@ export default [
       provideRecords.push({
         provideRecordId: String(newId()), parentId: rows[0].parentId, parentRecommendStudentIds: rows.map((r) => r.parentRecommendStudentId), createDate: now(),
         teacherId: user.schoolTeacherId || user.id, provideType: 0, provideContentList: contents.map((provideContentText: string) => ({ provideContentText })), remark: '',
-        recommendedStudentName: rows.map((r) => nameOf(r.studentId)?.studentName ?? '').join(','), rewardStudentName: String(d.rewardStudentName ?? ''),
+        rewardStudentName: String(d.rewardStudentName ?? ''),
       })
       return ok(null)
     }),

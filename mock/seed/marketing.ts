@@ -187,7 +187,6 @@ export interface DemoProvideRecord {
   provideType: number
   provideContentList: { provideContentText: string }[]
   remark: string
-  recommendedStudentName: string
   rewardStudentName: string
 }
 
@@ -208,10 +207,10 @@ export const referrals = table<DemoReferral>(() => [
 export const provideRecords = table<DemoProvideRecord>(() => [
   {
     provideRecordId: '7701', parentId: '7501', parentRecommendStudentIds: ['7601'], createDate: '2026-03-06 10:00:00', teacherName: '张校长', provideType: 0,
-    provideContentList: [{ provideContentText: '赠送课时2节' }, { provideContentText: '绘本一套' }], remark: '', recommendedStudentName: '', rewardStudentName: '王小明',
+    provideContentList: [{ provideContentText: '赠送课时2节' }, { provideContentText: '绘本一套' }], remark: '', rewardStudentName: '王小明',
   },
   {
     provideRecordId: '7702', parentId: '7502', parentRecommendStudentIds: ['7604'], createDate: '2026-03-13 09:00:00', teacherName: '张校长', provideType: 1,
-    provideContentList: [], remark: '线下已发放礼品', recommendedStudentName: '', rewardStudentName: '',
+    provideContentList: [], remark: '线下已发放礼品', rewardStudentName: '',
   },
 ])

@@ -58,6 +58,7 @@ function courseLine(id: string, fields: Row = {}): Row {
     buyUnit: 1,
     buyCount: 20,
     giftCount: 0,
+    unitPrice: 100,
     avgUnitPrice: 100,
     couponPrice: 0,
     discountType: 1,

@@ -121,3 +121,36 @@ describe('the recharge order detail', () => {
     expect(w().find('[data-test=menu]').exists()).toBe(false)
   })
 })
+
+describe('the recharge order detail\'s course lines', () => {
+  const base = { courseId: '3401', courseThaliName: '20课时套餐', buyCount: 20, giftCount: 0, unitPrice: 100, discountType: 1, discountValue: 0, discountTotalPrice: 2000, periodValidityDate: '' }
+  it.each([
+    [{ enrollType: 1, buyUnit: 1 }, '新报少儿创意美术(20课时套餐)购买：20课时均课价：100元/课时签约金额：￥2,000.00'],
+    [{ enrollType: 2, buyUnit: 2, buyCount: 30, giftCount: 5 }, '续报少儿创意美术(20课时套餐)购买：35天(含赠送5课时)均课价：100元/课时签约金额：￥2,000.00'],
+    [{ enrollType: 3, buyUnit: 3, buyCount: 3, periodValidityDate: '2027-06-30 00:00:00' }, '扩科少儿创意美术(20课时套餐)购买：3月有效期：2027-06-30均课价：100元/课时签约金额：￥2,000.00'],
+    [{ enrollType: 9, buyUnit: '', discountType: 2, discountValue: 8.5, discountTotalPrice: 1700 }, '少儿创意美术(20课时套餐)购买：20课时优惠折扣：8.5折均课价：100元/课时签约金额：￥1,700.00'],
+    [{ enrollType: 1, buyUnit: 1, discountType: 1, discountValue: 300, discountTotalPrice: 1700 }, '新报少儿创意美术(20课时套餐)购买：20课时优惠金额：300元均课价：100元/课时签约金额：￥1,700.00'],
+  ])('a line of %j reads %s', async (fields, text) => {
+    orders.find((x) => x.studentOrderId === '8203')!.studentCourseThalis = [{ studentCourseThaliId: '82032', ...base, ...fields }]
+    await fx.open('?id=8203')
+    await settle(100)
+    expect(w().find('[data-test=course-line]').text()).toBe(text)
+  })
+
+  it('the seed\'s lines carry their price per lesson', async () => {
+    await fx.open('?id=8202')
+    await settle(100)
+    expect(w().find('[data-test=course-line]').text()).toContain('均课价：100元/课时')
+  })
+})
+
+describe('the recharge order detail\'s trade records', () => {
+  it.each([
+    ['8201', '报名'],
+    ['8203', '充值'],
+  ])('order %s names its payment %s, as the journal does', async (id, name) => {
+    await fx.open(`?id=${id}`)
+    await settle(100)
+    expect(w().find('[data-test=cost-record]').text()).toMatch(new RegExp(`^\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}:\\d{2} ${name}￥`))
+  })
+})

@@ -4,6 +4,7 @@ import { http } from 'msw'
 import { server } from '~mock/server'
 import { api, ok } from '~mock/http'
 import { provideRecords, referrals } from '~mock/seed/marketing'
+import { students } from '~mock/seed/student'
 import { logInAs, openOnStack, PRINCIPAL, recordRequests, settle, topRoute, type SentLog } from '@/test'
 import EduCalendar from '@/components/edu-calendar/index.vue'
 import Distribution from './distribution.vue'
@@ -182,6 +183,17 @@ describe('the referrer pages', () => {
     expect(ui.toasts).toContain('撤销成功')
     expect(r.findAll('[data-test=grant]')).toHaveLength(1)
     expect(referrals.find((x) => x.parentRecommendStudentId === '7602')!.provided).toBe(false)
+  })
+
+  it('a grant names the students its referrals brought, as their records do now', async () => {
+    students.find((s) => s.studentId === '5001')!.studentName = '王子涵改'
+    const w = await open(SEND, SendGift, '?parentRecommendStudentId=7602,7603')
+    await w.find('[data-test=reward-0]').setValue('绘本一套')
+    await w.find('[data-test=save]').trigger('click')
+    await settle(500)
+    opened!.unmount()
+    const r = await open(RECORDS, Records, '?parentId=7501')
+    expect(r.findAll('[data-test=referred]').map((x) => x.text())).toEqual(['被推荐学员: 王子涵改', '被推荐学员: 张梓萱,赵思远'])
   })
 
   it('opened without a referrer the grant records still ask the service, and show none', async () => {

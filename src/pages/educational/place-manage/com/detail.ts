@@ -40,11 +40,11 @@ export function groupByHall(slots: unknown): HallGroup[] {
   return groups.map((g) => ({ ...g, title: `${g.title}${g.list.length}个场次` }))
 }
 
-/** The booking order's pay method: its own name when it has one, else the code's name (999 a custom method). */
+/** The booking order's pay method: its own name when it has one, else the code's name. */
 export function payTextOf(order: { payType?: unknown; payTypeDesc?: unknown }): string {
   const own = String(order.payTypeDesc ?? '')
   if (own.trim()) return own
-  return Number(order.payType) === 999 ? '自定义支付' : payTypeTxt(order.payType)
+  return payTypeTxt(order.payType)
 }
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && Number(v) !== 0

@@ -44,7 +44,7 @@ export const orderStatusEnum: Readonly<Record<number, string>> = Object.freeze({
 
 const PAY_TYPES: Readonly<Record<number, string>> = Object.freeze({
   1: '微信正扫', 2: '余额支付', 3: '银联正扫/余额宝', 4: '微信公众号', 5: '支付宝正扫', 7: '微信小程序支付', 8: '支付宝JS', 9: '银联JS', 10: '数字人民币正扫',
-  11: '微信直连H5支付', 12: '微信APP支付', 13: '微信支付', 14: '支付宝支付', 15: '现金支付', 16: '网银转账', 17: 'POS机刷卡', 20: '其他支付',
+  11: '微信直连H5支付', 12: '微信APP支付', 13: '微信支付', 14: '支付宝支付', 15: '现金支付', 16: '网银转账', 17: 'POS机刷卡', 20: '其他支付', 999: '自定义支付',
 })
 
 /** The name of a booking order's pay code; "-" for a code outside the table. */

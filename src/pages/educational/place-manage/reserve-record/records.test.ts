@@ -41,7 +41,7 @@ describe('booking order rows', () => {
     [17, 'POS机刷卡'],
     [20, '其他支付'],
     [6, '-'],
-    [999, '-'],
+    [999, '自定义支付'],
     ['', '-'],
     [null, '-'],
   ])('pay code %j reads %s', (code, text) => {
@@ -90,7 +90,7 @@ describe('预定记录', () => {
     expect(sent.to('/predetermineSite/newQueryPredetermineRecordPage')[0].data).toMatchObject({ page: 1, sportHallId: '', payStatus: '', startDate: '', endDate: '' })
     // every booking of the campus, newest first, whichever page made it
     expect(rows(w)).toEqual([
-      ['散客李', false, '已支付', '支付方式：-', 'verified'],
+      ['散客李', false, '已支付', '支付方式：自定义支付', 'verified'],
       ['会员陈04', true, '已支付', '支付方式：余额支付', 'cancel verify'],
       ['散客王', true, '已取消', '支付方式：微信支付', 'verify'],
       ['会员周08', true, '待支付', '支付方式：余额支付', 'verified'],

@@ -162,3 +162,14 @@ describe('the back-payment page', () => {
     expect(fx.wrapper.find('[data-test=settle]').exists()).toBe(false)
   })
 })
+
+describe('the back-payment page names each line', () => {
+  it('a goods line by its goods and the spec its order holds, a course line by its course and package', async () => {
+    const o = orders.find((x) => x.studentOrderId === '8201')!
+    // one line of a goods with variants, one of a goods without
+    o.studentCourseGoods.push({ ...o.studentCourseGoods[0], studentCourseGoodsId: '82014', goodsId: '3602', goodsSpecId: '3612', arrearsPrice: 10 })
+    await fx.open('?id=8201')
+    await settle(250)
+    expect(fx.wrapper.findAll('[data-test=line-title]').map((w) => w.text())).toEqual(['少儿创意美术 20课时套餐', '书包*标准款', '水彩笔 24 色*24 色'])
+  })
+})

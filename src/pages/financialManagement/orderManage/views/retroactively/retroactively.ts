@@ -17,6 +17,7 @@ interface ArrearsLine {
   courseGoodsId?: string
   goodsName?: string
   activeSpecName?: string
+  goodsSpecName?: string
   arrearsPrice?: number | string
   discountTotalPrice?: number | string
 }
@@ -53,6 +54,12 @@ export interface BackPaymentHandOver {
 
 const list = (v: unknown): ArrearsLine[] => (Array.isArray(v) ? v : [])
 
+// a stored line holds its spec as `goodsSpecName`; a line fresh from the goods form as `activeSpecName`
+const goodsTitle = (g: ArrearsLine) => {
+  const spec = g.activeSpecName || g.goodsSpecName
+  return `${g.goodsName ?? ''}${spec ? `*${spec}` : ''}`
+}
+
 /** The course lines, then the goods lines, each to be paid in full at first. */
 export function initList(order: ArrearsOrder | null | undefined): PayLine[] {
   if (!order) return []
@@ -68,7 +75,7 @@ export function initList(order: ArrearsOrder | null | undefined): PayLine[] {
   const goods = list(order.studentCourseGoods).map<PayLine>((g) => ({
     kind: 'goods',
     id: String(g.studentCourseGoodsId ?? ''),
-    title: `${g.goodsName ?? ''}${g.activeSpecName ? `*${g.activeSpecName}` : ''}`,
+    title: goodsTitle(g),
     arrearsPrice: round(g.arrearsPrice),
     defaultTotalPrice: round(g.discountTotalPrice),
     payAmount: round(g.arrearsPrice),
