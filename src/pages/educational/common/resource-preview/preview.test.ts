@@ -39,6 +39,16 @@ const modalButton = (text: string) =>
   [...document.querySelectorAll('button, div, span')].reverse().find((b) => b.textContent?.trim() === text && (b as HTMLElement).closest('.edu-modal, [role=dialog], .van-dialog')) as HTMLElement | undefined
 
 describe('the preview list', () => {
+  it.each([
+    ['image', '图片'], ['video', '视频'], ['audio', '音频'], ['pdf', 'Pdf文档'], ['word', 'Word文档'], ['excel', 'Excel文档'],
+    ['ppt', '文件'], ['zip', '文件'], ['', '文件'],
+  ])('names a deleted %s item "%s"', (type, name) => {
+    const p = usePreviewList()
+    p.load(previewItems([{ url: 'https://f.test/x', type }, { url: 'https://f.test/y', type: 'image' }]), 0)
+    p.remove()
+    expect(p.deletedName.value).toBe(name)
+  })
+
   beforeEach(() => vi.useFakeTimers())
   afterEach(() => vi.useRealTimers())
 

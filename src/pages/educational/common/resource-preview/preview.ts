@@ -1,6 +1,5 @@
 // The preview's items: deleting marks an item, the last deletion can be undone for a short while.
 import { computed, ref } from 'vue'
-import { getFileTypeName } from '@/utils/ossFile'
 
 export interface PreviewItem {
   url: string
@@ -10,6 +9,10 @@ export interface PreviewItem {
 }
 
 export const UNDO_MS = 2000
+
+// the strip's own names: a kind outside them (a slide deck too) is a "文件"
+const DELETED_NAME: Record<string, string> = { image: '图片', video: '视频', audio: '音频', pdf: 'Pdf文档', word: 'Word文档', excel: 'Excel文档' }
+export const deletedKindName = (type: string) => DELETED_NAME[type] ?? '文件'
 
 /** The items of the query's list; anything that is not an item with an address is left out. */
 export function previewItems(list: unknown): PreviewItem[] {
@@ -33,7 +36,7 @@ export function usePreviewList() {
 
   const counter = computed(() => `${shown.value.length ? current.value + 1 : 0}/${shown.value.length}`)
   const item = computed(() => shown.value[current.value] ?? null)
-  const deletedName = computed(() => getFileTypeName(list.value.find((i) => i.url === delTarget.value)?.type ?? '') || '文件')
+  const deletedName = computed(() => deletedKindName(list.value.find((i) => i.url === delTarget.value)?.type ?? ''))
 
   function stopTimer() {
     if (timer) clearTimeout(timer)
