@@ -22,6 +22,20 @@ describe('class service', () => {
     expect(hq.map((c: any) => c.courseClassName)).not.toContain('东区编程班')
   })
 
+  it('answers a class\'s progress as its lessons held of those planned; a cancelled lesson is neither', async () => {
+    const progress = async () => (await call('POST', '/courseclass/page', { page: 1, limit: -1 })).data.records.find((c: { courseClassId: string }) => c.courseClassId === '6001')
+    const own = lessons.filter((l) => l.courseClassId === '6001')
+    const held = own.filter((l) => l.status === 1).length
+    const planned = own.filter((l) => l.status !== 2).length
+    expect(held).toBeGreaterThan(0)
+    expect(await progress()).toMatchObject({ finishCount: held, totalCount: planned })
+    // one lesson still to come is cancelled, another one is held
+    const [toCancel, toHold] = own.filter((l) => l.status === 0)
+    toCancel.status = 2
+    toHold.status = 1
+    expect(await progress()).toMatchObject({ finishCount: held + 1, totalCount: planned - 1 })
+  })
+
   it('refuses to blank or sort by a field it does not know', async () => {
     const base = { courseClassId: '6001', courseId: '3401', courseClassName: 'x', maxStudent: 5 }
     expect((await call('PUT', '/courseclass', { ...base, updateNullFields: ['classId', 'internalTeacherId', 'classRoomId'] })).code).toBe(0)

@@ -91,10 +91,16 @@ export function classOut(c: Row): Row {
   }
 }
 
+/** A class's teaching progress: its lessons held, of those planned (a cancelled lesson is neither). */
+export function progressOf(c: Row): { finishCount: number; totalCount: number } {
+  const planned = lessons.filter((l) => l.courseClassId === c.courseClassId && l.status !== 2)
+  return { finishCount: planned.filter((l) => l.status === 1).length, totalCount: planned.length }
+}
+
 // a class's count is that of its members
 const listRow = (row: Row) => {
   const { teacherIds: _t, course: _c, mergeCourses: _m, tagRefs: _r, ...c } = classOut(row)
-  return { ...c, studentCount: memberCount(row), teachTimes: teachTimesOf(row) }
+  return { ...c, studentCount: memberCount(row), teachTimes: teachTimesOf(row), ...progressOf(row) }
 }
 
 /** Copies a payload onto a class record: course, teachers, classroom and tags resolved from their ids. */

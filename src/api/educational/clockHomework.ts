@@ -15,6 +15,11 @@ export interface ClockHomework {
   [key: string]: unknown
 }
 
+const STATE_TEXT: Readonly<Record<string, string>> = Object.freeze({ '0': '未开始', '1': '进行中', '2': '已结束' })
+
+/** The label of a check-in homework's state; nothing for a missing or unknown one. */
+export const clockStateText = (status: unknown): string => (status === null || status === undefined ? '' : (STATE_TEXT[String(status)] ?? ''))
+
 export interface ClockHomeworkQuery extends PageQuery {
   courseClassId?: string
   teacherId?: string | number

@@ -60,6 +60,18 @@ describe('check-in homework detail', () => {
     expect(entry('我的家在大树旁边').find('[data-test=like-names]').exists()).toBe(false)
   })
 
+  it.each([
+    [0, '未开始'],
+    [2, '已结束'],
+    [null, ''],
+    [7, ''],
+  ])('a homework in state %j shows the state %j', async (status, text) => {
+    Object.assign(clockHomeworks.find((h) => h.clockHomeworkId === '9101')!, { clockHomeworkStatus: status })
+    const w = await fx.open('?id=9101').then(loaded)
+    expect(w.find('[data-test=status]').exists() ? w.find('[data-test=status]').text() : '').toBe(text)
+    expect(w.text()).not.toMatch(/undefined|null|NaN/)
+  })
+
   it('one\'s own comment or reply is deleted after the question; another\'s opens the comment page as a reply', async () => {
     asPrincipal()
     await fx.open('?id=9101').then(loaded)

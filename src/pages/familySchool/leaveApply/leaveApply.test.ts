@@ -13,7 +13,7 @@ import FilterView from './com/FilterView.vue'
 import ReportFilterView from '../reportCard/com/FilterView.vue'
 import LeaveDetail from '../leaveDetail/leaveDetail.vue'
 import { blankLeaveFilter as blankFilter } from '@/api/educational/studentLeave'
-import { infoOf, LEAVE_KEY, rowOf, stateText } from './leaveApply'
+import { infoOf, LEAVE_KEY, rowOf, stateText, typeText } from './leaveApply'
 import { studentNameById } from '~mock/names'
 import { arrangeStudents, lessons } from '~mock/seed/schedule'
 import { students } from '~mock/seed/student'
@@ -34,6 +34,8 @@ describe('leave records as shown', () => {
       endDate: '',
     })
     expect([0, 1, 2, 3, '', null].map(stateText)).toEqual(['待确认', '已确认', '已拒绝', '', '', ''])
+    // the record names the third type 其它, where the filter offers 其他
+    expect([0, 1, 2, 3, '', null].map(typeText)).toEqual(['病假', '事假', '其它', '', '', ''])
   })
 
   it('gives each affected lesson its day, weekday and hours, and copes with missing lists', () => {

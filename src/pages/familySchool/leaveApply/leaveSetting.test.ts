@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { schoolSettings } from '~mock/seed/core'
-import { chooserFixture, listenTo, settle, stubPage, topRoute, logInAsTeacherWith } from '@/test'
+import { chooserFixture, listenTo, logIn, settle, stubPage, topRoute, logInAsTeacherWith } from '@/test'
 import SetLeave from './setLeave.vue'
 import EditRule from './leave-setting/edit-setting-rule.vue'
 import Notice from './leave-setting-notice/index.vue'
@@ -8,6 +8,7 @@ import { deadlineParts, noticeFields, ruleFields, SETTING_KEY, staffText } from 
 import familySchool from '@/manifest/family-school'
 import { EDIT_LEAVE_SETTING_RULE, LEAVE_LIMIT, LEAVE_SETTING_NOTICE } from '@/manifest/routes/family-school'
 import { pageGuard } from '@/utils/page-access'
+import { getTeacherAll } from '@/utils/wholeLists'
 
 const SET = 'pages/familySchool/leaveApply/setLeave'
 const RULE = 'pages/familySchool/leaveApply/leave-setting/edit-setting-rule'
@@ -50,6 +51,17 @@ describe('leave notices', () => {
     expect(noticeFields(1, 1, staff(2))).toEqual({ xyqjtz: 1, xyqjtzTj: '' })
     expect(noticeFields(0, 0, staff(2))).toEqual({ xyqjtz: 0, xyqjtzTj: '' })
   })
+  it('a setting that reminds named staff opens on their names, in the staff list\'s order, never on their ids', async () => {
+    logIn()
+    const staff = (await getTeacherAll()).slice(0, 4).map((u) => ({ label: String(u.label), value: String(u.value) }))
+    expect(staff).toHaveLength(4)
+    Object.assign(schoolSettings['1001'], { xyqjtz: 0, xyqjtzTj: staff.map((u) => u.value).reverse().join(',') })
+    const w = await fx.open('', 'pages/familySchool/leaveApply/leave-setting-notice/index', Notice)
+    await settle(300)
+    expect(w.find('[data-test=staff]').text()).toContain(`${staff.slice(0, 3).map((u) => u.label).join(';')}等4个员工`)
+    for (const u of staff) expect(w.find('[data-test=staff]').text()).not.toContain(u.value)
+  })
+
   it('switching to automatic handling saves it without staff', async () => {
     schoolSettings['1001'].xyqjtzTj = '999'
     const w = await fx.open('', 'pages/familySchool/leaveApply/leave-setting-notice/index', Notice)

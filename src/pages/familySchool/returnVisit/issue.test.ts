@@ -100,6 +100,8 @@ describe('issued-task records', () => {
     expect(fx.bodies('/returnVisitTask/page')[0]).toMatchObject({ page: 1, limit: 15, descFields: 'create_date', taskCreateTimeStart: '' })
     expect(w.findAll('[data-test=subject]').map((s) => s.text())).toEqual(['新生入学回访', '期中学习情况回访'])
     expect(w.findAll('[data-test=progress]').map((s) => s.text())).toEqual(['已完成：0/6', '已完成：4/18'])
+    // a rule's task and one issued by hand, each named by its kind
+    expect(w.findAll('[data-test=issue]').map((r) => r.text().match(/任务类型：(\S+?)\s*回访老师/)?.[1])).toEqual(['系统创建', '手动下发'])
     expect(w.findAll('[data-test=right-item]').map((r) => r.text())).toEqual(['创建回访任务', '批量删除'])
   })
 

@@ -72,6 +72,19 @@ describe('my timetable', () => {
     expect(getCurrentPages().at(-1)?.query.schoolId).toBeTruthy()
   })
 
+  it('a card per state: the state in words, the attendance for a lesson not yet held or held only, "-" for no teacher', async () => {
+    const lesson = (id: string, status: unknown, extra: Record<string, unknown> = {}) => ({ courseClassArrangeId: id, classStartDate: '2026-12-30 09:00:00', classEndDate: '2026-12-30 10:00:00', weekDay: '周三', arrangeType: 1, courseClassName: `班${id}`, mainTeacherName: '李老师', classRoomName: '101', scheduleCount: 4, enrollmentCount: 0, attendanceCount: 2, status, ...extra })
+    const rows = [lesson('s0', 0), lesson('s1', 1, { mainTeacherName: '' }), lesson('s2', 2), lesson('sn', null), lesson('se', ''), lesson('s7', 7)]
+    server.use(http.post(api('/courseclassarrange/page'), () => HttpResponse.json({ code: 0, msg: '', data: { records: rows.map((r) => ({ ...r })), total: rows.length } })))
+    const w = await fx.open()
+    await settle(400)
+    const day = w.findAllComponents(EduPagedList).find((l) => l.find('[data-test=lesson]').exists())!
+    const shown = day.findAll('[data-test=lesson]').map((c) => [c.find('[data-test=status]').text(), c.find('[data-test=attendance]').exists() ? c.find('[data-test=count]').text() : null])
+    expect(shown).toEqual([['未上课', '2/4'], ['已上课', '2/4'], ['已取消', null], ['--', null], ['--', null], ['--', null]])
+    expect(day.findAll('[data-test=lesson]')[1].text()).toContain('上课老师：-')
+    expect(day.text()).not.toMatch(/undefined|null|NaN/)
+  })
+
   it('hides "临时加课" when neither class mode may record a lesson, and reloads with the text of a change', async () => {
     server.use(http.get(api('/schoolset/:id'), () => HttpResponse.json({ code: 0, msg: '', data: { ydyjsk: 0, yddjsk: 0 } })))
     const toast = vi.spyOn(platform, 'showToast')

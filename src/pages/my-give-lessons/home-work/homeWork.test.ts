@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '~mock/server'
+import { api } from '~mock/http'
 import { $emit, getStorageSync, removeStorageSync } from '@/platform'
 import { chooserFixture, logInAs, PRINCIPAL, settle, TEACHER, topRoute } from '@/test'
 import { pageCourseClasses } from '@/api/educational/courseClass'
@@ -51,6 +54,17 @@ describe('the check-in homework list page', () => {
     await w.find('form').trigger('submit')
     await settle(300)
     expect(lists().at(-1)).toMatchObject({ homeworkTitle: '练习' })
+  })
+
+  it('labels each row by its state, and a row without a known state not at all', async () => {
+    const states: unknown[] = [0, 1, 2, '', null, 5]
+    const rows = states.map((clockHomeworkStatus, i) => ({ clockHomeworkId: `c${i}`, homeworkTitle: `作业${i}`, courseClassName: '美术班', startDate: '2026-12-01', endDate: '2026-12-31', clockHomeworkStatus }))
+    server.use(http.post(api('/clockhomework/list'), () => HttpResponse.json({ code: 0, msg: '', data: { records: rows, total: rows.length } })))
+    const w = await fx.open()
+    await settle(300)
+    const shown = w.findAll('[data-test=homework]').map((r) => (r.find('[data-test=state]').exists() ? r.find('[data-test=state]').text() : ''))
+    expect(shown).toEqual(['未开始', '进行中', '已结束', '', '', ''])
+    expect(w.findAll('[data-test=homework]')[0].text()).toContain('2026-12-01 至 2026-12-31')
   })
 
   it('sends the drawer\'s dates, class and state, and a reset empties them', async () => {

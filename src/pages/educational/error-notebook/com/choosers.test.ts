@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { http } from 'msw'
+import { server } from '~mock/server'
+import { api, ok } from '~mock/http'
 import { logInAs, listenTo, openOnStack, PRINCIPAL, recordRequests, settle, topRoute, OPENER, type OpenedChooser } from '@/test'
 import { useMenuStore } from '@/store/menu'
 import FilterClass from './filterClass.vue'
@@ -65,5 +68,16 @@ describe('the student chooser', () => {
     await settle()
     expect(got[0].payload).toMatchObject({ studentId: '5001', studentType: 1 })
     expect(topRoute()).toBe(OPENER)
+  })
+})
+
+describe('the student chooser rows', () => {
+  it('tag each student by its type, and an unknown type with none', async () => {
+    const rows = [0, 1, 2, 9, null].map((studentType, i) => ({ studentId: String(5901 + i), studentName: `学员${i}`, sex: 1, studentType }))
+    server.use(http.post(api('/student/page'), () => ok({ records: rows, total: rows.length })))
+    await logInAs(PRINCIPAL)
+    opened = await openOnStack(STUDENTS, StudentFilter, `/${STUDENTS}?classId=6202`)
+    const tags = opened.wrapper.findAll('[data-test="student-row"]').map((r) => r.find('.van-tag').exists() ? r.find('.van-tag').text() : '')
+    expect(tags).toEqual(['潜在学员', '在读学员', '毕业学员', '', ''])
   })
 })

@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { getCurrentPages, showToast } from '@/platform'
+import { http } from 'msw'
 import { errorQuestions } from '~mock/seed/errorNotebook'
+import { server } from '~mock/server'
+import { api, ok } from '~mock/http'
 import { listenTo, logInAs, openOnStack, PRINCIPAL, reachBottom, recordRequests, settle, stubPage, topRoute, OPENER, type OpenedChooser } from '@/test'
 import Radio from './notebook-error-radio.vue'
 
@@ -123,6 +126,21 @@ describe('choosing wrong questions', () => {
     expect(got).toHaveLength(1)
     expect(toasts()).toContain('删除成功')
     expect(topRoute()).toBe(OPENER)
+  })
+
+  it('shows each question\'s subject, record time and mastery by their names, the time\'s digits as the record has them', async () => {
+    const rows = [
+      { errorQuestionId: 'a', subjectType: 'MATHS', proficiencyStatus: 'CONSOLIDATED', recordDate: '2024-03-05 10:20:30' },
+      { errorQuestionId: 'b', subjectType: 'CHINESE', proficiencyStatus: 'NO_PROFICIENCY', recordDate: '2024-3-5 9:05:00' },
+      { errorQuestionId: 'c', subjectType: 'ENGLISH', proficiencyStatus: 'PROFICIENCY', recordDate: '2024-12-31T23:59:00' },
+      { errorQuestionId: 'd', subjectType: 'PHYSICS', proficiencyStatus: 'UNKNOWN', recordDateYmd: '2024-03-05' },
+    ]
+    server.use(http.post(api('/testApi/errorQuestion/page'), () => ok({ records: rows, current: 1, pages: 1, total: rows.length })))
+    const { rows: shown } = await open({ ...FILTER, pageType: 1 })
+    const text = (sel: string) => shown().map((r) => r.find(sel).text())
+    expect(text('[data-test="subject"]')).toEqual(['数学', '语文', '英语', ''])
+    expect(text('[data-test="record-time"]')).toEqual(['2024年03月05日 10:20', '2024年3月5日 9:05', '2024年12月31日 23:59', ''])
+    expect(text('[data-test="mastery"]')).toEqual(['待巩固', '未掌握', '已掌握', ''])
   })
 
   it('opened by its route alone, or for a student without questions, says there are none', async () => {

@@ -12,6 +12,9 @@ const STATUS: Record<number, string> = { 0: '未上课', 1: '已上课', 2: '已
 
 export const statusText = (status: unknown) => (status === null || status === undefined || status === '' ? '--' : (STATUS[Number(status)] ?? '--'))
 
+/** Attendance belongs to a lesson not yet held or held; a cancelled one or one without a known state has none. */
+export const showsAttendance = (status: unknown) => status !== null && status !== undefined && status !== '' && [0, 1].includes(Number(status))
+
 const time = (v: unknown) => (v ? formatDate(String(v), 'hh:mm') : '')
 
 /** Times as "hh:mm", the day as "YYYY/MM/DD", the attendance, the kind tag, the stand-in class name and the ages. */

@@ -10,8 +10,6 @@ export const REVIEW_EVENT = defineEvent<Query>('reviewSussces')
 export const SOURCE_TYPE = '成长档案'
 export const DEFAULT_AVATAR = '/static/avatar.png'
 
-export const STATE_TEXT: Record<string, string> = { 0: '未开始', 1: '进行中', 2: '已结束' }
-
 /** A comment on a check-in (`studentName`) or an answer to a comment (`replyName` and its id). */
 export function toHomeWorkComment(q: { dataSourceId: string; parentGrowthFileDiscussId?: string; studentName?: string; replyName?: string }): void {
   void toUrl(HOME_WORK_COMMENT, true, {

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages } from '@/platform'
 import { resetDb } from '~mock/db'
+import { lessons } from '~mock/seed/schedule'
+import { courseClasses } from '~mock/seed/classes'
 import { chooserFixture, settle, sheetEntry, sheetShown, stubPage, PRINCIPAL, TEACHER, logInAs } from '@/test'
 import CourseShow from './course-show/index.vue'
 import AssignHomework from './assign-homework/index.vue'
@@ -104,5 +106,9 @@ describe('the roll-call queue and the classes', () => {
     expect(fx.bodies('/courseclass/page')[0]).toMatchObject({ page: 1, limit: 20, status: 0, isAllSchool: true, schoolId: null })
     expect(w.findAll('[data-test=class-row]').length).toBeGreaterThan(0)
     expect(w.findAll('[data-test=campus-group]').length).toBeGreaterThan(0)
+    // the progress tag: the class's lessons held of those planned
+    const own = lessons.filter((l) => l.courseClassId === '6001')
+    const row = w.findAll('[data-test=class-row]').find((r) => r.text().includes(courseClasses.find((c) => c.courseClassId === '6001')!.courseClassName))!
+    expect(row.text()).toContain(`${own.filter((l) => l.status === 1).length}/${own.filter((l) => l.status !== 2).length}进度`)
   })
 })

@@ -4,6 +4,7 @@ import { $emit, getCurrentPages } from '@/platform'
 import { pressBack } from '@/platform/router/stack'
 import { Event } from '@/utils/event'
 import { courseClasses } from '~mock/seed/classes'
+import { clockHomeworks } from '~mock/seed/teaching'
 import { listenTo, logInAs, PRINCIPAL, TEACHER, openOnStack, recordRequests, settle, topRoute, type Sent, pressDialogButton, questionShown } from '@/test'
 import Detail from './index.vue'
 import TeacherDetail from './teacher-grade-detail.vue'
@@ -147,6 +148,15 @@ describe('the class detail page', () => {
     await tabTo(w, '打卡作业')
     expect(to('/clockhomework/list')[0].data).toMatchObject({ courseClassId: '6001', page: 1, limit: 20, teacherId: expect.any(String) })
     expect(w.findAll('[data-test=homework-state]').map((s) => s.text())).toEqual(['进行中', '已结束', '未开始'])
+  })
+
+  it('a homework whose state is missing or unknown shows no state, not 未开始', async () => {
+    const rows = clockHomeworks.filter((h) => h.courseClassId === '6001')
+    Object.assign(rows[1], { clockHomeworkStatus: 7 })
+    Object.assign(rows[2], { clockHomeworkStatus: null })
+    const w = await open('?id=6001')
+    await tabTo(w, '打卡作业')
+    expect(w.findAll('[data-test=homework-state]').map((s) => s.text())).toEqual(['进行中', '', ''])
   })
 })
 

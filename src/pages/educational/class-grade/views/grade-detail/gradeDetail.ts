@@ -163,8 +163,6 @@ export function studentRow<T extends Partial<ClassStudent>>(row: T): T & { leftC
   return { ...withLabel, leftCountText: parseLabel(row.leftHourCount, row.leftDayCount, { empty: '0课时' }) }
 }
 
-export const clockHomeworkStatusText: Record<number, string> = { 0: '未开始', 1: '进行中', 2: '已结束' }
-
 /** An album entry from a growth-file record. */
 export function albumEntry(record: GrowthFile) {
   const files = Array.isArray(record.ossList) ? record.ossList : []
