@@ -172,6 +172,17 @@ describe('homework points', () => {
     got.stop()
   })
 
+  it('tags a trial student "试听" and a booked one "约课", and no other kind, an empty one or an unknown one', async () => {
+    const kinds: unknown[] = [0, 1, 2, 3, 4, 5, '', null, 9]
+    server.use(
+      http.post(api('/courseclassarrange/arrangeStudent'), () =>
+        HttpResponse.json({ code: 0, msg: 'success', data: { records: kinds.map((schedulingType, i) => ({ studentId: `k${i}`, studentName: `学员${i}`, schedulingType })), total: kinds.length } }),
+      ),
+    )
+    await fx.open('?id=7012').then(listed)
+    expect(fx.rows().map((r) => r.findAll('.edu-tag').map((t) => t.text()).join())).toEqual(['试听', '约课', '', '', '', '', '', '', ''])
+  })
+
   it('opens the wheel on the first value for a row without one, and on the row\'s own value after', async () => {
     const w = await fx.open('?id=7012').then(listed)
     const value = () => fx.rows()[0].find('[data-test=value]')
