@@ -108,6 +108,17 @@ describe('class points', () => {
     expect(document.body.textContent).toContain('已为3位学员设置积分')
   })
 
+  it('loading the lesson itself, lists only students called present: not one whose status came empty', async () => {
+    const statuses: unknown[] = [0, '', null, -1, 3, '0']
+    server.use(
+      http.post(api('/courseclassarrange/arrangeStudent'), () =>
+        HttpResponse.json({ code: 0, msg: 'success', data: { records: statuses.map((rollCallStatus, i) => ({ studentId: `k${i}`, studentName: `学员${i}`, rollCallStatus })), total: statuses.length } }),
+      ),
+    )
+    await fx.open('?id=7012&ktjfTj=1,2').then(loaded)
+    expect(fx.rows().map((r) => r.text())).toEqual([expect.stringContaining('学员0'), expect.stringContaining('学员5')])
+  })
+
   it('the batch page selects all or none, needs levels, and hands the chosen value back for the selected', async () => {
     const got = listenTo('BATCH_SELECT_COMPLETE')
     let w = await fx.open(`?id=7001&ktjfTj=&students=${encodeURIComponent(students)}`, BATCH, BatchPage).then(loaded)
