@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { courseClasses } from '~mock/seed/classes'
 import { $emit } from '@/platform'
 import { classGradeEvent } from '@/utils/pageEvents'
-import { chooserFixture, listenTo, reachBottom, settle, topRoute, logInAsTeacherWith } from '@/test'
+import { chooserFixture, listenTo, reachBottom, settle, topRoute, logInAs, logInAsTeacherWith } from '@/test'
 import ClassList from './index.vue'
 import AddClass from './views/add-class/index.vue'
 import { confirmPopup, pick, rowsOf, selectedRows } from '@/components/edu-picker-view/testing'
@@ -61,6 +61,20 @@ describe('class form', () => {
     expect(courseClasses.find((c) => c.courseClassId === '6001')?.tagRefs).toHaveLength(2)
     expect(got.got).toEqual([{ name: 'updateCourseClassList', payload: undefined }, { name: 'updateClassGradeDetail', payload: { msg: '修改成功' } }])
     got.stop()
+  })
+
+  // each row names what the class holds (never an id), or shows its placeholder
+  const rowText = (w: { find: (s: string) => { text: () => string } }, row: string) => w.find(`[data-test=${row}] .edu-select-item__value`).text()
+  it.each([
+    ['6001', { course: '少儿创意美术', 'year-term': '2026 春季', age: '5~9岁', teachers: '李老师', room: '102 舞蹈教室', 'internal-teacher': '王校长', 'start-date': '2024-02-01' }],
+    ['6003', { 'year-term': '请选择学年学期', 'merge-courses': '已选择1个课程', 'internal-teacher': '请选择分管教务老师' }],
+    ['6010', { course: '中国舞基础', age: '请选择适龄范围', teachers: '请选择班级老师', room: '请选择教室', 'merge-courses': '请选择关联课程' }],
+    ['6016', { 'start-date': '请选择开班日期' }],
+  ])('class %s opens with its saved values named', async (id, rows) => {
+    await logInAs()
+    const w = await fx.open(`?id=${id}`).then(loaded)
+    await vi.waitFor(() => expect(rowText(w, 'course')).not.toBe('请选择课程'))
+    expect(Object.fromEntries(Object.keys(rows).map((r) => [r, rowText(w, r)]))).toEqual(rows)
   })
 
   it('opens its start date on the saved day, on wheels of the years 2000 to 2500', async () => {

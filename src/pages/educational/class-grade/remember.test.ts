@@ -111,6 +111,35 @@ describe('recording a lesson', () => {
   })
 
   it.each([
+    [
+      'a preset time, three assistants, a theme and a remark',
+      { timeType: 2, teacherIds: [{ id: 'a1', name: '乙' }, { id: 'a2', name: '丙' }, { id: 'a3', name: '丁' }], classRoomId: '3101', classRoomName: '101 美术教室', arrangeThemeId: '8801', arrangeThemeName: '水彩入门', teachHours: 1.5, remark: '补上周的课' },
+      { type: '预设时间', room: '101 美术教室', assistants: '乙等3位老师', hours: '1.5', theme: '水彩入门', remark: '补上周的课' },
+    ],
+    [
+      'a free time, one assistant, no classroom, theme or remark',
+      { timeType: 1, teacherIds: [{ id: 'a1', name: '乙' }], classRoomId: '', classRoomName: '', arrangeThemeId: '', arrangeThemeName: '', teachHours: 0, remark: '' },
+      { type: '自定义', room: '请选择上课教室', assistants: '乙', hours: '0', theme: '(可选)请选择上课主题', remark: '' },
+    ],
+  ])('editing a lesson with %s shows each row as the roll call handed it', async (_, given, shown) => {
+    const info = { startDate: '2026-03-02', timeRange: ['18:00', '19:30'], mainTeacherId: 't1', mainTeacherName: '甲', courseClassId: '6002', courseClassName: '创意美术02班', courseId: '3402', ...given }
+    const w = await fx.open(`?edit=1&isAddCourse=1&isAddStudent=1&courseClassName=${encodeURIComponent('创意美术02班')}&info=${encodeURIComponent(JSON.stringify(info))}`).then(loaded)
+    const row = (name: string) => w.find(`[data-test=${name}]`)
+    expect(row('class').text()).toContain('创意美术02班')
+    expect(row('class').find('.edu-select-item__chevron').exists()).toBe(false)
+    expect(row('date').text()).toContain('2026-03-02')
+    expect(row('time').text()).toBe('18:00-19:30')
+    expect(row('time-type').find('.active').text()).toBe(shown.type)
+    expect(row('room').text()).toContain(shown.room)
+    expect(row('main-teacher').text()).toContain('甲')
+    expect(row('assistants').text()).toContain(shown.assistants)
+    expect((row('hours').find('input').element as HTMLInputElement).value).toBe(shown.hours)
+    expect(row('theme').text()).toContain(shown.theme)
+    expect((row('remark').find('textarea').element as HTMLTextAreaElement).value).toBe(shown.remark)
+    expect(w.text()).not.toMatch(/undefined|null|NaN/)
+  })
+
+  it.each([
     [true, true, ''],
     [false, false, ''],
     [true, false, '2'],

@@ -185,3 +185,31 @@ describe('applying a like', () => {
     expect(entry).toMatchObject(after)
   })
 })
+
+describe('a student\'s check-in records', () => {
+  const fx = chooserFixture({ path: RECORDS, component: Records, pages: [[COMMENT, stubPage('comment')]] })
+
+  it('shows each check-in\'s day, time, text, likers and comments as dated; without counts the line reads 0 and 0', async () => {
+    asPrincipal()
+    // a check-in saved without text, at a known time
+    Object.assign(growthFiles.find((g) => g.growthFileId === '9803')!, { content: null, createDate: '2026-12-21 07:05:00' })
+    const w = await fx.open('?id=9101&studentId=5019')
+    await idle()
+    await listsLoaded(w)
+    expect(w.find('[data-test=counts]').text()).toBe('正常:0次 补打:0次')
+    const [today, late] = w.findAll('[data-test=entry]')
+    const day = getCurrentDate()
+    expect(today.find('.clock-entry__day').text()).toBe(day)
+    expect(today.find('.clock-entry__time').text()).toBe(`${day} 08:30`)
+    expect(today.find('[data-test=like-count]').text()).toBe('1')
+    expect(today.find('[data-test=like-names]').text()).not.toBe('')
+    expect(today.findAll('[data-test=discuss]').map((d) => d.find('.clock-entry__when').text())).toEqual([`${day} 10:00`, `${day} 10:05`])
+    expect(today.find('[data-test=reply] .clock-entry__who').text()).toMatch(new RegExp(`^\\S+ 回复 \\S+${day} 10:10$`))
+    expect(late.find('.clock-entry__day').text()).toBe('2026-12-21')
+    expect(late.find('.clock-entry__time').text()).toBe('2026-12-21 07:05')
+    expect(late.find('.clock-entry__content').text()).toBe('')
+    expect(late.find('[data-test=like-count]').exists()).toBe(false)
+    expect(late.find('[data-test=like-names]').exists()).toBe(false)
+    expect(w.text()).not.toMatch(/null|undefined|NaN/)
+  })
+})

@@ -6,6 +6,9 @@ import Detail from './views/make-up-detail/index.vue'
 import Offline from './views/offline-make-up/index.vue'
 import Insert from './views/insert-class-make-up/index.vue'
 import { courseNameOf } from '~mock/names'
+import { http } from 'msw'
+import { server } from '~mock/server'
+import { api, ok } from '~mock/http'
 
 const DETAIL = 'pages/educational/class-records/views/make-up-detail/index'
 const OFFLINE = 'pages/educational/class-records/views/offline-make-up/index'
@@ -154,6 +157,29 @@ describe('insertion into a lesson', () => {
     await vi.waitFor(() => expect(got.got).toHaveLength(1))
     await vi.waitFor(() => expect(topRoute()).not.toBe(INSERT))
     got.stop()
+  })
+
+  it('shows each lesson card as dated, named and counted, with "--" for a missing course or theme and 0/0人 for missing counts', async () => {
+    server.use(
+      http.post(api('/courseclassarrange/page'), () =>
+        ok({
+          records: [
+            { courseClassArrangeId: 'a1', classStartDate: '2026-03-03 09:05:00', classEndDate: '2026-03-03 10:30:00', courseName: '少儿创意美术', courseClassName: '创意美术周二班', themeName: '水彩入门', scheduleCount: 2, attendanceCount: 1, enrollmentCount: 10 },
+            { courseClassArrangeId: 'a2', classStartDate: '2026-03-03 14:00:00', classEndDate: '2026-03-03 15:30:00', courseName: '', courseClassName: '创意美术周二下午班', themeName: null, scheduleCount: null, attendanceCount: '', enrollmentCount: undefined },
+            { courseClassArrangeId: 'a3', classStartDate: '2026-03-08 19:00:00', classEndDate: '2026-03-08 20:00:00', courseName: '少儿书法', courseClassName: '书法周日班', themeName: '', scheduleCount: 0, attendanceCount: 0, enrollmentCount: 6 },
+          ],
+          total: 3,
+        }),
+      ),
+    )
+    const w = await fx.open('?id=1').then(loaded)
+    expect(w.findAll('[data-test=group]').map((g) => [g.find('[data-test=day]').text(), g.findAll('[data-test=lesson]').map((c) => c.text())])).toEqual([
+      ['2026-03-03', [
+        '2026/03/03 (周二) 09:05-10:30班级：创意美术周二班课程：少儿创意美术主题：水彩入门学员：3/10人',
+        '2026/03/03 (周二) 14:00-15:30班级：创意美术周二下午班课程：--主题：--学员：0/0人',
+      ]],
+      ['2026-03-08', ['2026/03/08 (周日) 19:00-20:00班级：书法周日班课程：少儿书法主题：--学员：0/6人']],
+    ])
   })
 
   it('the filter\'s choices reach the next load; "重置" clears them; a cleared type sends an empty text', async () => {

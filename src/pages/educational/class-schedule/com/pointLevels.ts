@@ -54,10 +54,17 @@ export function parseStudents(text: unknown): PointRow[] | null {
   }
 }
 
-/** Present students only: neither removed nor suspended, and called present. */
+/**
+ * Who gets class or homework points: neither removed nor suspended, and called present (late is not).
+ * A status sent empty has not been called, though `Number('')` is 0.
+ */
+export const takesPoints = (r: { removeStudent?: unknown; suspendStudent?: unknown; rollCallStatus?: unknown }) =>
+  !r.removeStudent && !r.suspendStudent && (r.rollCallStatus === 0 || r.rollCallStatus === '0')
+
+/** Present students only, as rows of the points pages. */
 export const presentStudents = (rows: Array<Partial<ArrangeStudent>>): PointRow[] =>
   rows
-    .filter((r) => !r.removeStudent && !r.suspendStudent && Number(r.rollCallStatus) === 0 && r.rollCallStatus !== null)
+    .filter(takesPoints)
     .map((r) => ({ ...r, studentId: String(r.studentId), studentName: String(r.studentName ?? ''), isSelected: false, pointValue: '' }))
 
 const PROMPT = '请选择积分值（选填）'

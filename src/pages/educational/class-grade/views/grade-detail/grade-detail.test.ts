@@ -3,6 +3,9 @@ import { mount } from '@vue/test-utils'
 import { $emit, getCurrentPages } from '@/platform'
 import { pressBack } from '@/platform/router/stack'
 import { Event } from '@/utils/event'
+import { HttpResponse, http } from 'msw'
+import { server } from '~mock/server'
+import { api } from '~mock/http'
 import { courseClasses } from '~mock/seed/classes'
 import { clockHomeworks } from '~mock/seed/teaching'
 import { listenTo, logInAs, PRINCIPAL, TEACHER, openOnStack, recordRequests, settle, topRoute, type Sent, pressDialogButton, questionShown } from '@/test'
@@ -88,6 +91,35 @@ describe('the class detail page', () => {
     await tabTo(w, '班级课表')
     await tabTo(w, '本班学员')
     expect(to('/courseclass/studentPage')).toHaveLength(1)
+  })
+
+  it('words each student row by what it holds: the state, hours and days left, owed hours, the first label', async () => {
+    const kinds = [
+      { status: 0, leftHourCount: 10, leftDayCount: 30, arrearsHours: 2 },
+      { status: 1, leftHourCount: 0, leftDayCount: 30, arrearsHours: 0 },
+      { status: 0, leftHourCount: 2.5, studentLabels: '专注,活泼' },
+      { status: null, leftHourCount: null, leftDayCount: null, arrearsHours: -1 },
+    ]
+    server.use(
+      http.post(api('/courseclass/studentPage'), () =>
+        HttpResponse.json({ code: 0, msg: 'success', data: { records: kinds.map((k, i) => ({ studentId: `s${i}`, studentName: `学员${i}`, courseName: '少儿创意美术', ...k })), total: kinds.length } }),
+      ),
+    )
+    // the campus shows the students' labels (its setting is on in the seed)
+    const w = await open('?id=6001')
+    await tabTo(w, '本班学员')
+    const rows = w.findAll('[data-test=student]').map((r) => ({
+      state: r.find('[data-test=student-status]').text(),
+      left: r.find('.xue-yuan__line span').text(),
+      owed: r.find('[data-test=owed]').exists() ? r.find('[data-test=owed]').text() : '',
+      label: r.findAll('[data-test=student-label]').map((l) => l.text()).join(),
+    }))
+    expect(rows).toEqual([
+      { state: '正常', left: '剩余 10课时/30天', owed: '欠课 2课时', label: '' },
+      { state: '停课', left: '剩余 30天', owed: '', label: '' },
+      { state: '正常', left: '剩余 2.5课时', owed: '', label: '专注' },
+      { state: '正常', left: '剩余 0课时', owed: '', label: '' },
+    ])
   })
 
   it('a student leaves the class after the confirmation; the courses tab of the student hears of it', async () => {

@@ -4,6 +4,9 @@ import { chooserFixture, listenTo, rightItemSheet, settle, stubPage, topRoute, O
 import { getCurrentPages } from '@/platform'
 import { dateTool, getLatelyMonday } from '@/utils/tool/date'
 import EduPicker from '@/components/edu-picker/index.vue'
+import { http } from 'msw'
+import { server } from '~mock/server'
+import { api, ok } from '~mock/http'
 import Board from './index.vue'
 import BoardTime from './set-board-time/index.vue'
 
@@ -38,6 +41,36 @@ describe('the activity board page', () => {
   it('"视图模式" offers "列表模式", then "日历模式"', async () => {
     expect(await rightItemSheet(await fx.open().then(loaded), '视图模式')).toEqual(['列表模式', '日历模式'])
     expect(topRoute()).toBe(BOARD)
+  })
+
+  it('heads each day with its weekday, date and count, and shows each block\'s time, tag, class, teacher and room', async () => {
+    const [monday] = getLatelyMonday()
+    const day = (i: number) => dateTool.datePutBack(monday, i)
+    const lesson = (id: string, date: string, start: string, end: string, more: Record<string, unknown>) =>
+      ({ courseClassArrangeId: id, classStartDate: `${date} ${start}:00`, classEndDate: `${date} ${end}:00`, courseColor: '#4986FF', status: 0, ...more })
+    server.use(
+      http.post(api('/courseclassarrange/page'), () =>
+        ok({
+          records: [
+            lesson('b1', day(0), '09:05', '10:30', { arrangeType: 2, courseClassName: '', courseName: '陶艺', mainTeacherName: '李老师', classRoomName: '101 美术教室' }),
+            lesson('b2', day(1), '14:00', '15:30', { arrangeType: 3, courseClassName: '', courseName: '书法', mainTeacherName: '王老师', classRoomName: '' }),
+            lesson('b3', day(1), '19:00', '20:00', { arrangeType: 1, courseClassName: '创意美术周二班', mainTeacherName: null, classRoomName: null, status: 1 }),
+          ],
+          total: 3,
+        }),
+      ),
+    )
+    const w = await fx.open().then(loaded)
+    const md = (d: string) => `${d.slice(5, 7)}月${d.slice(8, 10)}日`
+    expect(w.findAll('[data-test=day-head]').map((h) => h.text())).toEqual(
+      ['周一', '周二', '周三', '周四', '周五', '周六', '周日'].map((week, i) => `${week}(${md(day(i))})共${[1, 2][i] ?? 0}节课`),
+    )
+    expect(w.findAll('[data-test=lesson]').map((b) => [...b.element.children].map((c) => c.textContent?.trim()))).toEqual([
+      ['09:05-10:30试', '陶艺试听班', '李老师', '101 美术教室'],
+      ['14:00-15:30补', '书法补课班', '王老师', ''],
+      ['19:00-20:00', '创意美术周二班', '', ''],
+    ])
+    expect(w.find('[data-test=board]').text()).not.toMatch(/undefined|null|NaN/)
   })
 
   it('a cell opens quick scheduling at its day and hour; a lesson opens its detail', async () => {

@@ -27,6 +27,12 @@ describe('the lesson detail rules', () => {
     expect(countPointStudents([{ studentId: 'a' }, { studentId: 'a' }, { studentId: 'x' }], rows)).toBe(1)
   })
 
+  it('hands on a status of 0 as present, and not one sent empty, uncalled, late or absent', () => {
+    const statuses: unknown[] = [0, '0', '', ' ', null, undefined, -1, 1, 2, 3]
+    const rows = statuses.map((rollCallStatus, i) => ({ studentId: `s${i}`, rollCallStatus }))
+    expect(pointStudents(rows).map((s) => s.studentId)).toEqual(['s0', 's1'])
+  })
+
   it('decorates a copy of a student row and leaves the loaded row as it was', () => {
     const row = { studentId: 's', schedulingType: 3, sumLeftHourCount: 2, studentLabels: '' }
     const shown = decorateStudent(row)

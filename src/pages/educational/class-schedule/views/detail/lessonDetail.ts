@@ -5,6 +5,7 @@ import { calcArrearsHourText, LOCKED_REMEDIAL, schedulingTypeTextEnum } from '@/
 import { parseLabel } from '@/utils/student'
 import { parseStudentLabelTag } from '@/store/schoolSetting'
 import type { ArrangeStudent } from '@/api/schedule/lesson'
+import { takesPoints } from '../../com/pointLevels'
 import type { Id } from '@/api/types'
 
 /** A student row of the lesson, as the service lists it and as tests give parts of it. */
@@ -57,10 +58,10 @@ export function rowButtons(row: Row, holds: (key: string) => boolean): Array<'ca
   return out
 }
 
-/** The students the points pages take: present (not late), neither removed nor suspended. */
+/** The students handed to the points pages, by the rule those pages load them by. */
 export function pointStudents(rows: Row[]) {
   return rows
-    .filter((r) => !r.removeStudent && !r.suspendStudent && Number(r.rollCallStatus) === 0 && r.rollCallStatus !== null && r.rollCallStatus !== undefined)
+    .filter(takesPoints)
     .map((r) => ({ studentId: r.studentId, studentName: r.studentName, studentImg: r.studentImg ?? r.studentImage ?? '', studentImage: r.studentImage ?? r.studentImg ?? '' }))
 }
 

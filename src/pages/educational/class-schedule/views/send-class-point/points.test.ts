@@ -108,6 +108,17 @@ describe('class points', () => {
     expect(document.body.textContent).toContain('已为3位学员设置积分')
   })
 
+  it('loading the lesson itself, lists only students called present: not one whose status came empty', async () => {
+    const statuses: unknown[] = [0, '', null, -1, 3, '0']
+    server.use(
+      http.post(api('/courseclassarrange/arrangeStudent'), () =>
+        HttpResponse.json({ code: 0, msg: 'success', data: { records: statuses.map((rollCallStatus, i) => ({ studentId: `k${i}`, studentName: `学员${i}`, rollCallStatus })), total: statuses.length } }),
+      ),
+    )
+    await fx.open('?id=7012&ktjfTj=1,2').then(loaded)
+    expect(fx.rows().map((r) => r.text())).toEqual([expect.stringContaining('学员0'), expect.stringContaining('学员5')])
+  })
+
   it('the batch page selects all or none, needs levels, and hands the chosen value back for the selected', async () => {
     const got = listenTo('BATCH_SELECT_COMPLETE')
     let w = await fx.open(`?id=7001&ktjfTj=&students=${encodeURIComponent(students)}`, BATCH, BatchPage).then(loaded)
@@ -170,6 +181,17 @@ describe('homework points', () => {
     expect(fx.bodies('/student/changeListCredit')).toEqual([[{ costType: 1, credit: 10, dataSourceId: '9502', dataSourceType: 1, studentIds: ['8004'], studentCreditTypeName: '增加积分', schoolId: '1001' }]])
     expect(got.got.map((g) => g.payload)).toEqual(['9502'])
     got.stop()
+  })
+
+  it('tags a trial student "试听" and a booked one "约课", and no other kind, an empty one or an unknown one', async () => {
+    const kinds: unknown[] = [0, 1, 2, 3, 4, 5, '', null, 9]
+    server.use(
+      http.post(api('/courseclassarrange/arrangeStudent'), () =>
+        HttpResponse.json({ code: 0, msg: 'success', data: { records: kinds.map((schedulingType, i) => ({ studentId: `k${i}`, studentName: `学员${i}`, schedulingType })), total: kinds.length } }),
+      ),
+    )
+    await fx.open('?id=7012').then(listed)
+    expect(fx.rows().map((r) => r.findAll('.edu-tag').map((t) => t.text()).join())).toEqual(['试听', '约课', '', '', '', '', '', '', ''])
   })
 
   it('opens the wheel on the first value for a row without one, and on the row\'s own value after', async () => {

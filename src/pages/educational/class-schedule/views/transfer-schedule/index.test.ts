@@ -2,6 +2,9 @@ import { describe, expect, it, vi } from 'vitest'
 import { arrangeStudents, lessons } from '~mock/seed/schedule'
 import { $emit, getCurrentPages } from '@/platform'
 import { chooserFixture, listenTo, settle, stubPage, topRoute, OPENER } from '@/test'
+import { http } from 'msw'
+import { server } from '~mock/server'
+import { api, ok } from '~mock/http'
 import Page from './index.vue'
 
 const PATH = 'pages/educational/class-schedule/views/transfer-schedule/index'
@@ -48,6 +51,28 @@ describe('choosing the lesson of a transfer', () => {
     expect(heard.got).toHaveLength(1)
     expect(topRoute()).toBe(OPENER)
     heard.stop()
+  })
+
+  it('heads each day with its date and weekday, and shows each card\'s time, class, teacher and student count, or nothing for a missing one', async () => {
+    server.use(
+      http.post(api('/courseclassarrange/page'), () =>
+        ok({
+          records: [
+            { courseClassArrangeId: 't1', classStartDate: '2027-03-01 09:05:00', classEndDate: '2027-03-01 10:30:00', courseClassName: '创意美术周一班', mainTeacherName: '李老师', scheduleCount: 2, enrollmentCount: 8 },
+            { courseClassArrangeId: 't2', classStartDate: '2027-03-01 14:00:00', classEndDate: '2027-03-01 15:30:00', courseClassName: '创意美术周一下午班', mainTeacherName: null, scheduleCount: null, enrollmentCount: '' },
+            { courseClassArrangeId: 't3', classStartDate: '2027-03-07 19:00:00', classEndDate: '2027-03-07 20:00:00', courseClassName: '创意美术周日班', mainTeacherName: '王老师', enrollmentCount: 5 },
+          ],
+          total: 3,
+        }),
+      ),
+    )
+    const w = await fx.open(query()).then(loaded)
+    expect(w.findAll('[data-test=day]').map((d) => d.text())).toEqual(['2027-03-01【周一】', '2027-03-07【周日】'])
+    expect(w.findAll('[data-test=lesson]').map((c) => [...c.element.children].map((e) => e.textContent?.replace(/\s+/g, ' ').trim()))).toEqual([
+      ['◷ 09:05-10:30', '班级 创意美术周一班', '老师 李老师 学员：10'],
+      ['◷ 14:00-15:30', '班级 创意美术周一下午班', '老师 学员：0'],
+      ['◷ 19:00-20:00', '班级 创意美术周日班', '老师 王老师 学员：5'],
+    ])
   })
 
   it('the filter keeps the course fixed, takes a teacher by its label and a theme, and "重置" clears them', async () => {

@@ -4,7 +4,8 @@ import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
 import { growthFiles } from '~mock/seed/teaching'
 import { drafts } from '~mock/seed/shared'
-import { lessons } from '~mock/seed/schedule'
+import { arrangeStudents, lessons } from '~mock/seed/schedule'
+import { students } from '~mock/seed/student'
 import { lessonFacts } from '~mock/lessonFacts'
 import { $emit } from '@/platform'
 import { answered, chooserFixture, idle, listenTo, settle, TEACHER, topRoute, logInAs } from '@/test'
@@ -49,6 +50,18 @@ describe('class comment pieces', () => {
     expect(readDraft('not json')).toBeNull()
     expect(readDraft('[1]')).toBeNull()
     expect(readDraft('{"content":"a","scoreList":[{"key":"score","value":3,"label":"综合评分"}]}')).toMatchObject({ content: 'a', scoreList: [{ key: 'score', value: 3 }] })
+  })
+})
+
+describe('the queue of students waiting for a comment', () => {
+  it.each<[unknown, string]>([
+    [0, '试听'], [1, '约课'], [2, ''], [3, '临时'], [4, '补课'], [5, '调课'], ['4', '补课'], ['', ''], [null, ''], [undefined, ''], [9, ''],
+  ])('a scheduling type of %j is tagged %j', (schedulingType, tag) => {
+    expect(toQueue([{ studentId: '1', schedulingType } as never])[0].schedulingText).toBe(tag)
+  })
+
+  it.each<[unknown, number]>([[1, 1], [0, 0], ['1', 1], [2, 2], [undefined, 2], [null, 2], ['', 2]])('a sex of %j draws avatar %j', (sex, drawn) => {
+    expect(toQueue([{ studentId: '1', sex } as never])[0].sex).toBe(drawn)
   })
 })
 
@@ -175,6 +188,23 @@ describe('writing class comments', () => {
     expect(fx.bodies('/drafts/delete')).toEqual([])
     expect(drafts.some((d) => d.draftsId === 'd2')).toBe(true)
     expect(w.find('[data-test=student-name]').text()).toBe('赵子涵')
+  })
+
+  it('the chooser counts the waiting students and tags each by how it sits in the lesson and by an unbound account', async () => {
+    const kinds: Record<string, number> = { '8003': 0, '8004': 4, '8005': 2 }
+    for (const r of arrangeStudents.filter((x) => x.courseClassArrangeId === '7012' && kinds[x.studentId] !== undefined)) r.schedulingType = kinds[r.studentId]
+    for (const s of students.filter((x) => x.studentId in kinds)) Object.assign(s, { bindOfficial: s.studentId === '8005' })
+    const w = await fx.open('?id=7012&studentId=8003&mode=batch').then(loaded)
+    await click('queue-count')
+    await vi.waitFor(() => expect(document.querySelectorAll('[data-test=queue-student]')).toHaveLength(3))
+    expect(document.body.textContent).toContain('共3条待点评')
+    const tags = [...document.querySelectorAll('[data-test=queue-student]')].map((e) => [e.querySelector('.choose-student__name')?.textContent, [...e.querySelectorAll('.edu-tag')].map((t) => t.textContent?.trim())])
+    expect(tags).toEqual([
+      [expect.any(String), ['试听', '未绑定公众号']],
+      [expect.any(String), ['补课', '未绑定公众号']],
+      [expect.any(String), []],
+    ])
+    expect(w.text()).not.toMatch(/undefined|null|NaN/)
   })
 
   it('a draft answering after the teacher moved on never fills the next student\'s form', async () => {

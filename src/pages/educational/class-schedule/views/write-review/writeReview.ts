@@ -26,7 +26,8 @@ export function schedulingText(type: unknown): string {
 /** The queue in the answer's order. */
 export function toQueue(rows: ArrangeCommentStudent[]): QueueStudent[] {
   return rows.map((r, sort) => ({
-    sex: r.sex === undefined || r.sex === null ? 2 : Number(r.sex),
+    // none given, an empty text included, draws the default avatar of 2
+    sex: r.sex === undefined || r.sex === null || (r.sex as unknown) === '' ? 2 : Number(r.sex),
     sort,
     studentImage: String(r.studentImage ?? ''),
     studentName: String(r.studentName ?? ''),

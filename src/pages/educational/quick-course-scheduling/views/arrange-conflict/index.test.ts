@@ -35,6 +35,21 @@ describe('the conflict page', () => {
     expect(page.find('[data-test=ignore]').exists()).toBe(true)
   })
 
+  it('writes afternoon times on the 24-hour clock in every section, and an entry without times shows no "undefined" or "NaN"', async () => {
+    const afternoon = { inspectName: '102 舞蹈教室', courseClassName: '创意美术周二班', classStartDate: '2026-12-01 14:05:00', classEndDate: '2026-12-01 15:30:00' }
+    const { page, sections } = await open({
+      classroomList: [afternoon, { inspectName: '103 教室', courseClassName: '', classStartDate: '', classEndDate: null }],
+      teacherList: [{ ...afternoon, inspectName: '王老师' }],
+      groundList: [{ groundName: '2号场', classRoomName: '102', startDate: '2026-12-01 14:00:00', endDate: '2026-12-01 21:30:00' }, { groundName: '3号场', classRoomName: '', startDate: '', endDate: null }],
+    })
+    expect(sections().slice(0, 2)).toEqual([
+      [['102 舞蹈教室', '创意美术周二班', '2026年12月01日 14:05-15:30'], ['103 教室', '']],
+      [['王老师', '创意美术周二班', '2026年12月01日 14:05-15:30']],
+    ])
+    expect(sections()[2]).toEqual([['2号场', '102', '2026年12月01日 14:00 - 2026年12月01日 21:30'], ['3号场', '', '-']])
+    expect(page.text()).not.toMatch(/undefined|null|NaN|Invalid/)
+  })
+
   it('a taken venue ground cannot be ignored: only "返回修改", which hands nothing back', async () => {
     const { page, ignored, sections } = await open({ classroomList: [entry], groundList: [{ groundName: '1号场', classRoomName: '101', startDate: '2026-12-01 09:00:00', endDate: '2026-12-01 10:00:00' }] })
     expect(sections()[1]).toEqual([['1号场', '101', '2026年12月01日 09:00 - 2026年12月01日 10:00']])

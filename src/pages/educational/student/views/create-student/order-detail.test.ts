@@ -81,6 +81,50 @@ describe('the order detail', () => {
     for (const r of regions) expect(has(r)).toBe(true)
   })
 
+  // the seed's lines are bought by the hour; an order may hold lines of every unit
+  const line = (fields: Record<string, unknown>) => ({ ...orders.find((o) => o.studentOrderId === '8202')!.studentCourseThalis[0], ...fields })
+  it.each([
+    ['hours with a gift', { buyUnit: 1, buyCount: 20, giftCount: 2, avgUnitPrice: 1234.5 }, ['购买课时 22课时(含赠送2课时)', '均课价：1,234.50元/课时']],
+    ['days', { packType: 3, buyUnit: 2, buyCount: 30, giftCount: 0, avgUnitPrice: 20 }, ['购买课时 30天', '均课价：20.00元/天']],
+    ['months, priced by the day', { packType: 3, buyUnit: 3, buyCount: 3, giftCount: 1, avgUnitPrice: 20 }, ['购买课时 4月(含赠送1月)', '均课价：20.00元/天']],
+    ['a unit it does not know', { buyUnit: 9, buyCount: 5, giftCount: 0, avgUnitPrice: 10 }, ['购买课时 5课时', '均课价：10.00元/课时']],
+    ['a term, with its year and validity end', { packType: 2, schoolYear: '2026', packTerm: '秋季', periodValidityDate: '2027-01-05 00:00:00' }, ['(20课时套餐)2026秋季', '有效期：2027-01-05']],
+  ])('a course line bought by %s reads in its own unit', async (_kind, fields, shown) => {
+    orders.find((o) => o.studentOrderId === '8202')!.studentCourseThalis = [line(fields)]
+    await fx.open('?id=8202')
+    const text = fx.wrapper.find('[data-test="course-line"]').text()
+    for (const s of shown) expect(text).toContain(s)
+    expect(text).not.toMatch(/undefined|null|NaN/)
+  })
+
+  it('words a discount coupon as its rate on every line, a cash coupon as each line\'s share, and a manual goods discount by its kind', async () => {
+    const o = orders.find((x) => x.studentOrderId === '8202')!
+    const goods = (id: string, fields: Record<string, unknown>) => ({
+      studentCourseGoodsId: id, warehouseOrderGoodsId: `W${id}`, goodsName: '书包', goodsSpecName: '大号', goodsSpecUnitPrice: 89, number: 2,
+      couponPrice: 0, discountTotalPrice: 151.3, arrearsPrice: 0, leftNumber: 0, warehouseGoodsStatus: 0, ...fields,
+    })
+    o.studentCourseThalis = [line({ couponPrice: 1200.5 }), line({ couponPrice: 0 })]
+    o.studentCourseGoods = [goods('g1', { discountType: 2, discountValue: 8.5 }), goods('g2', { discountType: 1, discountValue: 1234.5 })]
+    await fx.open('?id=8202')
+    const lines = () => fx.wrapper.findAll('[data-test="course-line"], [data-test="goods-line"]').map((w) => w.text())
+    expect(lines().map((t) => t.match(/优惠券：[^均购]*/)?.[0] ?? '')).toEqual(['优惠券：1,200.50', '', '', ''])
+    expect(lines().slice(2).map((t) => t.match(/手动优惠：[^优购]*/)?.[0])).toEqual(['手动优惠：8.5折', '手动优惠：¥1,234.50'])
+
+    o.studentOrderCoupons = [{ couponType: 1, discount: 50 }, { couponType: 2, discount: 8 }]
+    await fx.open('?id=8202')
+    expect(lines().map((t) => t.match(/优惠券：[^均购]*/)?.[0])).toEqual(Array(4).fill('优惠券：8.0折'))
+  })
+
+  it('labels each order that took lines out of this one by its type', async () => {
+    orders.find((o) => o.studentOrderId === '8202')!.rollOutOrder = [
+      { studentOrderId: '8204', status: 10, orderType: 4 },
+      { studentOrderId: '8205', status: 0, orderType: 6 },
+      { studentOrderId: '8206', status: 30, orderType: 7 },
+    ]
+    await fx.open('?id=8202')
+    expect(fx.wrapper.findAll('[data-test="linked-order"]').map((w) => w.text().replace(/\s+/g, ''))).toEqual(['转课已确认', '退课待确认', '退学杂已废除'])
+  })
+
   it('sums the refund of a drop order in hours and days', async () => {
     await fx.open('?id=8205')
     expect(text()).toContain('退5课时/12天(含赠送2天)')

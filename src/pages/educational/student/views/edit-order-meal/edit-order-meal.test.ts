@@ -6,6 +6,7 @@ import { Event, EMitt } from '@/utils/event'
 import { chooserFixture, listenTo, logInAs, PRINCIPAL, settle, stubPage } from '@/test'
 import { server } from '~mock/server'
 import { api, fail, ok } from '~mock/http'
+import { BAD_ANSWER_TEXT } from '@/api/answer'
 import { orders } from '~mock/seed/orders'
 import { fundAccount, withFigures } from '~mock/orders'
 import { call } from '~mock/call'
@@ -259,10 +260,21 @@ describe('editing the content of an order', () => {
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/opener/index'])
   })
 
-  it.each([[''], ['?id=999999']])('opened with %j it says there is no order', async (query) => {
+  it.each([
+    ['no id', '', false, [], true],
+    ['an id the service refuses', '?id=999999', false, ['订单不存在'], false],
+    ['an answer without an order', '?id=8201', true, [BAD_ANSWER_TEXT], true],
+  ])('opened with %s it keeps the tables empty, says there is no order only when no read failed, and hands nothing on', async (_, query, noRecord, told, said) => {
+    if (noRecord) server.use(http.get(api('/studentorder/:id'), () => ok(null)))
     await fx.open(query)
     await settle(100)
-    expect(fx.wrapper.text()).toContain('未找到订单')
+    expect(toasts()).toEqual(told)
+    expect(fx.wrapper.text().includes('未找到订单')).toBe(said)
+    expect(fx.wrapper.findAll('[data-test="meal"]')).toHaveLength(0)
+    expect(find('contract-total').text()).toBe('0.00')
+    await find('settle').trigger('click')
+    await settle()
+    expect(getCurrentPages().at(-1)?.route).toBe(PATH)
   })
 })
 

@@ -3,6 +3,10 @@ import * as platform from '@/platform'
 import { $emit, getCurrentPages, pressBack } from '@/platform'
 import { Event } from '@/utils/event'
 import { chooserFixture, logInAs, PRINCIPAL, settle } from '@/test'
+import { http } from 'msw'
+import { server } from '~mock/server'
+import { api, ok } from '~mock/http'
+import { BAD_ANSWER_TEXT } from '@/api/answer'
 import { orders } from '~mock/seed/orders'
 import { withNames } from '~mock/orders'
 import { users } from '~mock/seed/core'
@@ -149,11 +153,20 @@ describe('the order basics editor', () => {
     expect(getCurrentPages().at(-1)?.route).toBe(PATH)
   })
 
-  it.each([[''], ['?id=999999']])('opened with %j it says there is no order and saves nothing', async (query) => {
+  it.each([
+    ['no id', '', false, [], true],
+    ['an id the service refuses', '?id=999999', false, ['订单不存在'], false],
+    ['an answer without an order', '?id=8201', true, [BAD_ANSWER_TEXT], true],
+  ])('opened with %s it keeps the form empty, says there is no order only when no read failed, and saves nothing', async (_, query, noRecord, told, said) => {
+    if (noRecord) server.use(http.get(api('/studentorder/:id'), () => ok(null)))
     await fx.open(query)
     await settle()
-    expect(text()).toContain('未找到订单')
+    expect(toasts()).toEqual(told)
+    expect(text().includes('未找到订单')).toBe(said)
+    expect(fx.wrapper.find('[data-test="handle-user"]').text()).toContain('请选择经办人')
+    expect(text()).toContain('请选择订单标签')
     await save()
     expect(puts()).toEqual([])
+    expect(toasts()).toEqual(told)
   })
 })
