@@ -6,6 +6,7 @@ import { top } from '@/platform/router/stack'
 import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
 import { BIG_COURSE, LESSON_COUNT, LESSON_COURSE, onlineCourses, onlineStudents } from '~mock/seed/online'
+import { students } from '~mock/seed/student'
 import { chooserFixture, listenTo, reachBottom, settle, topRoute } from '@/test'
 import Detail from './views/detail/index.vue'
 import RemoveStudent from './views/remove-student/index.vue'
@@ -174,6 +175,21 @@ describe('removing students from an online course', () => {
   const rows = () => fx.wrapper.findAll('[data-test=row]')
   const ticked = () => fx.wrapper.find('[data-test=ticked-count]').text()
   const confirm = () => fx.wrapper.find('[data-test=confirm]').trigger('click')
+
+  it.each([
+    ['a link names its student as the student record does now', LESSON_COURSE, '改名后的学员'],
+    ['a link without a student record keeps the name it was given', BIG_COURSE, '线上学员0001'],
+  ])('%s', async (_case, course, first) => {
+    const links = onlineStudents.filter((l) => l.courseOnlineId === course)
+    const record = students.find((x) => x.studentId === links[0].studentId)
+    if (record) record.studentName = first
+    await fx.open(`?id=${course}`)
+    await settle(120)
+    const shown = rows().map((r) => r.text())
+    expect(shown[0]).toBe(first)
+    // every row shown carries a name, never its student's id
+    expect(shown.every((t) => t !== '' && !links.some((l) => t.includes(l.studentId)))).toBe(true)
+  })
 
   it('lists at most 2,000 links in one request, and says "请选择学员" with nothing ticked', async () => {
     await fx.open(`?id=${BIG_COURSE}`)

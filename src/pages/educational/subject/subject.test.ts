@@ -41,6 +41,8 @@ describe('subjects page', () => {
     await w.findAll('[data-test=edit]')[1].trigger('click')
     await settle()
     await vi.waitFor(() => expect(document.body.textContent).toContain('编辑科目'))
+    // the dialog opens on the subject's saved name
+    expect(document.querySelector<HTMLTextAreaElement>('.edu-prompt__input')!.value).toBe('美术')
     await confirmPrompt('少儿美术')
     expect(fx.bodies('/subject').at(-1)).toMatchObject({ subjectName: '少儿美术', subjectId: '3301' })
     expect(subjects.find((s) => s.subjectId === '3301')?.subjectName).toBe('少儿美术')

@@ -15,8 +15,14 @@ describe('chart data of a detail kind', () => {
     [20, '20%', 'arrow-up', '#FF6E6A'],
     [-12.5, '-12.5%', 'arrow-down', '#56BA8C'],
     [0, '0%', '', ''],
+    ['8.5', '8.5%', 'arrow-up', '#FF6E6A'],
+    ['-3', '-3%', 'arrow-down', '#56BA8C'],
     [null, '', '', ''],
-  ])('a change of %s reads %j with arrow %j', (change, text, icon, color) => {
+    [undefined, '', '', ''],
+    // no figure to tell: the table shows "-", never NaN% or a made-up 0%
+    ['', '', '', ''],
+    ['暂无', '', '', ''],
+  ])('a change of %j reads %j with arrow %j', (change, text, icon, color) => {
     const [row] = parseData({ salesTransformGroupBySource: [{ groupName: 'a', studentNum: 1, studentNumCompared: change, studentNumYOY: change }] }, '1')!.list
     expect([row.comparedValue, row.comparedIconName, row.comparedIconColor]).toEqual([text, icon, color])
     expect([row.yoyValue, row.yoyIconName]).toEqual([text, icon])

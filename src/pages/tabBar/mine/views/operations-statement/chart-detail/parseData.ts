@@ -67,11 +67,11 @@ export interface ParsedChart {
   list: ChartRow[]
 }
 
-/** "12.5%" with its arrow; a missing change gives empty texts. */
+/** "12.5%" with its arrow; a change missing, empty or not a number gives empty texts, shown as "-". */
 export function formatChange(value: unknown): { text: string; icon: string; color: string } {
-  if (value === undefined || value === null) return { text: '', icon: '', color: '' }
-  const n = Number(value)
-  const mark = changeMark(comparedTypeOf(Number.isNaN(n) ? 0 : n))
+  const n = value === undefined || value === null || value === '' ? NaN : Number(value)
+  if (Number.isNaN(n)) return { text: '', icon: '', color: '' }
+  const mark = changeMark(comparedTypeOf(n))
   return { text: `${n}%`, icon: mark?.icon ?? '', color: mark?.color ?? '' }
 }
 
