@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, expect, vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
+import EduPickerView from '@/components/edu-picker-view/index.vue'
 import { $off, $on, getCurrentPages, navigateTo, pressBack } from '@/platform'
 import { mountPageStack, testPage } from '@/platform/router/testing'
 import { openFirstPage, top } from '@/platform/router/stack'
@@ -157,6 +158,35 @@ export async function rightItemSheet(shown: VueWrapper<any>, text: string): Prom
   const entries = await sheetShown()
   await cancelSheet()
   return entries
+}
+
+/** Turns the one-column wheel that offers `label` to it, as a finger does, once the picker shows it. */
+export async function turnWheelTo(shown: VueWrapper<any>, label: string): Promise<void> {
+  const wheel = await vi.waitFor(() => {
+    const found = shown.findAllComponents(EduPickerView).find((p) => (p.props('columns') as Array<Array<string | number>>)[0]?.includes(label))
+    if (!found) throw new Error(`no wheel with ${label}`)
+    return found
+  })
+  const column = (wheel.props('columns') as Array<Array<string | number>>)[0]
+  wheel.vm.$emit('change', [column.indexOf(label)])
+  await settle()
+}
+
+/**
+ * Confirms the picker popup on screen once it shows (a picker loads on first use): its header's
+ * confirm text. Hidden popups keep their headers.
+ */
+export async function confirmPicker(): Promise<void> {
+  const button = await vi.waitFor(() => {
+    const found = [...document.querySelectorAll<HTMLElement>('.van-popup')]
+      .filter((p) => p.style.display !== 'none')
+      .map((p) => p.querySelector<HTMLElement>('[data-test=popup-ok]'))
+      .find((b) => b)
+    if (!found) throw new Error('no picker on screen')
+    return found
+  })
+  button.click()
+  await settle()
 }
 
 /** The text of the question on screen (the app's modal or a Vant dialog), once one is shown. */

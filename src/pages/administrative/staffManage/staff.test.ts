@@ -150,6 +150,30 @@ describe('the post editor', () => {
     expect([...put.menuIdList].sort()).toEqual([...posts.find((p) => p.id === '33')!.menuIdList].sort())
   })
 
+  it('opens a stored post\'s tree on its grants: a branch with one of its entries partly granted and open, an untouched branch closed', async () => {
+    // 前台 holds 课表, 学员管理 and one of 学员管理's three operations
+    const page = await open(ADD_POST, AddPost, '?id=35', PRINCIPAL, [], (p) => expect(p.find('[data-id="1741000000000000101"]').exists()).toBe(true))
+    const row = (id: string) => {
+      const item = page.find(`[data-id="${id}"]`)
+      if (!item.exists()) return null
+      const head = item.find('[data-test=menu-row]')
+      return [head.find('[data-test=menu-name]').text(), head.find('[data-test=check]').attributes('data-state'), head.find('.menu-item__arrow').exists() ? head.find('.is-open').exists() : '-']
+    }
+    expect(
+      ['1730000000000000100', '1730000000000000103', '1730000000000000101', '1741000000000000101', '1741000000000000102', '1730000000000000102', '1730000000000000602'].map(row),
+    ).toEqual([
+      ['教务中心', '1', true],
+      ['课表', '2', '-'],
+      ['学员管理', '1', true],
+      ['新增学员', '2', '-'],
+      ['编辑学员', '0', '-'],
+      ['班级管理', '0', '-'],
+      // 员工管理 sits in a branch the post holds nothing of, shut
+      null,
+    ])
+    expect(page.find('[data-test=check-all] .edu-check-box').classes()).not.toContain('is-checked')
+  })
+
   it('keeps a hidden grant of the stored post however the tree changes', async () => {
     const page = await open(ADD_POST, AddPost, '?id=32', PRINCIPAL, [], (p) => {
       expect((p.find('[data-test=name] input').element as HTMLInputElement).value).toBe(posts.find((q) => q.id === '32')!.name)

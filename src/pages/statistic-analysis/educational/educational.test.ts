@@ -4,7 +4,7 @@ import { $emit } from '@/platform'
 import { server } from '~mock/server'
 import { portrait as demoPortrait } from '~mock/dashboard'
 import { api } from '~mock/http'
-import { logInAs, openOnStack, recordRequests, settle, topRoute, type SentLog } from '@/test'
+import { confirmPicker, logInAs, turnWheelTo, openOnStack, recordRequests, settle, topRoute, type SentLog } from '@/test'
 import { tiaoZhuangTuOption, zhuTuOption } from './com/portraitCharts'
 import { attendanceBody, dayDate, portraitLists, reduceBody, blankPanelOptions, takeFilters } from './com/educational'
 import TrendScreening from '@/components/trend-screening/index.vue'
@@ -262,6 +262,22 @@ describe('educational statistics page', () => {
     expect(rate.find('[data-test=num]').text()).toMatch(/%$/)
     expect(panel(1).findAll('[data-test=compared]')).toHaveLength(1)
     expect(panel(1).find('[data-test=unit]').text()).toBe('单位：%')
+  })
+
+  it('the drawer shows and sends a chosen school year as its four digits and a term as its label', async () => {
+    await open()
+    await panel(0).find('[data-test=open-filter]').trigger('click')
+    await settle()
+    const row = (name: string) => document.body.querySelector<HTMLElement>(`[data-test=${name}]`)!
+    row('f-year').querySelector<HTMLElement>('[data-test=filter-row]')!.click()
+    await confirmPicker()
+    row('f-term').querySelector<HTMLElement>('[data-test=filter-row]')!.click()
+    await turnWheelTo(opened!.wrapper, '秋季')
+    await confirmPicker()
+    expect([row('f-year').textContent, row('f-term').textContent]).toEqual(['学年2026', '学期秋季'])
+    ;(Array.from(document.body.querySelectorAll('button, div, span')).find((e) => e.textContent?.trim() === '确定') as HTMLElement).click()
+    await settle(60)
+    expect(bodies(REDUCE).at(-1)).toMatchObject({ schoolYear: '2026', semester: '秋季' })
   })
 
   it('reloads the current panel on a saved rule change only', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
-import { logInAs, openOnStack, recordRequests, settle, topRoute, type SentLog } from '@/test'
+import { confirmPicker, logInAs, turnWheelTo, openOnStack, recordRequests, settle, topRoute, type SentLog } from '@/test'
 import { operatingDetail, pendingStatistic } from '~mock/financial'
 import EduFilterPopup from '@/components/edu-filter-popup/index.vue'
 import TrendScreening from '@/components/trend-screening/index.vue'
@@ -197,6 +197,22 @@ describe('financial statistics page', () => {
     await w.find('[data-test=right-title]').trigger('click')
     await settle(80)
     expect(topRoute()).toBe(RULES)
+  })
+
+  it('the drawer shows and sends a chosen year as its four digits and a term as its label', async () => {
+    const w = await open()
+    await tab(1)
+    await w.find('[data-test=open-filter]').trigger('click')
+    await settle()
+    await w.find('[data-test=f-year] [data-test=filter-row]').trigger('click')
+    await confirmPicker()
+    await w.find('[data-test=f-term] [data-test=filter-row]').trigger('click')
+    await turnWheelTo(w, '秋季')
+    await confirmPicker()
+    expect([w.find('[data-test=f-year]').text(), w.find('[data-test=f-term]').text()]).toEqual(['学年2026', '学期秋季'])
+    w.findComponent(EduFilterPopup).vm.$emit('confirm')
+    await settle(80)
+    expect(bodies(PENDING).at(-1)).toMatchObject({ schoolYear: '2026', parkTerm: '秋季' })
   })
 
   it('the drawer: a subject as a one-element list, courses joined for 按学员 only, and 重置 reloads at once', async () => {

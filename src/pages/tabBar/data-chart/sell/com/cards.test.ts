@@ -3,6 +3,9 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { $emit, removeStorageSync, setStorageSync } from '@/platform'
 import { idle, listenTo, logInAs, PRINCIPAL, recordRequests, settle, type SentLog, pressDialogButton, questionShown } from '@/test'
 import { getDefaultDate } from '@/utils/statistics'
+import { http } from 'msw'
+import { server } from '~mock/server'
+import { api, ok } from '~mock/http'
 
 const ui = vi.hoisted(() => ({ loading: [] as string[], toUrl: vi.fn(async () => {}), navigate: vi.fn(), charts: [] as unknown[] }))
 vi.mock('@/utils/auth', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/auth')>()), toUrl: ui.toUrl }))
@@ -38,6 +41,13 @@ async function open(component: unknown) {
 }
 const bodies = (path: string) => sent.to(path).map((r) => r.body)
 const tiles = (w: ReturnType<typeof mount>) => w.findAll('[data-test=tile-title]').map((t) => t.text())
+/** Each tile as shown: title, value, comparison line and its style. */
+const shownTiles = (w: ReturnType<typeof mount>) =>
+  w.findAll('[data-test=tile]').map((t) => {
+    const line = t.find('[data-test=tile-compared]')
+    const style = line.classes('is-rise') ? 'rise' : line.classes('is-fall') ? 'fall' : ''
+    return [t.find('[data-test=tile-title]').text(), t.find('[data-test=tile-value]').text(), line.text().replace(/\s+/g, ' '), style]
+  })
 
 beforeEach(() => {
   ui.loading.length = 0
@@ -58,6 +68,32 @@ describe('销售业绩', () => {
     expect(w.find('[data-test=tile-compared]').text()).toContain('较昨天')
     expect(ui.loading).toEqual(['正在获取'])
     expect(w.find('[data-test=chooser]').text()).toBe('新报人次')
+  })
+
+  it('shows each kind of comparison: a rise, a fall, none for 0 and an unstyled "--" for a missing one; amounts to the cent', async () => {
+    setStorageSync('xsyj_view_ids', [1, 2, 3, 4, 17])
+    server.use(
+      http.post(api('/saleStatistic/dataView'), () =>
+        ok({
+          newEnrollPersonTime: 6,
+          newEnrollPersonTimeCompared: 12.5,
+          renewalEnrollPersonTime: 2,
+          renewalEnrollPersonTimeCompared: -3,
+          extendEnrollPersonTime: 0,
+          extendEnrollPersonTimeCompared: 0,
+          newEnrollPrice: 1234.567,
+          newEnrollPriceCompared: null,
+        }),
+      ),
+    )
+    const w = await open(XiaoShouYeJi)
+    expect(shownTiles(w)).toEqual([
+      ['新报人次', '6', '较昨天12.5%', 'rise'],
+      ['续报人次', '2', '较昨天-3%', 'fall'],
+      ['扩科人次', '0', '较昨天--', 'fall'],
+      ['报课人次', '0', '较昨天--', ''],
+      ['新报金额', '1234.57', '较昨天--', ''],
+    ])
   })
 
   it('the active chart type sends nothing; the other reloads with the indicator', async () => {
@@ -94,6 +130,22 @@ describe('销售业绩', () => {
 })
 
 describe('销售转化', () => {
+  it('shows a rate to the cent with "%", a missing rate as 0%, and each comparison with "%" or "--"', async () => {
+    server.use(
+      http.post(api('/saleStatistic/dataViewSalesTransform'), () =>
+        ok({ studentNum: 12, studentNumCompared: 20, signContractRate: 33.333, signContractRateCompared: -5.5 }),
+      ),
+    )
+    const w = await open(ZhuanHua)
+    const shown = shownTiles(w)
+    expect([shown[0], shown[1], shown[6], shown[7]]).toEqual([
+      ['新增潜客', '12', '较昨天20%', 'rise'],
+      ['有效潜客', '0', '较昨天--', ''],
+      ['有效成交率', '33.33%', '较昨天-5.5%', 'fall'],
+      ['新增无效率', '0%', '较昨天--', ''],
+    ])
+  })
+
   it('shows all eight figures with rates in percent and opens the conversion table', async () => {
     const w = await open(ZhuanHua)
     expect(tiles(w)).toEqual(['新增潜客', '有效潜客', '预约试听', '已试听', '已签约', '无效潜客', '有效成交率', '新增无效率'])

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
+import { http } from 'msw'
+import { server } from '~mock/server'
+import { api, ok } from '~mock/http'
 import { idle, listenTo, logInAs, openOnStack, recordRequests, settle, topRoute, type SentLog } from '@/test'
 import DateSelectPicker from '@/components/date-select-picker/index.vue'
 import Operating from './index.vue'
@@ -115,6 +118,28 @@ describe('operating statements page', () => {
     await w.find('[data-test=right-title]').trigger('click')
     await settle(80)
     expect(topRoute()).toBe(RULES)
+  })
+
+  it('shows each amount as sent, an empty or zero one as 0, and totals each column to the cent', async () => {
+    server.use(
+      http.post(api(SITUATION), () =>
+        ok({
+          dataOverviewDetailList: [
+            { day: '2026-03-01', courseIncomePrice: 12.345, goodsIncomePrice: -20, rechargeIncomePrice: 0, siteIncomePrice: null, couponIncomePrice: '8.5' },
+            { day: '2026-03-02', courseIncomePrice: 0.1, goodsIncomePrice: 5, rechargeIncomePrice: 'x', couponIncomePrice: '' },
+          ],
+        }),
+      ),
+    )
+    const w = await open()
+    await tab(2)
+    const table = w.find('[data-test=statement-journal]')
+    const cells = (row: number) => table.findAll('tbody tr')[row].findAll('td').slice(0, 6).map((c) => c.text())
+    expect([cells(0), cells(1)]).toEqual([
+      ['2026-03-01', '12.345', '-20', '0', '0', '8.5'],
+      ['2026-03-02', '0.1', '5', 'x', '0', '0'],
+    ])
+    expect(table.find('[data-test=summary]').findAll('td').slice(0, 6).map((c) => c.text())).toEqual(['合计', '12.45', '-15', '0', '0', '8.5'])
   })
 
   it('by month the rows read YYYY年MM月; a month answer sets the range and keeps the type', async () => {
