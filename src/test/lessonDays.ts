@@ -1,5 +1,5 @@
 // Two days of lessons far from the seed's, for the lists that show lessons a day at a time: more lessons on
-// the first day than a page of ten holds, so that day goes on in the next page, then one on the second day.
+// the first day than a page holds, so that day goes on in the next page, then one on the second day.
 import dayjs from 'dayjs'
 import type { VueWrapper } from '@vue/test-utils'
 import { lessons } from '~mock/seed/schedule'
@@ -10,19 +10,21 @@ const pad = (n: number) => String(n).padStart(2, '0')
 export const weekOf = (day: string): string => ['周日', '周一', '周二', '周三', '周四', '周五', '周六'][dayjs(day).day()]
 
 /**
- * Copies of a lesson of the head campus's course 3401 not called yet: `onFirst` on the first day, an hour
- * apart from 07:00, then one on the next day. Answers the two days.
+ * Copies of a lesson of the head campus's course 3401 not called yet: `onFirst` on the first day from 07:05,
+ * then one on the next day at 09:05. Answers the two days.
  */
 export function twoLessonDays(onFirst = 11): { days: [string, string] } {
   const base = lessons.find((l) => l.schoolId === '1001' && l.courseId === '3401' && l.callStatus === 0 && l.status === 0 && l.arrangeType === 1)!
   const first = dayjs().add(400, 'day')
   const days: [string, string] = [first.format('YYYY-MM-DD'), first.add(1, 'day').format('YYYY-MM-DD')]
   let made = 0
-  const add = (day: string, hour: number) => {
-    lessons.push({ ...base, courseClassArrangeId: `79${10 + made++}`, classStartDate: `${day} ${pad(hour)}:05:00`, classEndDate: `${day} ${pad(hour)}:50:00`, callStatus: 0, status: 0 })
+  const at = (minutes: number) => `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}:00`
+  // lessons of 25 minutes, half an hour apart
+  const add = (day: string, start: number) => {
+    lessons.push({ ...base, courseClassArrangeId: `79${10 + made++}`, classStartDate: `${day} ${at(start)}`, classEndDate: `${day} ${at(start + 25)}`, callStatus: 0, status: 0 })
   }
-  for (let n = 0; n < onFirst; n++) add(days[0], 7 + n)
-  add(days[1], 9)
+  for (let n = 0; n < onFirst; n++) add(days[0], 7 * 60 + 5 + 30 * n)
+  add(days[1], 9 * 60 + 5)
   return { days }
 }
 

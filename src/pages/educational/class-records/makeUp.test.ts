@@ -177,7 +177,7 @@ describe('insertion into a lesson', () => {
       [days[1], 1],
     ])
     const slashed = (day: string) => day.replace(/-/g, '/')
-    expect(w.findAll('[data-test=label]').map((l) => l.text()).slice(-2)).toEqual([`${slashed(days[0])} (${weekOf(days[0])}) 17:05-17:50`, `${slashed(days[1])} (${weekOf(days[1])}) 09:05-09:50`])
+    expect(w.findAll('[data-test=label]').map((l) => l.text()).slice(-2)).toEqual([`${slashed(days[0])} (${weekOf(days[0])}) 12:05-12:30`, `${slashed(days[1])} (${weekOf(days[1])}) 09:05-09:30`])
 
     const after = dayjs(days[1]).add(1, 'day').format('YYYY-MM-DD')
     await inRange(after, after)
