@@ -2,7 +2,10 @@
 // the first day than a page holds, so that day goes on in the next page, then one on the second day.
 import dayjs from 'dayjs'
 import type { VueWrapper } from '@vue/test-utils'
+import { expect } from 'vitest'
 import { lessons } from '~mock/seed/schedule'
+import { settle } from './settle'
+import { reachBottom } from './stack'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
@@ -34,4 +37,30 @@ export const chineseDayHeading = (day: string): string => `${dayjs(day).format('
 /** Each day group of a list as shown: its heading and how many lesson cards it holds. */
 export function daysShown(page: Pick<VueWrapper, 'findAll'>): Array<[string, number]> {
   return page.findAll('[data-test=group]').map((g) => [g.find('[data-test=day]').text(), g.findAll('[data-test=lesson]').length])
+}
+
+/**
+ * A list of lessons a day at a time over `twoLessonDays`: a range without lessons shows no group but the
+ * empty state; the first page shows the first day alone under its heading, the next page adds the rest of
+ * that day to its group and the second day after it. Leaves both pages shown and answers the two days.
+ */
+export async function holdsDayGroups(
+  page: Pick<VueWrapper, 'find' | 'findAll'>,
+  { inRange, heading, pageSize, emptyText }: { inRange: (start: string, end: string) => Promise<void>; heading: (day: string) => string; pageSize: number; emptyText?: string },
+): Promise<[string, string]> {
+  const { days } = twoLessonDays(pageSize + 1)
+  const after = dayjs(days[1]).add(1, 'day').format('YYYY-MM-DD')
+  await inRange(after, after)
+  expect(page.find('[data-test=group]').exists()).toBe(false)
+  expect(page.find('[data-test=list-empty]').exists()).toBe(true)
+  if (emptyText) expect(page.find('[data-test=list-empty]').text()).toBe(emptyText)
+  await inRange(days[0], days[1])
+  expect(daysShown(page)).toEqual([[heading(days[0]), pageSize]])
+  await reachBottom()
+  await settle(150)
+  expect(daysShown(page)).toEqual([
+    [heading(days[0]), pageSize + 1],
+    [heading(days[1]), 1],
+  ])
+  return days
 }

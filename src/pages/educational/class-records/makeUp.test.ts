@@ -1,13 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages } from '@/platform'
 import { arrangeStudents, lessons } from '~mock/seed/schedule'
-import { chooserFixture, listenTo, pressDialogButton, reachBottom, settle, stubPage, topRoute, logInAsTeacherWith, twoLessonDays, weekOf, daysShown } from '@/test'
+import { chooserFixture, listenTo, pressDialogButton, reachBottom, settle, stubPage, topRoute, logInAsTeacherWith, holdsDayGroups, weekOf } from '@/test'
 import Detail from './views/make-up-detail/index.vue'
 import Offline from './views/offline-make-up/index.vue'
 import Insert from './views/insert-class-make-up/index.vue'
 import InsertFilter from './views/insert-class-make-up/com/FilterView.vue'
 import { courseNameOf } from '~mock/names'
-import dayjs from 'dayjs'
 
 const DETAIL = 'pages/educational/class-records/views/make-up-detail/index'
 const OFFLINE = 'pages/educational/class-records/views/offline-make-up/index'
@@ -159,7 +158,6 @@ describe('insertion into a lesson', () => {
   })
 
   it('heads each day with its date, a day going on in the next page staying one group; an empty range shows none', async () => {
-    const { days } = twoLessonDays()
     const w = await fx.open('?id=1').then(loaded)
     const inRange = async (start: string, end: string) => {
       await w.find('.edu-navbar-v2 [data-test=right-title]').trigger('click')
@@ -168,21 +166,9 @@ describe('insertion into a lesson', () => {
       ;(document.querySelector('[data-test=filter-ok]') as HTMLElement).click()
       await loaded(w)
     }
-    await inRange(days[0], days[1])
-    expect(daysShown(w)).toEqual([[days[0], 10]])
-    await reachBottom()
-    await loaded(w)
-    expect(daysShown(w)).toEqual([
-      [days[0], 11],
-      [days[1], 1],
-    ])
+    const days = await holdsDayGroups(w, { inRange, heading: (day) => day, pageSize: 10 })
     const slashed = (day: string) => day.replace(/-/g, '/')
     expect(w.findAll('[data-test=label]').map((l) => l.text()).slice(-2)).toEqual([`${slashed(days[0])} (${weekOf(days[0])}) 12:05-12:30`, `${slashed(days[1])} (${weekOf(days[1])}) 09:05-09:30`])
-
-    const after = dayjs(days[1]).add(1, 'day').format('YYYY-MM-DD')
-    await inRange(after, after)
-    expect(w.find('[data-test=group]').exists()).toBe(false)
-    expect(w.find('[data-test=list-empty]').exists()).toBe(true)
   })
 
   it('the filter\'s choices reach the next load; "重置" clears them; a cleared type sends an empty text', async () => {

@@ -5,8 +5,7 @@ import { getLatelyMonday } from '@/utils/tool/date'
 import { classScheduleEvent } from '@/utils/lesson'
 import { users } from '~mock/seed/core'
 import { arrangeStudents, lessons } from '~mock/seed/schedule'
-import { chooserFixture, reachBottom, rightItemSheet, settle, sheetEntry, stubPage, topRoute, callsAfterLogin, twoLessonDays, daysShown, chineseDayHeading } from '@/test'
-import dayjs from 'dayjs'
+import { chooserFixture, reachBottom, rightItemSheet, settle, sheetEntry, stubPage, topRoute, callsAfterLogin, holdsDayGroups, chineseDayHeading } from '@/test'
 import SchedulePage from './index.vue'
 
 const PATH = 'pages/educational/class-schedule/index'
@@ -78,23 +77,12 @@ describe('timetable list', () => {
 
   it('heads each day with its Chinese date and weekday, a day going on in the next page staying one group; an empty range shows none', async () => {
     await calls.logInAsTeacherWith(['classScheduleManagement:allClassSchedule'], { ownKeys: false })
-    const { days } = twoLessonDays()
     const w = await fx.open().then(loaded)
     const inRange = async (startDate: string, endDate: string) => {
       $emit('schedule_list_date_range', { startDate, endDate })
       await loaded(w)
     }
-    await inRange(days[0], days[1])
-    expect(daysShown(w)).toEqual([[chineseDayHeading(days[0]), 10]])
-    await reachBottom().then(() => settle(150))
-    expect(daysShown(w)).toEqual([
-      [chineseDayHeading(days[0]), 11],
-      [chineseDayHeading(days[1]), 1],
-    ])
-    const after = dayjs(days[1]).add(1, 'day').format('YYYY-MM-DD')
-    await inRange(after, after)
-    expect(w.find('[data-test=group]').exists()).toBe(false)
-    expect(w.find('[data-test=list-empty]').exists()).toBe(true)
+    await holdsDayGroups(w, { inRange, heading: chineseDayHeading, pageSize: 10 })
   })
 
   it('with only the own-lessons right asks with the user id, hides the teacher row and the quick entry', async () => {

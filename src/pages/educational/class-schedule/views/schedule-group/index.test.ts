@@ -4,8 +4,7 @@ import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
 import { lessons } from '~mock/seed/schedule'
 import { $emit, getCurrentPages } from '@/platform'
-import { chooserFixture, listenTo, settle, stubPage, topRoute, OPENER, callsAfterLogin, reachBottom, twoLessonDays, daysShown, chineseDayHeading } from '@/test'
-import dayjs from 'dayjs'
+import { chooserFixture, listenTo, settle, stubPage, topRoute, OPENER, callsAfterLogin, holdsDayGroups, chineseDayHeading } from '@/test'
 import EduCalendar from '@/components/edu-calendar/index.vue'
 import { scheduleGroupEvent } from '@/utils/lesson'
 import Group from './index.vue'
@@ -110,24 +109,13 @@ describe('batch operations on lessons', () => {
 
   it('heads each day with its Chinese date and weekday, a day going on in the next page staying one group; an empty range shows none', async () => {
     await after.logInAsTeacherWith(KEYS, { ownKeys: false })
-    const { days } = twoLessonDays()
     const w = await fx.open().then(loaded)
     const inRange = async (startDate: string, endDate: string) => {
       $emit('schedule_group_date_range', { startDate, endDate })
       await loaded(w)
     }
-    await inRange(days[0], days[1])
+    const days = await holdsDayGroups(w, { inRange, heading: chineseDayHeading, pageSize: 10, emptyText: '暂无未点名课次' })
     expect(w.find('[data-test=date-range]').text()).toBe(`${days[0]}-${days[1]} ▾`)
-    expect(daysShown(w)).toEqual([[chineseDayHeading(days[0]), 10]])
-    await reachBottom().then(() => settle(150))
-    expect(daysShown(w)).toEqual([
-      [chineseDayHeading(days[0]), 11],
-      [chineseDayHeading(days[1]), 1],
-    ])
-    const next = dayjs(days[1]).add(1, 'day').format('YYYY-MM-DD')
-    await inRange(next, next)
-    expect(w.find('[data-test=group]').exists()).toBe(false)
-    expect(w.find('[data-test=list-empty]').text()).toBe('暂无未点名课次')
   })
 
   it('without the keys offers none of the three buttons', async () => {

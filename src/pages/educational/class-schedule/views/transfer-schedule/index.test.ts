@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { arrangeStudents, lessons } from '~mock/seed/schedule'
 import { $emit, getCurrentPages } from '@/platform'
-import { chooserFixture, listenTo, settle, stubPage, topRoute, OPENER, reachBottom, twoLessonDays, daysShown } from '@/test'
+import { chooserFixture, listenTo, settle, stubPage, topRoute, OPENER, holdsDayGroups } from '@/test'
 import dayjs from 'dayjs'
 import EduCalendar from '@/components/edu-calendar/index.vue'
 import Page from './index.vue'
@@ -53,8 +53,6 @@ describe('choosing the lesson of a transfer', () => {
   })
 
   it('heads each day with its date and weekday in 【】, a day going on in the next page staying one group; an empty range shows none', async () => {
-    // a page holds twenty
-    const { days } = twoLessonDays(21)
     const w = await fx.open(query()).then(loaded)
     const inRange = async (start: string, end: string) => {
       const exposed = (w.findComponent(EduCalendar).vm as any).$.exposed
@@ -64,19 +62,10 @@ describe('choosing the lesson of a transfer', () => {
       exposed.open = open
       await loaded(w)
     }
+    // the weekday as the service writes it
     const heading = (day: string) => `${day}【星期${'日一二三四五六'[dayjs(day).day()]}】`
-    await inRange(days[0], days[1])
+    const days = await holdsDayGroups(w, { inRange, heading, pageSize: 20, emptyText: '暂无可调入的课次' })
     expect(w.find('[data-test=date-range]').text()).toBe(`${days[0]} - ${days[1]} ▾`)
-    expect(daysShown(w)).toEqual([[heading(days[0]), 20]])
-    await reachBottom().then(() => settle(150))
-    expect(daysShown(w)).toEqual([
-      [heading(days[0]), 21],
-      [heading(days[1]), 1],
-    ])
-    const next = dayjs(days[1]).add(1, 'day').format('YYYY-MM-DD')
-    await inRange(next, next)
-    expect(w.find('[data-test=group]').exists()).toBe(false)
-    expect(w.find('[data-test=list-empty]').text()).toBe('暂无可调入的课次')
   })
 
   it('the filter keeps the course fixed, takes a teacher by its label and a theme, and "重置" clears them', async () => {
