@@ -105,6 +105,9 @@ describe('handler chooser', () => {
     await open('pages/a-select-page/select-handle-user/index', SelectHandleUser, '?event=ignored')
     expect(staffQuery()).toMatchObject({ page: '1', limit: '-1', excludeSelf: '0' })
     expect(rows().map((r) => r.text())).toEqual(['周敏(阿敏)', '李娜', '张伟(小张)', '赵磊', '3号老师'])
+    // a heading only over a letter with staff; the bar keeps every letter and "#"
+    expect(fx.wrapper.findAll('[data-test=letter]').map((l) => l.text())).toEqual(['A', 'L', 'X', 'Z', '#'])
+    expect(fx.wrapper.findAll('.trigger-index-list__entry').map((e) => e.text())).toEqual([...'ABCDEFGHIJKLMNOPQRSTUVWXYZ#'])
     await rows()[0].trigger('click')
     await settle(10)
     expect(answers.got).toEqual([{ name: 'A_selectHandleUserSuccess', payload: expect.objectContaining({ id: 't4', label: '阿敏', name: 'A' }) }])

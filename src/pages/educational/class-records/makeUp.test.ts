@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages } from '@/platform'
 import { arrangeStudents, lessons } from '~mock/seed/schedule'
-import { chooserFixture, listenTo, pressDialogButton, reachBottom, settle, stubPage, topRoute, logInAsTeacherWith } from '@/test'
+import { chooserFixture, listenTo, pressDialogButton, reachBottom, settle, stubPage, topRoute, logInAsTeacherWith, holdsDayGroups, weekOf } from '@/test'
 import Detail from './views/make-up-detail/index.vue'
 import Offline from './views/offline-make-up/index.vue'
 import Insert from './views/insert-class-make-up/index.vue'
+import InsertFilter from './views/insert-class-make-up/com/FilterView.vue'
 import { courseNameOf } from '~mock/names'
 import { http } from 'msw'
 import { server } from '~mock/server'
@@ -180,6 +181,20 @@ describe('insertion into a lesson', () => {
       ]],
       ['2026-03-08', ['2026/03/08 (周日) 19:00-20:00班级：书法周日班课程：少儿书法主题：--学员：0/6人']],
     ])
+  })
+
+  it('heads each day with its date, a day going on in the next page staying one group; an empty range shows none', async () => {
+    const w = await fx.open('?id=1').then(loaded)
+    const inRange = async (start: string, end: string) => {
+      await w.find('.edu-navbar-v2 [data-test=right-title]').trigger('click')
+      await settle()
+      Object.assign(w.findComponent(InsertFilter).props('queryParams'), { startDate: `${start} 00:00:00`, endDate: `${end} 23:59:59` })
+      ;(document.querySelector('[data-test=filter-ok]') as HTMLElement).click()
+      await loaded(w)
+    }
+    const days = await holdsDayGroups(w, { inRange, heading: (day) => day, pageSize: 10 })
+    const slashed = (day: string) => day.replace(/-/g, '/')
+    expect(w.findAll('[data-test=label]').map((l) => l.text()).slice(-2)).toEqual([`${slashed(days[0])} (${weekOf(days[0])}) 12:05-12:30`, `${slashed(days[1])} (${weekOf(days[1])}) 09:05-09:30`])
   })
 
   it('the filter\'s choices reach the next load; "重置" clears them; a cleared type sends an empty text', async () => {

@@ -5,7 +5,7 @@ import { getLatelyMonday } from '@/utils/tool/date'
 import { classScheduleEvent } from '@/utils/lesson'
 import { users } from '~mock/seed/core'
 import { arrangeStudents, lessons } from '~mock/seed/schedule'
-import { chooserFixture, reachBottom, rightItemSheet, settle, sheetEntry, stubPage, topRoute, callsAfterLogin } from '@/test'
+import { chooserFixture, reachBottom, rightItemSheet, settle, sheetEntry, stubPage, topRoute, callsAfterLogin, holdsDayGroups, chineseDayHeading } from '@/test'
 import SchedulePage from './index.vue'
 
 const PATH = 'pages/educational/class-schedule/index'
@@ -73,6 +73,16 @@ describe('timetable list', () => {
     const days = w.findAll('[data-test=day]').map((d) => d.text())
     expect(days).toHaveLength(new Set(own).size)
     expect(w.find('[data-test=list-end]').exists()).toBe(true)
+  })
+
+  it('heads each day with its Chinese date and weekday, a day going on in the next page staying one group; an empty range shows none', async () => {
+    await calls.logInAsTeacherWith(['classScheduleManagement:allClassSchedule'], { ownKeys: false })
+    const w = await fx.open().then(loaded)
+    const inRange = async (startDate: string, endDate: string) => {
+      $emit('schedule_list_date_range', { startDate, endDate })
+      await loaded(w)
+    }
+    await holdsDayGroups(w, { inRange, heading: chineseDayHeading, pageSize: 10 })
   })
 
   it('with only the own-lessons right asks with the user id, hides the teacher row and the quick entry', async () => {

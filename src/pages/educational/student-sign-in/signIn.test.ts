@@ -143,8 +143,12 @@ describe('sign-in detail of a lesson', () => {
     expect(w.find('[data-test=title]').text()).toBe('中国舞启蒙班')
     expect(w.findAll('[data-test=tab]').map((t) => t.text())).toEqual(['未签到 (3)', '已签到 (3)'])
     expect(fx.bodies('/courseclassarrange/getArrangeSignInfo')[0]).toMatchObject({ courseClassArrangeIds: ['7002'] })
-    const letters = w.findAll('[data-test=letter]').map((l) => l.text())
-    expect(letters.length).toBeGreaterThan(1)
+    // each pane under the initials of its students, A to Z, a heading over each letter that has any
+    const panes = w.findAll('.van-swipe-item').map((pane) => pane.findAll('.index-item').map((g) => [g.find('[data-test=letter]').text(), g.findAll('[data-test=name]').map((n) => n.text())]))
+    expect(panes).toEqual([
+      [['L', ['刘一诺']], ['Z', ['赵子涵', '周可欣']]],
+      [['C', ['陈思远']], ['S', ['孙悦']], ['Z', ['张小雨']]],
+    ])
     expect(byName('刘一诺').find('[data-test=state]').text()).toBe('请假')
     await byName('刘一诺').trigger('click')
     expect(w.find('[data-test=sign-modal]').exists()).toBe(false)

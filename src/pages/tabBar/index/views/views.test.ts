@@ -64,6 +64,11 @@ describe('the all-functions page', () => {
     const groups = all('[data-test="menu-group"] h3').map((e) => e.textContent)
     expect(groups[0]).toBe('教务中心')
     expect(groups).not.toContain('统计分析')
+    // every other group of the menu, in menu order, each titled over its own entries in their order
+    const shown = all('[data-test="menu-group"]').map((g) => [g.querySelector('h3')?.textContent, [...g.querySelectorAll('[data-test="menu-cell"]')].map((c) => c.textContent?.trim())])
+    const menu = useMenuStore().menuList.filter((g) => g.name !== '统计分析')
+    expect(menu.length).toBeGreaterThan(1)
+    expect(shown).toEqual(menu.map((g) => [g.name, (g.children ?? []).map((c) => c.name)]))
     expect(texts('[data-test="menu-cell"]')).not.toContain('教务统计')
     expect(all('[data-test="common-icon"]')).toHaveLength(1)
     expect(cell('menu-cell', '课件管理').querySelector('img')?.getAttribute('src')).toBe(entryPicture({ name: '课件管理' }))

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform'
-import { chooserFixture, listenTo, rightItemSheet, settle, stubPage, topRoute, OPENER } from '@/test'
+import { chooserFixture, listenTo, rightItemSheet, settle, stubPage, topRoute, OPENER, weekOf } from '@/test'
+import dayjs from 'dayjs'
 import { getCurrentPages } from '@/platform'
 import { dateTool, getLatelyMonday } from '@/utils/tool/date'
 import EduPicker from '@/components/edu-picker/index.vue'
@@ -29,8 +30,13 @@ describe('the activity board page', () => {
     const [monday, sunday] = getLatelyMonday()
     const w = await fx.open().then(loaded)
     expect(fx.bodies('/courseclassarrange/page')).toEqual([expect.objectContaining({ page: 1, limit: -1, startDate: `${monday} 00:00:00`, endDate: `${sunday} 23:59:59`, ascFields: 'class_start_date' })])
-    expect(w.findAll('[data-test=day-head]')).toHaveLength(7)
-    expect(w.findAll('[data-test=day-head]')[0].text()).toContain('周一')
+    // a head per day, Monday to Sunday: the weekday, its date in parentheses and the day's count
+    const days = Array.from({ length: 7 }, (_, i) => dayjs(monday).add(i, 'day'))
+    expect(w.findAll('[data-test=day-head] > div:first-child').map((h) => h.text())).toEqual(days.map((d) => `${weekOf(d.format('YYYY-MM-DD'))}(${d.format('MM月DD日')})`))
+    const counts = w.findAll('[data-test=day-head] .by-activity__count').map((c) => c.text())
+    expect(counts.every((c) => /^共\d+节课$/.test(c))).toBe(true)
+    expect(counts.reduce((sum, c) => sum + Number(c.slice(1, -2)), 0)).toBe(w.findAll('[data-test=lesson]').length)
+    expect(w.findAll('[data-test=day-head]').map((h) => h.classes('is-active'))).toEqual(days.map((d) => d.isSame(dayjs(), 'day')))
     expect(w.findAll('[data-test=cell]')).toHaveLength(7 * 24)
     // the seeded lessons of the head campus this week
     expect(w.findAll('[data-test=lesson]').length).toBeGreaterThan(3)

@@ -29,7 +29,8 @@ describe('the lesson detail rules', () => {
 
   it('hands on a status of 0 as present, and not one sent empty, uncalled, late or absent', () => {
     const statuses: unknown[] = [0, '0', '', ' ', null, undefined, -1, 1, 2, 3]
-    const rows = statuses.map((rollCallStatus, i) => ({ studentId: `s${i}`, rollCallStatus }))
+    // the service may send the status as text, or empty
+    const rows = statuses.map((rollCallStatus, i) => ({ studentId: `s${i}`, rollCallStatus: rollCallStatus as number }))
     expect(pointStudents(rows).map((s) => s.studentId)).toEqual(['s0', 's1'])
   })
 

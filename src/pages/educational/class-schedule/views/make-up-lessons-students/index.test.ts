@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { arrangeStudents } from '~mock/seed/schedule'
+import { arrangeStudents, lessons } from '~mock/seed/schedule'
 import { chooserFixture, listenTo, settle, topRoute, OPENER } from '@/test'
 import EduFilterPopup from '@/components/edu-filter-popup/index.vue'
 import HeaderSearch from '@/components/header-search/index.vue'
@@ -46,6 +46,38 @@ describe('choosing make-up students', () => {
     expect(heard.got[0].payload[0]).toHaveProperty('teacherHours')
     expect(Array.isArray(heard.got[0].payload[0].studentSchedulingId)).toBe(true)
     expect(topRoute()).toBe(OPENER)
+    heard.stop()
+  })
+
+  it('answers the students in the order first chosen, each with his lessons in the order chosen', async () => {
+    // two missed lessons of one student on two days, and another student's on the first day
+    for (const [id, day] of [['m2', '2020-01-06'], ['m3', '2020-01-07']]) {
+      lessons.push({ ...lessons[0], courseClassArrangeId: id, schoolId: '1001', classStartDate: `${day} 14:00:00`, classEndDate: `${day} 15:00:00`, callStatus: 1, status: 1 })
+    }
+    const place = (studentSchedulingId: string, courseClassArrangeId: string, studentId: string, studentName: string) =>
+      arrangeStudents.push({ ...arrangeStudents[0], studentSchedulingId, courseClassArrangeId, studentId, studentName, rollCallStatus: 1, remedialStatus: 1 })
+    place('m2-a', 'm2', '8401', '甲同学')
+    place('m2-b', 'm2', '8402', '乙同学')
+    place('m3-a', 'm3', '8401', '甲同学')
+    const heard = listenTo('bukeStudentSuccess')
+    const w = await fx.open('?event=bukeStudentSuccess').then(loaded)
+    const { $emit } = await import('@/platform')
+    w.findComponent(HeaderSearch).vm.$emit('filter')
+    await settle()
+    $emit('make_up_lessons_date_picker', { value: '2020-01-06', payload: 'start' })
+    $emit('make_up_lessons_date_picker', { value: '2020-01-07', payload: 'end' })
+    await settle()
+    ;(document.querySelector('[data-test=filter-ok]') as HTMLElement).click()
+    await loaded(w)
+    expect(fx.rows()).toHaveLength(3)
+    const row = (name: string, day: string) => fx.rows().find((r) => r.text().includes(name) && r.text().includes(`缺课时间 ${day}`))!
+    for (const [name, day] of [['乙同学', '2020-01-06'], ['甲同学', '2020-01-07'], ['甲同学', '2020-01-06']]) await row(name, day).trigger('click')
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(200)
+    expect(heard.got[0].payload.map((s: { studentId: string; studentSchedulingId: string[] }) => [s.studentId, s.studentSchedulingId])).toEqual([
+      ['8402', ['m2-b']],
+      ['8401', ['m3-a', 'm2-a']],
+    ])
     heard.stop()
   })
 

@@ -4,7 +4,7 @@ import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
 import { lessons } from '~mock/seed/schedule'
 import { $emit, getCurrentPages } from '@/platform'
-import { chooserFixture, listenTo, settle, stubPage, topRoute, OPENER, callsAfterLogin } from '@/test'
+import { chooserFixture, listenTo, settle, stubPage, topRoute, OPENER, callsAfterLogin, holdsDayGroups, chineseDayHeading } from '@/test'
 import EduCalendar from '@/components/edu-calendar/index.vue'
 import { scheduleGroupEvent } from '@/utils/lesson'
 import Group from './index.vue'
@@ -105,6 +105,17 @@ describe('batch operations on lessons', () => {
     expect(heard.got.map((g) => g.name)).toEqual(['scheduleGroupDeleteSuccess', 'scheduleGroupSuccess'])
     expect(w.text()).not.toContain('少儿创意美术试听班')
     heard.stop()
+  })
+
+  it('heads each day with its Chinese date and weekday, a day going on in the next page staying one group; an empty range shows none', async () => {
+    await after.logInAsTeacherWith(KEYS, { ownKeys: false })
+    const w = await fx.open().then(loaded)
+    const inRange = async (startDate: string, endDate: string) => {
+      $emit('schedule_group_date_range', { startDate, endDate })
+      await loaded(w)
+    }
+    const days = await holdsDayGroups(w, { inRange, heading: chineseDayHeading, pageSize: 10, emptyText: '暂无未点名课次' })
+    expect(w.find('[data-test=date-range]').text()).toBe(`${days[0]}-${days[1]} ▾`)
   })
 
   it('without the keys offers none of the three buttons', async () => {

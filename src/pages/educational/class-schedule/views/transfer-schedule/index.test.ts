@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
 import { arrangeStudents, lessons } from '~mock/seed/schedule'
 import { $emit, getCurrentPages } from '@/platform'
-import { chooserFixture, listenTo, settle, stubPage, topRoute, OPENER } from '@/test'
+import { chooserFixture, listenTo, settle, stubPage, topRoute, OPENER, holdsDayGroups } from '@/test'
 import { http } from 'msw'
 import { server } from '~mock/server'
 import { api, ok } from '~mock/http'
+import dayjs from 'dayjs'
+import EduCalendar from '@/components/edu-calendar/index.vue'
 import Page from './index.vue'
 
 const PATH = 'pages/educational/class-schedule/views/transfer-schedule/index'
@@ -73,6 +75,22 @@ describe('choosing the lesson of a transfer', () => {
       ['◷ 14:00-15:30', '班级 创意美术周一下午班', '老师 学员：0'],
       ['◷ 19:00-20:00', '班级 创意美术周日班', '老师 王老师 学员：5'],
     ])
+  })
+
+  it('heads each day with its date and weekday in 【】, a day going on in the next page staying one group; an empty range shows none', async () => {
+    const w = await fx.open(query()).then(loaded)
+    const inRange = async (start: string, end: string) => {
+      const exposed = (w.findComponent(EduCalendar).vm as any).$.exposed
+      const open = exposed.open
+      exposed.open = () => Promise.resolve([null, [start, end]])
+      await w.find('[data-test=date-range]').trigger('click')
+      exposed.open = open
+      await loaded(w)
+    }
+    // the weekday as the service writes it
+    const heading = (day: string) => `${day}【星期${'日一二三四五六'[dayjs(day).day()]}】`
+    const days = await holdsDayGroups(w, { inRange, heading, pageSize: 20, emptyText: '暂无可调入的课次' })
+    expect(w.find('[data-test=date-range]').text()).toBe(`${days[0]} - ${days[1]} ▾`)
   })
 
   it('the filter keeps the course fixed, takes a teacher by its label and a theme, and "重置" clears them', async () => {

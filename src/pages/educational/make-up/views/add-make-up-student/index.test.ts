@@ -90,6 +90,25 @@ describe('the make-up student chooser', () => {
     got.stop()
   })
 
+  it('answers the ticks by student in list order whatever the order of the taps, a student on both pages in one group', async () => {
+    missedByTwelve()
+    const rows = pending()
+    // a student with a row on each page, and another student's row after that one's first
+    const first = rows.findIndex((r, i) => i < 10 && rows.slice(10).some((s) => s.studentId === r.studentId))
+    const later = rows.findIndex((r, i) => i >= 10 && r.studentId === rows[first].studentId)
+    const other = rows.findIndex((r, i) => i > first && i < 10 && r.studentId !== rows[first].studentId)
+    expect([first, later, other].every((i) => i >= 0)).toBe(true)
+    await page.open()
+    await reachBottom(page.wrapper)
+    for (const i of [later, other, first]) await page.rows()[i].trigger('click')
+    const got = listenTo(Event.CHOOSE_MAKE_UP_STUDENT_SUCCESS)
+    await page.wrapper.find('[data-test=confirm]').trigger('click')
+    await settle()
+    const group = (i: number, ids: number[]) => ({ studentId: rows[i].studentId, studentName: rows[i].studentName, remedialStudentSchedulingIds: ids.map((n) => rows[n].studentSchedulingId) })
+    expect(got.got[0].payload).toMatchObject([group(first, [first, later]), group(other, [other])])
+    got.stop()
+  })
+
   it('asks for a student before answering; a course of the filter is sent with the next load, and reset drops the handed one', async () => {
     missedByTwelve()
     await page.open('?courseId=3402&courseName=中国舞基础')

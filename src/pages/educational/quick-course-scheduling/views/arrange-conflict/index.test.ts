@@ -50,6 +50,14 @@ describe('the conflict page', () => {
     expect(page.text()).not.toMatch(/undefined|null|NaN|Invalid/)
   })
 
+  it('shows the three kinds under their titles in that order, each kind\'s entries as received', async () => {
+    const ground = { groundName: '1号场', classRoomName: '101', startDate: '2026-12-01 09:00:00', endDate: '2026-12-01 10:00:00' }
+    // handed over in another order than shown
+    const { page, sections } = await open({ groundList: [ground], teacherList: [{ ...entry, inspectName: '李老师' }], classroomList: [{ ...entry, inspectName: '102 舞蹈教室' }, entry] })
+    expect(page.findAll('section .arrange-conflict__title').map((t) => t.text())).toEqual(['教室冲突', '老师冲突', '场地冲突'])
+    expect(sections().map((s) => s.map((lines) => lines[0]))).toEqual([['102 舞蹈教室', '101 美术教室'], ['李老师'], ['1号场']])
+  })
+
   it('a taken venue ground cannot be ignored: only "返回修改", which hands nothing back', async () => {
     const { page, ignored, sections } = await open({ classroomList: [entry], groundList: [{ groundName: '1号场', classRoomName: '101', startDate: '2026-12-01 09:00:00', endDate: '2026-12-01 10:00:00' }] })
     expect(sections()[1]).toEqual([['1号场', '101', '2026年12月01日 09:00 - 2026年12月01日 10:00']])

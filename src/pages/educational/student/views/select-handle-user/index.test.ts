@@ -29,8 +29,8 @@ describe('the order pages’ handler chooser', () => {
       ),
     )
     await fx.open()
-    const texts = fx.rows().map((r) => r.text().trim())
-    expect(texts).toEqual(expect.arrayContaining(['小周', '林海']))
-    expect(texts.join()).not.toContain('周晓雯')
+    // 小周 under X, after 林海 under L
+    expect(fx.rows().map((r) => r.text().trim())).toEqual(['林海', '小周'])
+    expect(fx.wrapper.findAll('[data-test=letter]').map((l) => l.text())).toEqual(['L', 'X'])
   })
 })

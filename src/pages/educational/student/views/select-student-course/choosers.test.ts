@@ -16,7 +16,8 @@ describe('the course chooser of a student', () => {
     expect(fx.bodies('/student/courses')).toMatchObject([{ courseStatus: 0, studentId: '5001' }])
     expect(w.text()).toContain('选择课程')
     const rows = fx.rows()
-    expect(rows.map((r) => r.text()).sort()).toEqual(['中国舞基础', '少儿创意美术', '课后托管'].sort())
+    expect(rows.map((r) => r.text())).toEqual(['课后托管', '少儿创意美术', '中国舞基础'])
+    expect(w.findAll('[data-test=letter]').map((l) => l.text())).toEqual(['K', 'S', 'Z'])
     // the demo's courses are group lessons
     expect(rows.every((r) => !r.find('img').classes().includes('active'))).toBe(true)
     await rows.find((r) => r.text() === '少儿创意美术')!.trigger('click')

@@ -93,6 +93,9 @@ describe('the course transfer page', () => {
     await settle(60)
     expect(route()).toBe(FORM)
     expect($('desc')[0].text()).toBe('[2025-09-01]购买20课时,赠送2课时,签约金额700.00元,欠费20元')
+    // the hours and term contracts under 课时, the monthly one under 按月, each headed with the course
+    const tables = ['hour-table', 'month-table'].map((t) => { const table = one(t); return [table.find('.contract-lines__head').text(), table.findAll('[data-test=contract]').length] })
+    expect(tables).toEqual([['课时少儿创意美术', 2], ['按月少儿创意美术', 1]])
     // untick the term and the monthly contract, move 4 hours
     await $('tick')[1].trigger('click')
     await $('tick')[2].trigger('click')
