@@ -117,6 +117,18 @@ describe('order management', () => {
     expect(fx.rows().every((r) => r.find('[data-test=row-type]').text() === '类型：-')).toBe(true)
   })
 
+  it.each([
+    ['its payment time', { payDate: '2026-03-05 14:30:00', createDate: '2026-03-01 08:00:00' }, '2026-03-05 14:30'],
+    ['its creation time without a payment time', { payDate: '', createDate: '2026-03-01 08:00:00' }, '2026-03-01 08:00'],
+    ['nothing when neither reads as a time', { payDate: '待定', createDate: '' }, ''],
+  ])('a row shows %s', async (_, times, shown) => {
+    const record = { studentOrderId: 'k1', studentName: '王子涵', orderCode: 'DDK401', orderType: 1, status: 10, totalPrice: 100, receiptsPrice: 100, arrearsPrice: 0, ...times }
+    server.use(http.post(api('/studentorder/page'), () => HttpResponse.json({ code: 0, msg: '', data: { records: [record], total: 1 } })))
+    await fx.open()
+    await settle(60)
+    expect(rowOf('DDK401').find('.order-card__time').text()).toBe(shown)
+  })
+
   it('filters by a coupon chosen in the single-choice coupon chooser, and offers 批量确认', async () => {
     await fx.open()
     await settle(60)

@@ -2,6 +2,7 @@
 // the received/refunded marker; the order list and the batch confirmation both read them.
 
 import type { StudentOrder } from '@/api/types'
+import { dateFilter } from '@/utils/tool'
 
 export interface ListQueryParams {
   couponId: string
@@ -69,6 +70,9 @@ export const statusEnum: Readonly<Record<number, string>> = Object.freeze({ 0: '
 const REFUNDS = [5, 6, 7]
 /** "退" for money paid back (refund, drop, goods refund), "收" for every other order. */
 export const orderTextEnum = (orderType: unknown): '收' | '退' => (REFUNDS.includes(Number(orderType)) ? '退' : '收')
+
+/** An order's time on its row, "YYYY-MM-DD HH:mm"; a time missing or unreadable shows nothing. */
+export const orderTimeText = (value: string) => dateFilter.formatDateTime(value)
 
 export const orderTypeText = (orderType: unknown) => orderTypeTextEnum[Number(orderType)] ?? '-'
 export const statusText = (status: unknown) => (status === '' || status === null || status === undefined ? '' : (statusEnum[Number(status)] ?? ''))

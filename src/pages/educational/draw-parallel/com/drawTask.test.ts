@@ -81,6 +81,7 @@ describe('rebuilding the similar questions of a wrong question', () => {
     ['JSON with its question', { content: '{"question":"求 y"}', contentMd: '{"question":"求 y"}', question: '' }, '求 y'],
     ['a separate question', { content: '{"keyPoints":"a"}', contentMd: '{"keyPoints":"a"}', question: '求 z' }, '求 z'],
     ['JSON without a question', { content: '{"keyPoints":"a"}', contentMd: '{"keyPoints":"a"}', question: '' }, ''],
+    ['JSON in its content alone', { content: '{"question":"求 w"}', contentMd: '', question: '' }, '求 w'],
     ['nothing', { content: '', contentMd: '', question: '' }, ''],
   ])('the stem of a similar question of %s', (_case, fields, stem) => {
     expect(similarStem({ id: '1', keyPoints: '', drawInferencesId: '1', errorQuestionId: '', isLoading: false, isReplacing: false, isContinueGenerating: false, ...fields })).toBe(stem)

@@ -194,18 +194,20 @@ export function splitFenced(stem: string): Array<{ code: boolean; text: string }
 /** The number typed in the continue dialog, from its leading digits; NaN when there are none. */
 export const readCount = (typed: string) => parseInt(String(typed ?? '').trim(), 10)
 
-/** The stem of a similar question: `content` unless it is JSON, else its `question`, else the `question` of the JSON content. */
+/** The stem of a similar question: `content` unless it is JSON, else its `question`, else the `question` of the JSON `contentMd` (or `content`). */
 export function similarStem(item: SimilarQuestionItem): string {
   if (item.content && !item.content.trimStart().startsWith('{')) return item.content
   if (item.question.trim()) return item.question
+  // an item built elsewhere may carry its JSON in `content` alone
+  const raw = item.contentMd || item.content
   try {
-    const v: unknown = JSON.parse(item.contentMd)
+    const v: unknown = JSON.parse(raw)
     // a record without its question has no stem to show
     if (v && typeof v === 'object') return 'question' in v ? text(v.question) : ''
   } catch {
     // plain markdown
   }
-  return item.contentMd
+  return raw
 }
 
 /** The stem of the detail page: `content` unless it is JSON, else the `question` of the JSON content, else the text itself. */

@@ -53,4 +53,14 @@ describe('the grant flow', () => {
     ).toMatchObject({ teacherText: '王,李', startDateText: '2026-03-01', timeTexts: ['周一09:00-10:30'] })
     expect(classRow({})).toMatchObject({ teacherText: '', startDateText: '-', timeTexts: [] })
   })
+
+  it.each([
+    ['a day and time', '2026-03-01 08:30:00', '2026-03-01'],
+    ['a plain day', '2026-03-01', '2026-03-01'],
+    ['a timestamp', new Date(2026, 2, 1, 9).getTime(), '2026-03-01'],
+    ['empty', '', '-'],
+    ['no date', '待定', '-'],
+  ])('a class start given as %s shows its day, or "-" without one', (_, classStartDate, text) => {
+    expect(classRow({ classStartDate } as any).startDateText).toBe(text)
+  })
 })

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { http, delay as wait } from 'msw'
+import { http, HttpResponse, delay as wait } from 'msw'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { orders } from '~mock/seed/orders'
@@ -52,6 +52,30 @@ describe('the batch list body', () => {
     const plain = getGroupPayload({ ...getListQueryParams(), orderSource: '课程结课' }, { value1: 'sjjx', orderTime: '', orderType: '' }, { startDate: '', endDate: '' }, 1)
     expect(plain).toMatchObject({ orderType: '', startDate: '', endDate: '', descFields: 'create_date' })
     expect(plain).not.toHaveProperty('queryKey')
+  })
+})
+
+describe('the batch rows', () => {
+  // one order of each kind a row words differently, as the service may answer them
+  const KINDS = [
+    ['DDK401', { orderType: 1, status: 0, totalPrice: 1200, receiptsPrice: 1000, arrearsPrice: 1200.5, createDate: '2026-03-05 14:30:00' }, ['报名', '(待确认)', '2026-03-05 14:30', '应收：￥1200', '实收：￥1000', '欠费：¥1,200.50']],
+    ['DDK402', { orderType: 5, status: 10, totalPrice: 300, receiptsPrice: 300, arrearsPrice: 0, createDate: '2026-03-04 09:05:00' }, ['退款', '(已确认)', '2026-03-04 09:05', '应退：￥300', '实退：￥300', '']],
+    ['DDK403', { orderType: 6, status: 20, totalPrice: 80, receiptsPrice: 80, arrearsPrice: 0, createDate: '2026-03-03 18:00:00' }, ['退课', '(已取消)', '2026-03-03 18:00', '应退：￥80', '实退：￥80', '']],
+    ['DDK404', { orderType: 13, status: 30, totalPrice: 0, receiptsPrice: 0, arrearsPrice: 0, createDate: '' }, ['-', '(已废除)', '', '应收：￥0', '实收：￥0', '']],
+    ['DDK405', { orderType: 2, status: 99, totalPrice: 50, receiptsPrice: 50, arrearsPrice: 0, createDate: '待定' }, ['优惠券领取', '()', '', '应收：￥50', '实收：￥50', '']],
+  ] as const
+
+  it('word each order type, status and marker, its time and its arrears; a time missing or unreadable shows nothing', async () => {
+    const records = KINDS.map(([orderCode, fields], i) => ({ studentOrderId: `k${i}`, studentName: '王子涵', orderCode, ...fields }))
+    server.use(http.post(api('/studentorder/page'), () => HttpResponse.json({ code: 0, msg: '', data: { records, total: records.length } })))
+    await fx.open()
+    await settle(60)
+    const shown = KINDS.map(([code]) => {
+      const row = rowOf(code)
+      const amounts = row.findAll('.group-card__line:last-child span').map((s) => s.text())
+      return [row.find('[data-test=row-type]').text(), row.find('[data-test=row-status]').text(), row.find('.group-card__time').text(), amounts[0], amounts[1], amounts[2] ?? '']
+    })
+    expect(shown).toEqual(KINDS.map(([, , texts]) => texts))
   })
 })
 

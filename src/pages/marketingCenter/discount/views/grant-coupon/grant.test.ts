@@ -63,6 +63,25 @@ describe('the grant page', () => {
     told.stop()
   })
 
+  it('shows each kind of coupon answered by the picker: its value, threshold, tag, validity, what is left and its goods', async () => {
+    const w = await open(GRANT, Grant)
+    const kinds = [
+      [{ couponType: 1, discount: 50, threshold: 0, validityType: 2, totalCount: 100, issuedCount: 30, useGoods: 0 }, ['¥50', '无门槛', '', '长期有效', '剩余70', '适用商品:不限']],
+      [{ couponType: 2, discount: 8.5, threshold: 100, overlying: 1, validityType: 1, validityValue: 30, totalCount: 10, issuedCount: 12, useGoods: 1 }, ['8.5折', '满100可用', '可叠加', '领取后30天内有效', '剩余0', '适用商品:指定商品']],
+      [{ couponType: 1, discount: 20, threshold: 200, validityType: 0, validityValue: '2026-01-01,2026-12-31', totalCount: 5 }, ['¥20', '满200可用', '', '2026-01-01 - 2026-12-31', '剩余5', '适用商品:不限']],
+      [{ couponType: 1, discount: 10, validityType: 0, validityValue: '', totalCount: 5, issuedCount: 5 }, ['¥10', '无门槛', '', '', '剩余0', '适用商品:不限']],
+      [{ couponType: 1, discount: 10, validityType: 9, validityValue: '2026-01-01,2026-12-31', totalCount: 1 }, ['¥10', '无门槛', '', '', '剩余1', '适用商品:不限']],
+    ] as const
+    $emit('couponGrantAddSuccess', kinds.map(([c], i) => ({ couponId: `k${i}`, couponName: `券${i}`, ...c })))
+    await settle()
+    const cards = w.findAll('[data-test=grant-card]')
+    for (const card of cards) await card.find('[data-test=coupon-detail]').trigger('click')
+    const read = (card: (typeof cards)[number], sel: string) => (card.find(sel).exists() ? card.find(sel).text().replace(/\s+/g, '') : '')
+    expect(cards.map((c) => ['[data-test=coupon-value]', '[data-test=coupon-threshold]', '.grant-card__tag', '[data-test=coupon-validity]', '[data-test=coupon-left]', '[data-test=coupon-goods]'].map((sel) => read(c, sel)))).toEqual(
+      kinds.map(([, texts]) => texts.map((t) => t.replace(/\s+/g, ''))),
+    )
+  })
+
   it('a type change empties the choice; classes go through the shared chooser; a refused grant keeps the page', async () => {
     const w = await open(GRANT, Grant)
     $emit('couponGrantAddStuSuccess', [{ studentId: '5001' }])

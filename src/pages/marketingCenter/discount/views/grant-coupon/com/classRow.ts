@@ -1,5 +1,6 @@
 // A class row of the grant flow's class chooser: teachers joined, start day, lesson times.
 import type { CourseClass } from '@/api/types'
+import { dateFilter } from '@/utils/tool'
 
 /** A weekly lesson time of a class. */
 interface TeachTime {
@@ -19,7 +20,8 @@ export function classRow(c: Partial<CourseClass>) {
   return {
     ...c,
     teacherText: teachers.map((t) => t?.realName ?? '').filter(Boolean).join(','),
-    startDateText: c.classStartDate ? String(c.classStartDate).slice(0, 10) : '-',
+    // the service may send the start as a timestamp; one missing or unreadable shows "-"
+    startDateText: dateFilter.formatDate(c.classStartDate) || '-',
     timeTexts: times.map((t) => `${t?.weekDay ?? ''}${hm(t?.classStartDate)}-${hm(t?.classEndDate)}`),
   }
 }
