@@ -164,7 +164,7 @@ describe('the back-payment page', () => {
 })
 
 describe('the back-payment page names each line', () => {
-  it('a goods line by its goods and the spec its order holds, a course line by its course and package', async () => {
+  it('a goods line by its goods and the variant its order holds, a course line by its course and package', async () => {
     const o = orders.find((x) => x.studentOrderId === '8201')!
     // one line of a goods with variants, one of a goods without
     o.studentCourseGoods.push({ ...o.studentCourseGoods[0], studentCourseGoodsId: '82014', goodsId: '3602', goodsSpecId: '3612', arrearsPrice: 10 })

@@ -54,7 +54,7 @@ export interface BackPaymentHandOver {
 
 const list = (v: unknown): ArrearsLine[] => (Array.isArray(v) ? v : [])
 
-// a stored line holds its spec as `goodsSpecName`; a line fresh from the goods form as `activeSpecName`
+// a stored line holds its variant as `goodsSpecName`; a line fresh from the goods form as `activeSpecName`
 const goodsTitle = (g: ArrearsLine) => {
   const spec = g.activeSpecName || g.goodsSpecName
   return `${g.goodsName ?? ''}${spec ? `*${spec}` : ''}`
