@@ -43,6 +43,8 @@ test('a card recharge of 1,000 on the tier giving 150 reaches 收支记录, 财�
   await expect(detail.locator('[data-test=balance]')).toHaveText('100')
   await detail.getByRole('button', { name: '会员充值' }).click()
   const recharge = route(page, PM + 'member-recharge/index')
+  // the card's own tiers replace the default tiles, which hold a 1000 as well
+  await expect(recharge.locator('[data-test=tile]')).toHaveText(['500', '1000', '2000'])
   await recharge.locator('[data-test=tile]').filter({ hasText: /^1000$/ }).click()
   await expect(recharge.getByPlaceholder('请输入赠送金额')).toHaveValue('150')
   await recharge.getByText('办理即视为同意').click()

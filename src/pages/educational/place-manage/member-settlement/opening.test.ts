@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http } from 'msw'
+import { server } from '~mock/server'
+import { api } from '~mock/http'
 import { getCurrentPages } from '@/platform'
 import { listenTo, logInAs, openOnStack, recordRequests, settle, topRoute, OPENER, type SentLog } from '@/test'
 import { members } from '~mock/seed/member'
@@ -182,6 +185,27 @@ describe('member recharge', () => {
     expect(getCurrentPages().map((p) => p.route)).toEqual([OPENER])
     expect(moneyOf('7001')).toMatchObject({ balance: 750.45, giftAmount: 35, levelRechargeAccumulateAmount: 750.45 })
     heard.stop()
+  })
+
+  it('a default tile tapped before the card\'s tiers come gives way to the first tier, highlighted with its gift', async () => {
+    // the tiers are held back until the tap; the demo answers them then
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    server.use(http.get(api('/rechargeMenu/getCardRechargeMenu/:id'), async () => void (await held)))
+    await logInAs()
+    opened = await openOnStack(RECHARGE, Recharge, `/${RECHARGE}?id=7001`, PAGES)
+    const w = opened.wrapper
+    expect(w.findAll('[data-test=tile]').map((t: any) => t.text())).toEqual(DEFAULT_TILES.map((t) => String(t.label)))
+    await w.findAll('[data-test=tile]')[5].trigger('click')
+    release()
+    await settle(300)
+    expect(w.findAll('[data-test=tile]').map((t: any) => [t.text(), t.classes('active')])).toEqual([
+      ['500', true],
+      ['1000', false],
+      ['2000', false],
+    ])
+    expect((w.find('[data-test=price]').element as HTMLInputElement).value).toBe('500')
+    expect((w.find('[data-test=gift]').element as HTMLInputElement).value).toBe('50')
   })
 
   it.each([
