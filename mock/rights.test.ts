@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { HttpHandler } from 'msw'
 import { call, PRINCIPAL, sessionOf, TEACHER } from './call'
 import { handlers } from './handlers'
-import { RIGHTS } from './rights'
+import { RIGHTS, WRITES_BY_GET } from './rights'
 import { keyFor, keysOf } from './gate'
 import { changedTables } from './db'
 import { servicePath } from './segments'
@@ -47,6 +47,17 @@ describe('the table of rights', () => {
       return !ALL_KEYS.includes(key) || !appText.includes(`'${key}'`)
     })
     expect(foreign).toEqual([])
+  })
+
+  it('takes for a write sent by GET only a call the app sends as a write, answered done or not', () => {
+    // the address up to its first parameter or query, as the app's API modules write it
+    const sentAsWrites = [...appText.matchAll(/requestDone(?:Envelope)?\(\{\s*url: [`']([^`'?$]+)/g)].map(([, url]) => url)
+    const reads = Object.keys(WRITES_BY_GET).filter((row) => {
+      const path = row.slice(row.indexOf(' ') + 1)
+      const literal = path.split(':')[0]
+      return !sentAsWrites.some((url) => (literal === path ? url === path : url.startsWith(literal)))
+    })
+    expect(reads).toEqual([])
   })
 
   it('says why anyone logged in may send each open call', () => {

@@ -150,8 +150,6 @@ export const WRITES_BY_GET: Record<string, Right> = {
   'GET /lightControl/cancelBandingLightDevice': menu(GROUNDS),
   'GET /courseware/onOffCourseware': 'courseware:addOrUpdateCourseware',
   'GET /studentTrackProgress/delete': 'studentTrackProgress:followUp',
-  'GET /huiFuOrderInfo/get': menu(PAYMENTS),
-  'GET /schoolReport/get': '@role:校区校长',
   'GET /courseclass/close/:id': 'courseClass:close',
   'GET /courseclass/cancelClose/:id': 'courseClass:cancelClose',
   'GET /course/changeStatus/:id': 'course:changeStatus',
@@ -162,13 +160,6 @@ export const WRITES_BY_GET: Record<string, Right> = {
   'GET /couponstudent/revoke/:id': 'couponStudent:revoke',
   'GET /studentorder/confirm/:id': 'studentOrder:confirm',
   'GET /courseclassarrange/cancelAdjustmentStudent/:id': 'courseClassArrange:cancelAdjustmentStudent',
-  'GET /lightControl/deviceList': [menu(VENUE_BOOKING), menu(GROUNDS)],
-  'GET /lightControl/getByDeviceIds': [menu(VENUE_BOOKING), menu(GROUNDS)],
-  'GET /predetermineSite/groundDetail': [menu(VENUE_BOOKING), menu(GROUNDS)],
-  // controls
-  'GET /cnregioninfo/getRegion/:code': [menu(PAYMENTS), menu(VENUE_PAYMENTS)],
-  // start
-  'GET /temp/app/advertise/:name': open('the splash picture, shown before any login'),
 }
 
 /** "<METHOD> <path as the handler declares it, without the service's prefix>" → what it needs. */
@@ -448,6 +439,7 @@ export const RIGHTS: Record<string, Right> = {
   'GET /memberOpenRecharge/pullUpPayment': [menu(MEMBERS), menu(MEMBER_ORDERS)],
   'GET /rechargeMenu/getCardRechargeMenu/:id': [menu(MEMBERS), menu(MEMBER_CARDS)],
   // merchant
+  'GET /huiFuOrderInfo/get': menu(PAYMENTS),
   'POST /schoolBusiness/add': menu(PAYMENTS),
   'POST /bankInfo/bankPage': [menu(PAYMENTS), menu(VENUE_PAYMENTS)],
   'POST /bankInfo/branchPage': [menu(PAYMENTS), menu(VENUE_PAYMENTS)],
@@ -457,6 +449,7 @@ export const RIGHTS: Record<string, Right> = {
   'POST /huiFuOrderInfo/reFund': menu(PAYMENTS),
   'GET /schoolBusiness/businessGetBySchoolId/:schoolId': READ_MERCHANT,
   // mine
+  'GET /schoolReport/get': '@role:校区校长',
   'POST /schoolReport/page': '@role:校区校长',
   'POST /sys/user/changePassword': open('the user\'s own password'),
   'POST /surveyform/queryByTeacherId': open('the user\'s own forms'),
@@ -791,5 +784,12 @@ export const RIGHTS: Record<string, Right> = {
   'POST /predetermineSite/groundHoliday': menu(GROUNDS),
   'DELETE /predetermineSite/destroyHolidayRecord': 'predetermineSite:destroyHolidayRecord',
   'POST /lightControl/bandingLightDevice': menu(GROUNDS),
+  'GET /lightControl/deviceList': [menu(VENUE_BOOKING), menu(GROUNDS)],
+  'GET /lightControl/getByDeviceIds': [menu(VENUE_BOOKING), menu(GROUNDS)],
+  'GET /predetermineSite/groundDetail': [menu(VENUE_BOOKING), menu(GROUNDS)],
+  // controls
+  'GET /cnregioninfo/getRegion/:code': [menu(PAYMENTS), menu(VENUE_PAYMENTS)],
+  // start
+  'GET /temp/app/advertise/:name': open('the splash picture, shown before any login'),
   ...WRITES_BY_GET,
 }
