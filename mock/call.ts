@@ -1,5 +1,6 @@
 // Tests of the demo service call it as the app does: over HTTP, signed in, on the head campus.
 import { api } from './http'
+import { changedTables } from './db'
 import { users } from './seed/core'
 import { openSession, sessions } from './sessions'
 
@@ -26,6 +27,18 @@ export async function call(method: string, path: string, data?: unknown, who = P
     ...(get || data === undefined ? {} : { body: JSON.stringify(data) }),
   })
   return res.json()
+}
+
+/**
+ * A call as `call` sends it, with the tables it changed. The account's session and every area's tables
+ * are made first, so that the compare sees only what the call changed, not a session or an area it loaded.
+ */
+export async function callChanges(method: string, path: string, data?: unknown, who = PRINCIPAL, campus = '1001') {
+  sessionOf(who)
+  await import('./handlers')
+  changedTables()
+  const res = await call(method, path, data, who, campus)
+  return { res, changed: [...changedTables().keys()] }
 }
 
 /** The teacher's post in 岗位管理. */

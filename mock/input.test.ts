@@ -4,8 +4,7 @@ import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
-import { call, PRINCIPAL, sessionOf } from './call'
-import { changedTables } from './db'
+import { call, callChanges } from './call'
 import { INPUT, MALFORMED_CODE, MAX_MONEY, count, hours, malformed, money, signedMoney, span } from './input'
 
 const later = (at: string) => dayjs(at).add(30, 'minute').format('YYYY-MM-DD HH:mm:ss')
@@ -29,15 +28,8 @@ async function lesson(id: string) {
   return (await call('GET', `/courseclassarrange/${id}`)).data as { classStartDate: string; classEndDate: string }
 }
 
-/** Sends a write and tells what it answered and which tables it changed. */
-async function sent(method: string, path: string, body: unknown) {
-  // the principal's session and every area's tables made first, so that the compare sees only what the call changed
-  sessionOf(PRINCIPAL)
-  await import('./handlers')
-  changedTables()
-  const res = await call(method, path, body)
-  return { res, changed: [...changedTables().keys()] }
-}
+/** Sends a write as the principal and tells what it answered and which tables it changed. */
+const sent = (method: string, path: string, body: unknown) => callChanges(method, path, body)
 
 type Case = [string, string, string, () => Promise<unknown> | unknown, () => Promise<unknown> | unknown, string]
 

@@ -2,11 +2,10 @@
 // from one table: a call sent by an account whose posts lack it is refused and changes nothing.
 import { describe, expect, it } from 'vitest'
 import { HttpHandler } from 'msw'
-import { call, PRINCIPAL, sessionOf, TEACHER } from './call'
+import { call, callChanges, PRINCIPAL, TEACHER } from './call'
 import { handlers } from './handlers'
 import { RIGHTS, WRITES_BY_GET } from './rights'
 import { keyFor, keysOf } from './gate'
-import { changedTables } from './db'
 import { servicePath } from './segments'
 import { reachByFile, type Call, type Reader } from './reach'
 import { ALL_KEYS, menuTree, users, type DemoMenuNode } from './seed/core'
@@ -76,13 +75,7 @@ async function teacherHolding(menuIds: string[]) {
 }
 
 /** A call as the teacher, with the tables it changed. */
-async function asTeacher(method: string, path: string, data?: unknown) {
-  // the teacher's session and every area's tables made first, so that the compare sees only what the call changed
-  sessionOf(TEACHER)
-  changedTables()
-  const res = await call(method, path, data, TEACHER)
-  return { res, changed: [...changedTables().keys()] }
-}
+const asTeacher = (method: string, path: string, data?: unknown) => callChanges(method, path, data, TEACHER)
 
 describe('a read', () => {
   // what the finance pages, 员工管理, 岗位管理 and 日志操作 show; the teacher's post opens none of them
@@ -212,12 +205,10 @@ describe('a post edited in 岗位管理', () => {
   ])('%s: a roll call of it by the teacher answers %s', async (_what, body, ids, code) => {
     expect((await untick(ids)).code).toBe(0)
     const lesson = JSON.stringify(lessons.find((l) => l.courseClassArrangeId === '7002'))
-    sessionOf(TEACHER)
-    changedTables()
-    const res = await call('POST', '/courseclassarrange/rollCall', body(), TEACHER)
+    const { res, changed } = await asTeacher('POST', '/courseclassarrange/rollCall', body())
     if (code === 403) {
       expect(res).toMatchObject({ code: 403, msg: '暂无权限' })
-      expect([...changedTables().keys()]).toEqual([])
+      expect(changed).toEqual([])
       expect(JSON.stringify(lessons.find((l) => l.courseClassArrangeId === '7002'))).toBe(lesson)
     } else expect(res.code, res.msg).not.toBe(403)
   })
