@@ -3,7 +3,7 @@
 // load when the app first calls that area.
 import type { RequestHandler } from 'msw'
 import { candidate, type Candidate } from './quickMatch'
-// the service path and its first segment, which the rights (./gate.ts, loaded here) read too, lie below both
+// the service path and its first segment, which the rules (./rules.ts, loaded here) read too, lie below both
 export { bases, firstSegment, servicePath } from './servicePath'
 
 /**
@@ -101,8 +101,8 @@ export function bySpecificity(handlers: RequestHandler[]): RequestHandler[] {
 
 /**
  * The handlers of each first segment, loaded from its handler files (`names`, in the order given) with
- * the segment's first call and kept, in the order they are asked, each held to its rights (mock/gate.ts), the user's campuses (mock/campuses.ts), whose record it writes (mock/ownWrites.ts) and its input (mock/input.ts), and with its quick test. A failed
- * load is tried again by the next call. `started` hears of each load as it begins.
+ * the segment's first call and kept, in the order they are asked, each held to the demo's rules (mock/rules.ts)
+ * and with its quick test. A failed load is tried again by the next call. `started` hears of each load as it begins.
  */
 export function handlersBySegment(
   load: (name: string) => Promise<RequestHandler[]>,
@@ -113,10 +113,8 @@ export function handlersBySegment(
   return (segment) => {
     let list = bySegment.get(segment)
     if (!list) {
-      // the rights load with the first area (they read the seed's staff and posts, made after a saved snapshot is restored)
-      list = Promise.all([import('./gate'), import('./campuses'), import('./ownWrites'), import('./input'), Promise.all(names(segment).map(load))]).then(([gate, campuses, own, input, all]) =>
-        bySpecificity(gate.withRights(campuses.withCampuses(own.withOwnWrites(input.withInput(all.flat()))))).map(candidate),
-      )
+      // the rules load with the first area (they read the seed's staff and posts, made after a saved snapshot is restored)
+      list = Promise.all([import('./rules'), Promise.all(names(segment).map(load))]).then(([rules, all]) => bySpecificity(rules.withRules(all.flat())).map(candidate))
       // asked for again by the next call
       list.catch(() => bySegment.delete(segment))
       bySegment.set(segment, list)
