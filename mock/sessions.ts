@@ -7,8 +7,6 @@ import { passwords } from './seed/login'
 export interface DemoSession {
   token: string
   userId: string
-  /** when the login issued it */
-  issuedAt: string
 }
 
 /** Every session a login opened that nothing has ended. */
@@ -21,7 +19,7 @@ function newToken(): string {
 /** Opens a session of the account: a new token for each login. */
 export function openSession(user: DemoUser): string {
   const token = newToken()
-  sessions.push({ token, userId: user.id, issuedAt: new Date().toISOString() })
+  sessions.push({ token, userId: user.id })
   return token
 }
 
