@@ -66,12 +66,19 @@ describe('the table of rights', () => {
   })
 })
 
+const teacherPost = () => posts.find((p) => p.id === TEACHER_POST)!
+
+/** The teacher's post saved in 岗位管理 by the principal with these menu ids ticked. */
+async function teacherPostTicking(menuIdList: string[]) {
+  const p = teacherPost()
+  const res = await call('PUT', '/sys/role', { id: p.id, name: p.name, remark: p.remark, type: p.type, menuIdList }, PRINCIPAL)
+  expect(res.code, res.msg).toBe(0)
+}
+
 /** The teacher's post holding just these menu entries (each with its group) and no permission key. */
 async function teacherHolding(menuIds: string[]) {
-  const p = posts.find((x) => x.id === TEACHER_POST)!
   const groups = menuTree.filter((g) => g.children.some((c) => menuIds.includes(c.id))).map((g) => g.id)
-  const res = await call('PUT', '/sys/role', { id: p.id, name: p.name, remark: p.remark, type: p.type, menuIdList: [...groups, ...menuIds] }, PRINCIPAL)
-  expect(res.code, res.msg).toBe(0)
+  await teacherPostTicking([...groups, ...menuIds])
 }
 
 /** A call as the teacher, with the tables it changed. */
@@ -184,11 +191,7 @@ describe('a post edited in 岗位管理', () => {
   const QUICK_SCHEDULING = '1739124776086351874'
   // the lesson pages that open a scheduled lesson's roll call: 课表, 我的课表, 已上课节, 班级管理
   const LESSON_PAGES = ['1730000000000000103', '1730000000000000118', '1730000000000000117', '1730000000000000102']
-  const post = () => posts.find((p) => p.id === TEACHER_POST)!
-  const untick = (ids: string[]) => {
-    const p = post()
-    return call('PUT', '/sys/role', { id: p.id, name: p.name, remark: p.remark, type: p.type, menuIdList: p.menuIdList.filter((id) => !ids.includes(id)) }, PRINCIPAL)
-  }
+  const untick = (ids: string[]) => teacherPostTicking(teacherPost().menuIdList.filter((id) => !ids.includes(id)))
   const scheduled = () => ({
     courseClassArrangeId: '7002',
     callItems: [{ studentId: '8003', courseId: '3402', rollCallStatus: 1, reduceClassHours: 1, remark: '' }],
@@ -203,7 +206,7 @@ describe('a post edited in 岗位管理', () => {
     ['快速排课 unticked, 上课点名 kept', scheduled, [QUICK_SCHEDULING], 0],
     ['a recorded lesson, 快速排课 and 班级管理 unticked, 上课点名 kept', recorded, [QUICK_SCHEDULING, '1730000000000000102'], 403],
   ])('%s: a roll call of it by the teacher answers %s', async (_what, body, ids, code) => {
-    expect((await untick(ids)).code).toBe(0)
+    await untick(ids)
     const lesson = JSON.stringify(lessons.find((l) => l.courseClassArrangeId === '7002'))
     const { res, changed } = await asTeacher('POST', '/courseclassarrange/rollCall', body())
     if (code === 403) {
