@@ -5,10 +5,10 @@ import dayjs from 'dayjs'
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import { call, callChanges } from './call'
+import { api, now } from './http'
 import { INPUT, MALFORMED_CODE, MAX_MONEY, count, hours, malformed, money, signedMoney, span } from './input'
 
 const later = (at: string) => dayjs(at).add(30, 'minute').format('YYYY-MM-DD HH:mm:ss')
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
 const recharge = (price: unknown) => ({
   costName: '充值', costType: 1, studentId: '5013', price, giftPrice: 0, payType: '微信', receiptsDate: now(), handleUserId: '1', rechargePackageId: '', rechargePackageName: '',
@@ -74,7 +74,6 @@ describe('a body no form can send', () => {
   })
 
   it('answers a lapsed login as lapsed, whatever its body', async () => {
-    const { api } = await import('./http')
     const res = await (await fetch(api('/student/changeAmount'), { method: 'POST', headers: { token: 'lapsed', 'Content-Type': 'application/json' }, body: JSON.stringify(recharge(1e15)) })).json()
     expect(res.code).toBe(401)
   })
