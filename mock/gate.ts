@@ -6,13 +6,7 @@ import { RIGHTS, type Key, type Right, type Sent } from './rights'
 import { holdsKey, NO_ACCESS } from './auth'
 import { query } from './http'
 import { holdEach } from './holds'
-import { servicePath } from './servicePath'
 import type { DemoUser } from './seed/core'
-
-/** The row of a handler's method and path pattern, if the table has one. */
-export function rightOf(method: string, pattern: string): Right | undefined {
-  return RIGHTS[`${method.toUpperCase()} ${servicePath(pattern)}`]
-}
 
 /**
  * Of rows named "<METHOD> <path pattern>", the one a call as it is sent fits ("POST",

@@ -3,7 +3,7 @@
 // load when the app first calls that area.
 import type { RequestHandler } from 'msw'
 import { candidate, type Candidate } from './quickMatch'
-// the service path and its first segment, which the rules (./rules.ts, loaded here) read too, lie below both
+// the service path and its first segment, which the rules (./rules.ts, loaded here) read too through ./holds.ts, lie below both
 export { bases, firstSegment, servicePath } from './servicePath'
 
 /**
