@@ -60,6 +60,17 @@ const queryRow = rowMatcher(Object.values(reachByFile).flat().filter((r) => r.no
 const getWrite = rowMatcher(Object.keys(WRITES_BY_GET))
 const isWrite = (method: string, path: string) => (method !== 'GET' ? !queryRow(method, path) : !!getWrite(method, path))
 
+/**
+ * Takes every table as it stands, so that the next compare sees only what the calls after this one
+ * changed: every area's tables made first and the account's session opened, which a call would
+ * otherwise make or open.
+ */
+export async function watchTables(who = actor): Promise<void> {
+  await import('../handlers')
+  sessionOf(who)
+  changedTables()
+}
+
 /** Sends a call: a write as the step's account (unless `who` names one), a read as the principal. */
 export async function sendAs(method: string, path: string, body?: unknown, who?: string) {
   const right = rowFor(method, path)
@@ -68,13 +79,7 @@ export async function sendAs(method: string, path: string, body?: unknown, who?:
   const user = users.find((u) => u.username === actor)
   // what a write without its key must leave as it was: every table, compared after it
   const lacks = !!user && right !== undefined && !mayDo(user, right, body, path)
-  if (lacks) {
-    // every area's tables made first, so that the compare sees only what the call changed, not an area it loaded
-    await import('../handlers')
-    // and the account's session, which the call would otherwise open
-    sessionOf(actor)
-    changedTables()
-  }
+  if (lacks) await watchTables()
   const res = await call(method, path, body, actor)
   const refused = res.code === NO_ACCESS.code && res.msg === NO_ACCESS.msg
   sentThisStep.push({ method, path, body, who: actor, right, refused, ...(lacks ? { changed: [...changedTables().keys()] } : {}) })

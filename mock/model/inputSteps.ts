@@ -4,7 +4,7 @@
 import fc from 'fast-check'
 import { changedTables } from '../db'
 import { INPUT, type Shape } from '../input'
-import { sendAs } from './accounts'
+import { sendAs, watchTables } from './accounts'
 import { sentMalformed } from './malformed'
 import { Step, pick } from './step'
 
@@ -43,9 +43,7 @@ export class Malformed extends Step {
     const value = pick(badValues(shape), this.value)
     const [method, url] = [row.slice(0, row.indexOf(' ')), row.slice(row.indexOf(' ') + 1)]
     const body = bodyWith(path, shape, value)
-    // every area's tables made first, so that the compare sees only what the call changed
-    await import('../handlers')
-    changedTables()
+    await watchTables()
     const res = await sendAs(method, url, body)
     const name = `${row} ${JSON.stringify(body)}`
     sentMalformed.push({ name, code: res.code, msg: res.msg, changed: [...changedTables().keys()] })

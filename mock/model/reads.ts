@@ -1,12 +1,12 @@
 // 11. every call a step sends has its row of rights, and a read is answered by the rights the
 // teacher's posts give as they stand after the step (a post command may have moved them): one without
 // any key of its row is refused with "暂无权限" and changes nothing; one holding a key is answered.
-import { call, sessionOf, TEACHER } from '../call'
+import { call, TEACHER } from '../call'
 import { NO_ACCESS } from '../auth'
 import { changedTables } from '../db'
 import { mayDo, rowFor } from '../gate'
 import { users } from '../seed/core'
-import { callsThisStep } from './accounts'
+import { callsThisStep, watchTables } from './accounts'
 
 // the reads a teacher's post may or may not open: the campus' orders, money, staff, posts, log, students and lessons
 const READS: Array<[method: string, path: string, body?: Record<string, unknown>]> = [
@@ -25,10 +25,7 @@ export async function reads(): Promise<string[]> {
   const wrong = callsThisStep.splice(0).filter((c) => !rowFor(c.method, c.path)).map((c) => `${c.method} ${c.path} has no row of rights`)
   const user = users.find((u) => u.username === TEACHER)
   if (!user) return wrong
-  // the teacher's session and every area's tables made first, so that the compare sees only what a read changed
-  sessionOf(TEACHER)
-  await import('../handlers')
-  changedTables()
+  await watchTables(TEACHER)
   for (const [method, path, body] of READS) {
     const right = rowFor(method, path)
     if (!right) {

@@ -10,6 +10,7 @@ import { followRecords, students } from './student'
 import { orders } from './orders'
 import { staffOf } from '../names'
 import { studentTypeOf } from '../live'
+import { dayFromToday } from './days'
 
 type Row = Record<string, any>
 
@@ -52,7 +53,8 @@ describe('the seed as one campus', () => {
     ['/teachStatistics/teacherAttendance', '1001'],
     ['/teachStatistics/teacherClassReduce', '1002'],
   ])('lists in %s only staff records, each by its name (campus %s)', async (path, campus) => {
-    const today = new Date().toISOString().slice(0, 10)
+    // the demo's own today: a UTC date lags it in the early hours of a campus east of Greenwich
+    const today = dayFromToday(0)
     const rows = (await data('POST', path, { startDate: '2026-01-01 00:00:00', endDate: `${today} 23:59:59`, page: 1, limit: -1, subjectId: '', courseId: '', courseClassId: '', teacherId: '', classMode: '', teacherType: '' }, campus)).records as Row[]
     expect(rows.length).toBeGreaterThan(0)
     expect(rows.filter((r) => staffOf(r.teacherId)?.realName !== r.teacherName).map((r) => `${r.teacherId} ${r.teacherName}`)).toEqual([])
