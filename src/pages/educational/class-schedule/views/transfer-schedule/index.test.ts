@@ -1,7 +1,7 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { arrangeStudents, lessons } from '~mock/seed/schedule'
 import { $emit, getCurrentPages } from '@/platform'
-import { chooserFixture, listenTo, settle, stubPage, topRoute, OPENER, holdsDayGroups } from '@/test'
+import { chooserFixture, listenTo, pressDialogButton, settle, stubPage, topRoute, OPENER, holdsDayGroups } from '@/test'
 import { http } from 'msw'
 import { server } from '~mock/server'
 import { api, ok } from '~mock/http'
@@ -13,15 +13,6 @@ const PATH = 'pages/educational/class-schedule/views/transfer-schedule/index'
 const THEMES = 'pages/school-setting/educational/views/master-theme/choose'
 const loaded = async <T>(w: T) => (await settle(150), w)
 const topQuery = () => (getCurrentPages().at(-1) as unknown as { query: Record<string, string> }).query
-const press = async (text: string) => {
-  const found = await vi.waitFor(() => {
-    const button = [...document.querySelectorAll<HTMLElement>('button, .van-dialog__confirm')].filter((b) => b.textContent?.trim() === text).at(-1)
-    if (!button) throw new Error(`no button ${text}`)
-    return button
-  })
-  found.click()
-  await settle(300)
-}
 
 describe('choosing the lesson of a transfer', () => {
   const fx = chooserFixture({ path: PATH, component: Page, pages: [[THEMES, stubPage('themes')]] })
@@ -43,7 +34,7 @@ describe('choosing the lesson of a transfer', () => {
     expect(cards.length).toBeGreaterThan(0)
     expect(w.findAll('[data-test=day]')[0].text()).toMatch(/^\d{4}-\d{2}-\d{2}【.+】$/)
     await cards[0].trigger('click')
-    await press('确定')
+    await pressDialogButton('确定')
     const [sent] = fx.bodies('/courseclassarrange/adjustmentStudent')
     expect(sent).toMatchObject({ studentSchedulingId: row.studentSchedulingId, studentId: row.studentId, courseClassArrangeId: lesson.courseClassArrangeId })
     expect(sent.targetCourseClassArrangeId).not.toBe(lesson.courseClassArrangeId)
