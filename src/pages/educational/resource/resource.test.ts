@@ -5,7 +5,7 @@ import { $off, $on, getCurrentPages } from '@/platform'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { materials, materialFolders } from '~mock/seed/resource'
-import { chooserFixture, listenTo, logInAs, OPENER, PRINCIPAL, reachBottom, settle, TEACHER, topRoute, sheetShown } from '@/test'
+import { chooserFixture, listenTo, logInAs, OPENER, PRINCIPAL, reachBottom, settle, TEACHER, topRoute, sheetEntry, sheetShown } from '@/test'
 import { useSessionStore } from '@/store/session'
 import { kb, movesIntoItself, parseMoveEntries, pickerDepth } from './resource'
 import HeaderSearch from '@/components/header-search/index.vue'
@@ -37,17 +37,9 @@ type W = { findAll: (s: string) => Array<{ text: () => string; find: (s: string)
 const folderNames = (w: W) => w.findAll('[data-test=folder]').map((r) => r.text().trim())
 const fileNames = (w: W) => w.findAll('[data-test=file] [data-test=name]').map((r) => r.text().trim())
 const sheetItem = async (text: string) => {
-  const item = await vi.waitFor(() => {
-    const found = [...sheetItems()].find((el) => el.textContent?.includes(text))
-    if (!found) throw new Error(`no sheet item ${text}`)
-    return found
-  })
-  item.click()
+  ;(await sheetEntry(text)).click()
   await settle()
-  return item
 }
-// the sheet of this test (earlier tests' sheets may linger in the body)
-const sheetItems = () => [...document.body.querySelectorAll<HTMLElement>('.van-action-sheet')].filter((el) => el.style.display !== 'none').at(-1)?.querySelectorAll<HTMLElement>('.van-action-sheet__item') ?? []
 const typePrompt = async (text: string) => {
   const input = await vi.waitFor(() => q<HTMLTextAreaElement>('.edu-prompt__input') ?? Promise.reject(new Error('no prompt')))
   input.value = text

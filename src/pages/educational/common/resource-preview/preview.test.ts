@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/server'
 import { getCurrentPages, navigateBack } from '@/platform'
-import { chooserFixture, listenTo, OPENER, settle, stubPage, topRoute } from '@/test'
+import { chooserFixture, listenTo, OPENER, settle, sheetEntry, sheetShown, stubPage, topRoute } from '@/test'
 import Page from './index.vue'
 import { previewItems, usePreviewList, UNDO_MS } from './preview'
 
@@ -29,12 +29,6 @@ const items = [
   { url: 'https://f.test/c d.mp3?x=1&y=2', type: 'audio' },
 ]
 const query = (q: Record<string, unknown>) => '?' + Object.entries(q).map(([k, v]) => `${k}=${encodeURIComponent(typeof v === 'string' ? v : JSON.stringify(v))}`).join('&')
-// the sheet shown now: an earlier one may still be in the page, hidden
-const sheetItem = (text: string) =>
-  [...document.querySelectorAll<HTMLElement>('.van-action-sheet')]
-    .filter((sheet) => sheet.style.display !== 'none')
-    .flatMap((sheet) => [...sheet.querySelectorAll<HTMLElement>('.van-action-sheet__item')])
-    .find((e) => e.textContent?.trim() === text)
 const modalButton = (text: string) =>
   [...document.querySelectorAll('button, div, span')].reverse().find((b) => b.textContent?.trim() === text && (b as HTMLElement).closest('.edu-modal, [role=dialog], .van-dialog')) as HTMLElement | undefined
 
@@ -77,8 +71,7 @@ describe('the media preview page', () => {
   const fx = chooserFixture({ path: PATH, component: Page, pages: [[CLIP, stubPage('clip')], [VIDEO, stubPage('video')]] })
   const more = async (choice: string) => {
     await fx.wrapper.find('[data-test=more]').trigger('click')
-    await vi.waitFor(() => expect(sheetItem(choice)).toBeTruthy(), { timeout: 2000 })
-    sheetItem(choice)!.click()
+    ;(await sheetEntry(choice)).click()
     await settle(100)
   }
   const counter = () => fx.wrapper.find('[data-test=counter]').text()
@@ -121,9 +114,10 @@ describe('the media preview page', () => {
     const got = listenTo('previewResourceDelSuccess')
     await fx.open(query({ list: items, index: 2, mode: '0' }))
     await fx.wrapper.find('[data-test=more]').trigger('click')
-    await vi.waitFor(() => expect(sheetItem('保存到手机')).toBeTruthy(), { timeout: 2000 })
-    expect(sheetItem('删除')).toBeUndefined()
-    sheetItem('保存到手机')!.click()
+    const entries = await sheetShown()
+    expect(entries).toContain('保存到手机')
+    expect(entries).not.toContain('删除')
+    ;(await sheetEntry('保存到手机')).click()
     await settle(200)
 
     await fx.wrapper.find('[data-test=audio]').trigger('click')

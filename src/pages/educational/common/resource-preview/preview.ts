@@ -12,7 +12,7 @@ export const UNDO_MS = 2000
 
 // the strip's own names: a kind outside them (a slide deck too) is a "文件"
 const DELETED_NAME: Record<string, string> = { image: '图片', video: '视频', audio: '音频', pdf: 'Pdf文档', word: 'Word文档', excel: 'Excel文档' }
-export const deletedKindName = (type: string) => DELETED_NAME[type] ?? '文件'
+const deletedKindName = (type: string) => DELETED_NAME[type] ?? '文件'
 
 /** The items of the query's list; anything that is not an item with an address is left out. */
 export function previewItems(list: unknown): PreviewItem[] {
