@@ -4,7 +4,7 @@ import { $emit } from '@/platform'
 import { server } from '~mock/server'
 import { portrait as demoPortrait } from '~mock/dashboard'
 import { api } from '~mock/http'
-import { confirmPicker, logInAs, turnWheelTo, openOnStack, recordRequests, settle, topRoute, type SentLog } from '@/test'
+import { confirmPicker, logInAs, turnWheelTo, openOnStack, pressButton, recordRequests, settle, topRoute, type SentLog } from '@/test'
 import { tiaoZhuangTuOption, zhuTuOption } from './com/portraitCharts'
 import { attendanceBody, dayDate, portraitLists, reduceBody, blankPanelOptions, takeFilters } from './com/educational'
 import TrendScreening from '@/components/trend-screening/index.vue'
@@ -243,9 +243,7 @@ describe('educational statistics page', () => {
     $emit('jwtj_lao_shi_filter', { label: '王老师', id: 't1' })
     await settle()
     expect(document.body.querySelector('[data-test=f-subject]')!.textContent).toContain('美术')
-    const confirm = Array.from(document.body.querySelectorAll('button, div, span')).find((e) => e.textContent?.trim() === '确定') as HTMLElement
-    confirm.click()
-    await settle(60)
+    await pressButton('确定', 'button, div, span')
     expect(bodies(REDUCE).at(-1)).toMatchObject({ subjectId: '3301', teacherId: 't1' })
 
     await tab(1)
@@ -275,8 +273,7 @@ describe('educational statistics page', () => {
     await turnWheelTo(opened!.wrapper, '秋季')
     await confirmPicker()
     expect([row('f-year').textContent, row('f-term').textContent]).toEqual(['学年2026', '学期秋季'])
-    ;(Array.from(document.body.querySelectorAll('button, div, span')).find((e) => e.textContent?.trim() === '确定') as HTMLElement).click()
-    await settle(60)
+    await pressButton('确定', 'button, div, span')
     expect(bodies(REDUCE).at(-1)).toMatchObject({ schoolYear: '2026', semester: '秋季' })
   })
 
