@@ -114,6 +114,20 @@ export async function storedToken(page: Page): Promise<string> {
 }
 
 /**
+ * The demo's answer to the user's own read with `token`, at the head campus; null while no demo answers
+ * (a call made before the page's demo service has started goes to the network): poll it.
+ */
+export function userInfoWith(page: Page, token: string): Promise<{ code?: number; data?: { username?: string } } | null> {
+  return page.evaluate(
+    (token) =>
+      fetch('./teacher-api/sys/user/info', { headers: { token, schoolId: '1001' } })
+        .then((r) => r.json())
+        .catch(() => null),
+    token,
+  )
+}
+
+/**
  * Waits until the demo service's worker controls the page. A page reloaded before then starts without
  * it, and the demo loads it once more, cutting short whatever navigation the test has begun.
  */

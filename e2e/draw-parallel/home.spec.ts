@@ -1,12 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInAgain } from '../session'
 import { openPractice } from './practice-road'
 
-const principal = accounts.accounts.find((a) => a.role === 'principal')!
-
-const home = (page: Page) => page.locator('[data-route="pages/tabBar/index/index"]')
-const entry = (page: Page) => page.locator('[data-route="pages/educational/error-notebook/index"]')
 const practice = (page: Page) => page.locator('[data-route="pages/educational/draw-parallel/index"]')
 const classChooser = (page: Page) => page.locator('[data-route="pages/educational/error-notebook/com/filterClass"]')
 const selector = (page: Page) => page.locator('[data-route="pages/educational/draw-parallel/com/knowledge-select"]')
@@ -16,11 +10,7 @@ test("the care tab's 举一反三 lists a student's wrong questions of yesterday
   page.on('request', (r) => {
     if (r.url().includes('/testApi/errorQuestion/page')) sent.push(JSON.parse(r.postData() ?? '{}'))
   })
-  await logInAgain(page, principal, './?demo-reset')
-  await home(page).getByRole('tablist').getByRole('tab', { name: '托管' }).click()
-  await home(page).locator('[data-test="care-menu"]', { hasText: '举一反三' }).click()
-  await entry(page).locator('[data-test="notebook-student"]').first().click()
-  const view = practice(page)
+  const view = await openPractice(page)
   await expect(view.locator('[data-test="wrong-card"]')).toHaveCount(3)
   await expect(view.locator('[data-test="date-range"]')).toContainText(/错题时间：\d{4}\.\d\d\.\d\d - \d{4}\.\d\d\.\d\d/)
   await view.locator('[data-test="open-filter"]').click()

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { openCold, toast } from '../session'
+import { openCold, toast, userInfoWith } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const HOME = '/pages/tabBar/index/index'
@@ -52,15 +52,7 @@ test.describe('logging in against the demo service', () => {
     await expect(loginPage(page)).toHaveCount(0)
     // the demo restored after the reload still knows the session (a call made before the page's demo
     // service has started goes to the network, and is made again)
-    const asked = () =>
-      page.evaluate(
-        (token) =>
-          fetch('./teacher-api/sys/user/info', { headers: { token: JSON.parse(token!), schoolId: '1001' } })
-            .then((r) => r.json())
-            .catch(() => null),
-        token,
-      )
-    await expect.poll(asked).toMatchObject({ code: 0, data: { username: principal.username } })
+    await expect.poll(() => userInfoWith(page, JSON.parse(token!))).toMatchObject({ code: 0, data: { username: principal.username } })
   })
 
   test('the login page opened for an expired login explains it once and drops the token when answered', async ({ page }) => {

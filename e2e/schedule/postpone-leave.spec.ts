@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { demoWorkerControls, logInAgain, route, storedToken, toast } from '../session'
+import { demoWorkerControls, logInAgain, route, storedToken, toast, userInfoWith } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const GROUP = 'pages/educational/class-schedule/views/schedule-group/index'
@@ -43,9 +43,7 @@ test('a lesson postponed from the batch page takes the leave off its student on 
   await logInAgain(page, principal, './?demo-reset')
   // the page's demo service may start after the page: a call before then goes to the network
   const token = await storedToken(page)
-  await expect
-    .poll(() => page.evaluate((token) => fetch('./teacher-api/sys/user/info', { headers: { token, schoolId: '1001' } }).then((r) => r.json()).then((r) => r.code, () => null), token))
-    .toBe(0)
+  await expect.poll(async () => (await userInfoWith(page, token))?.code).toBe(0)
   const { lesson, student, leaveId } = await grantedLeave(page)
 
   // before: the leave names the lesson, the lesson counts the student on leave

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
 import { logInAgain, openCold } from '../session'
+import { bringBack, sendToBackground } from '../lifecycle'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const SPLASH = 'pages/advertise/index'
@@ -30,15 +31,6 @@ async function campusWithPicture(page: Page) {
   })
 }
 
-/** The app sent to the background and brought back, as the browser tells a page: its visibility changes. */
-async function setHidden(page: Page, hidden: boolean) {
-  await page.evaluate((hidden) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') })
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden })
-    document.dispatchEvent(new Event('visibilitychange'))
-  }, hidden)
-}
-
 test('the splash picture counts down again from 3 when the app comes back from the background with a second left', async ({ page }) => {
   await campusWithPicture(page)
   await logInAgain(page, principal)
@@ -47,11 +39,11 @@ test('the splash picture counts down again from 3 when the app comes back from t
   await openCold(page, './')
   const skip = page.locator(`[data-route="${SPLASH}"] .advertise__skip`)
   await expect(skip).toHaveText('跳过 1s', { timeout: 5000 })
-  await setHidden(page, true)
+  await sendToBackground(page)
   // in the background nothing counts: a second and more later it is still there
   await page.waitForTimeout(1500)
   await expect(page).toHaveURL(new RegExp(`#/${SPLASH}$`))
-  await setHidden(page, false)
+  await bringBack(page)
   await expect(skip).toHaveText('跳过 3s')
   await expect(skip).toHaveText('跳过 1s', { timeout: 5000 })
   await expect(page).toHaveURL(new RegExp(`#/${HOME}$`), { timeout: 5000 })

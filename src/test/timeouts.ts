@@ -2,8 +2,8 @@
 // runs: the client's `timeout` (per call, or its default) would pass unnoticed and a late answer read
 // as a success. A call not answered within it is given up here as the browser gives it up, on the
 // real clock (a test's fake one does not move the browser's either).
-const realSetTimeout = globalThis.setTimeout
-const realClearTimeout = globalThis.clearTimeout
+import { realClearTimeout, realSetTimeout } from './timers'
+
 const pending = new Set<ReturnType<typeof setTimeout>>()
 
 export function keepTimeouts(): void {

@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import { server } from '~mock/server'
 import { firstScreenPages, pageAreas } from '@/manifest'
+import { EDUCATIONAL_TAB, GIVE_LESSONS, HOME, MINE } from '@/manifest/routes/first-screen'
 import { openFirstPage } from '@/platform'
 import { mountPageStack } from '@/platform/router/testing'
 import { call } from '~mock/call'
@@ -14,7 +15,7 @@ type MenuNode = { appUrl?: string; isAppMenu?: number; children?: MenuNode[] }
 const flat = (nodes: MenuNode[]): MenuNode[] => nodes.flatMap((n) => [n, ...flat(n.children ?? [])])
 
 // the tab pages every account is offered, whatever its menu
-const TABS = ['pages/tabBar/index/index', 'pages/tabBar/mine/index', 'pages/tabBar/educational/index', 'pages/tabBar/give-lessons/index']
+const TABS = [HOME, MINE, EDUCATIONAL_TAB, GIVE_LESSONS].map((route) => route.slice(1))
 
 /** The routes (with their query) of the account's menu entries and the tabs, as the menu of its login has them. */
 export async function menuRoutes(account: string): Promise<string[]> {
