@@ -30,13 +30,19 @@ export async function call(method: string, path: string, data?: unknown, who = P
 }
 
 /**
- * A call as `call` sends it, with the tables it changed. The account's session and every area's tables
- * are made first, so that the compare sees only what the call changed, not a session or an area it loaded.
+ * Takes every table as it stands, so that the next compare sees only what the calls after this one
+ * changed: every area's tables made first and the account's session opened, which a call would
+ * otherwise make or open.
  */
-export async function callChanges(method: string, path: string, data?: unknown, who = PRINCIPAL, campus = '1001') {
-  sessionOf(who)
+export async function watchTables(who = PRINCIPAL): Promise<void> {
   await import('./handlers')
+  sessionOf(who)
   changedTables()
+}
+
+/** A call as `call` sends it, with the tables it changed since it was sent. */
+export async function callChanges(method: string, path: string, data?: unknown, who = PRINCIPAL, campus = '1001') {
+  await watchTables(who)
   const res = await call(method, path, data, who, campus)
   return { res, changed: [...changedTables().keys()] }
 }

@@ -2,7 +2,7 @@
 // teacher, and reads what it needs as the principal. A write the teacher's posts give no key for is
 // refused; the step then stops there, as the page would have left the user, and the invariants check
 // that the refused write changed nothing.
-import { call, PRINCIPAL, sessionOf, TEACHER } from '../call'
+import { call, PRINCIPAL, TEACHER, watchTables as watchTablesOf } from '../call'
 import { mayDo, rowFor, rowMatcher } from '../gate'
 import { reachByFile } from '../reach'
 import { NO_ACCESS } from '../auth'
@@ -60,16 +60,8 @@ const queryRow = rowMatcher(Object.values(reachByFile).flat().filter((r) => r.no
 const getWrite = rowMatcher(Object.keys(WRITES_BY_GET))
 const isWrite = (method: string, path: string) => (method !== 'GET' ? !queryRow(method, path) : !!getWrite(method, path))
 
-/**
- * Takes every table as it stands, so that the next compare sees only what the calls after this one
- * changed: every area's tables made first and the account's session opened, which a call would
- * otherwise make or open.
- */
-export async function watchTables(who = actor): Promise<void> {
-  await import('../handlers')
-  sessionOf(who)
-  changedTables()
-}
+/** `watchTables` of the demo's tests, for the step's account unless `who` names one. */
+export const watchTables = (who = actor): Promise<void> => watchTablesOf(who)
 
 /** Sends a call: a write as the step's account (unless `who` names one), a read as the principal. */
 export async function sendAs(method: string, path: string, body?: unknown, who?: string) {
