@@ -6,9 +6,9 @@ import { HUB, openHub } from './hub-road'
 const COLLECTION = 'pages/educational/error-notebook/com/homework-collection'
 const CARDS = '/testApi/testPaper/hostedList'
 
-// the hub's minute timer is held still, so that every read of the cards counted here is the page's own
+// the hub's minute timer reads the cards only a minute after the hub shows: each test here ends well
+// before it, so every read counted is one of showing the page
 async function hubShown(page: Page) {
-  await page.clock.install()
   const reads = countRequests(page, CARDS)
   const hub = await openHub(page)
   await expect(hub.locator('[data-test="subject-name"]')).toHaveText(['数学', '语文', '英语'])
