@@ -40,6 +40,8 @@ describe('a body no form can send', () => {
     ['a recharge in words', 'POST', '/student/changeAmount', () => recharge('一百'), () => recharge('100'), '金额格式不正确'],
     ['a goods price of -58', 'PUT', '/goods', () => specPrice(-58), () => specPrice(58), '金额不能为负数'],
     ['a goods price of "abc"', 'POST', '/goods', () => newGoods('abc'), () => newGoods(12.5), '金额格式不正确'],
+    // the goods form stops at 99999999.99, as the course form does
+    ['a goods price of 1e9', 'POST', '/goods', () => newGoods(1e9), () => newGoods(99999999.99), '金额超过最大限制'],
     [
       'a lesson that ends before it starts', 'PUT', '/courseclassarrange',
       async () => { const l = await lesson('7005'); return { courseClassArrangeId: '7005', classStartDate: l.classEndDate, classEndDate: l.classStartDate } },

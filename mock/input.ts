@@ -8,7 +8,7 @@ import { holdEach } from './holds'
 
 /** The widest amount an amount field takes: ten whole digits, two decimals. */
 export const MAX_MONEY = 9999999999.99
-/** The member card and coupon forms cap their amounts lower. */
+/** The member card, coupon, course and goods forms cap their amounts lower. */
 export const MAX_CAPPED_MONEY = 99999999.99
 /** A count field keeps ten digits. */
 export const MAX_COUNT = 9999999999
@@ -82,11 +82,11 @@ const CARD: Fields = {
   'memberCardRechargeMenuList[].giftAmount': cappedMoney,
 }
 const PRICE_RULE: Fields = { 'itemList[].price': money, 'itemList[].memberPrice': money, 'itemList[]': span('startTime', 'endTime') }
-const COURSE: Fields = { 'courseThalis[].buyCount': hours, 'courseThalis[].giftCount': hours, 'courseThalis[].totalPrice': money, 'courseThalis[].discountTotalPrice': money }
+const COURSE: Fields = { 'courseThalis[].buyCount': hours, 'courseThalis[].giftCount': hours, 'courseThalis[].totalPrice': cappedMoney, 'courseThalis[].discountTotalPrice': cappedMoney }
 const PACKAGE: Fields = { 'courseThalis[].buyCount': hours, 'courseThalis[].totalPrice': money, 'courseThalis[].discountTotalPrice': money }
 const COUPON: Fields = { discount: cappedMoney, threshold: cappedMoney, totalCount: count, personCount: count }
 const TIER: Fields = { rechargePrice: money, giftPrice: money }
-const GOODS: Fields = { unitPrice: money, 'goodsSpecList[].unitPrice': money }
+const GOODS: Fields = { unitPrice: cappedMoney, 'goodsSpecList[].unitPrice': cappedMoney }
 
 /** Write ("<METHOD> <path pattern>") → the shapes of its fields. */
 export const INPUT: Record<string, Fields> = {
