@@ -106,12 +106,13 @@ describe('a read', () => {
     expect((await call('GET', `/sys/user/${TEACHER_ID}`, undefined, PRINCIPAL)).code).toBe(0)
   })
 
-  it('by a post cut to 家校互动 and 校长信箱 reaches neither the students, the orders nor the lessons', async () => {
+  it('by a post cut to 家校互动 and 校长信箱 reaches neither the students, the orders, the lessons nor the abnormal students', async () => {
     await teacherHolding(['1730000000000000407'])
     for (const [path, body] of [
       ['/student/page', { page: 1, limit: -1 }],
       ['/studentorder/page', { page: 1, limit: -1 }],
       ['/courseclassarrange/page', { page: 1, limit: -1 }],
+      ['/teachStatistics/StudentEarlyWarning', { page: 1, limit: -1 }],
     ] as const) expect(await call('POST', path, body, TEACHER), path).toMatchObject({ code: 403, msg: '暂无权限' })
     // the letters are hers to read
     expect((await call('POST', '/feedback/list', { page: 1, limit: 10 }, TEACHER)).code).toBe(0)

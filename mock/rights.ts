@@ -726,7 +726,8 @@ export const RIGHTS: Record<string, Right> = {
   'POST /teachStatistics/studentAttendance': '@menu:1732276263465545730',
   'POST /teachStatistics/dataOverviewReduce': byBody(overAllCampuses, OWN_TIMETABLE, ['@menu:1732276263465545730', '@menu:1732276862508625922', '@role:授课老师']),
   'POST /teachStatistics/dataOverviewAttendance': '@menu:1732276263465545730',
-  'POST /teachStatistics/StudentEarlyWarning': open('the home to-do 预警学员 opens its list for every user'),
+  // the 数据 tab's 异常学员 card, and the home to-do that the academic staff, class teachers and principals are offered
+  'POST /teachStatistics/StudentEarlyWarning': [menu(STATISTICS_GROUP), '@role:教务', '@role:班主任', '@role:校区校长'],
   'POST /teachStatistics/studentPortrait': '@menu:1732276263465545730',
   // teaching
   'POST /courseclassarrange/waitClassPresent': OWN_QUEUE,
