@@ -16,12 +16,12 @@ export interface CouponChoice extends CouponStudent {
 
 const isRate = (c: { couponType: unknown }) => Number(c.couponType) > 1
 
-// Days after claiming are told as the claim day and the day they run out; without a readable claim
-// day or a number of days there is nothing to tell (a missing date would read as today).
+// Days after claiming are told as the claim day and the day they run out (no number runs out the same
+// day); without a readable claim day there is nothing to tell (a missing date would read as today).
 function validityText(c: CouponStudent): string {
   const claimed = dateFilter.formatDate(c.createDate)
   const days = (n: string) => (claimed ? `${claimed} - ${datePutBack(claimed, Number(n) || 0)}` : '')
-  return couponValidityText(c.validityType, c.validityValue, { ...PICKER_VALIDITY, days, noDays: '' })
+  return couponValidityText(c.validityType, c.validityValue, { ...PICKER_VALIDITY, days, noDates: ' - ' })
 }
 
 /** Prepares the coupons in place; nothing without a list. */

@@ -71,11 +71,16 @@ describe('coupon choice', () => {
     ['no claim day', { validityType: 1, validityValue: 30, createDate: undefined }, ''],
     ['an empty claim day', { validityType: 1, validityValue: 30, createDate: '' }, ''],
     ['an unreadable claim day', { validityType: 1, validityValue: 30, createDate: 'soon' }, ''],
-    ['no number of days', { validityType: 1, validityValue: null }, ''],
-    ['no fixed dates', { validityType: 0, validityValue: '' }, ''],
     ['a type of no kind', { validityType: 7, validityValue: '2025-01-01,2025-06-30' }, ''],
   ])('writes no validity for %s', (_, more, text) => {
     // the service may leave a field out as null
+    expect(formatCouponData([coupon('a', more as Partial<CouponChoice>)])![0].validityDate).toBe(text)
+  })
+
+  it.each([
+    ['no number of days: the claim day to the claim day', { validityType: 1, validityValue: null }, '2025-01-10 - 2025-01-10'],
+    ['no fixed dates: the two empty parts joined', { validityType: 0, validityValue: '' }, ' - '],
+  ])('writes an empty value in its kind\'s words: %s', (_, more, text) => {
     expect(formatCouponData([coupon('a', more as Partial<CouponChoice>)])![0].validityDate).toBe(text)
   })
 
