@@ -46,7 +46,12 @@ describe('the homework editor', () => {
 
     await tap('quote')
     expect(topRoute()).toBe(QUOTE)
-    const row = fx.wrapper.findAll('[data-test=row]').find((r) => r.text().includes('中国舞启蒙班'))!
+    // the earlier lessons' homework shows once its list is read
+    const row = await vi.waitFor(() => {
+      const found = fx.wrapper.findAll('[data-test=row]').find((r) => r.text().includes('中国舞启蒙班'))
+      if (!found) throw new Error('no row of 中国舞启蒙班 yet')
+      return found
+    })
     expect(row.text()).toContain('布置老师：')
     await row.trigger('click')
     await settle(200)
