@@ -75,8 +75,8 @@ describe('an abolished order', () => {
     expect([await listed(1), await listed(0)]).toEqual([after === 1, after === 0])
     const home = await ok('POST', '/student/page', { page: 1, limit: -1, studentType: 1, isHaveClass: false })
     expect((home.records as Row[]).some((r) => r.studentId === studentId)).toBe(after === 1)
-    // deleting, which takes potential students only, reads the type the lists show
-    expect((await call('DELETE', '/student', [studentId])).msg).toBe(after === 0 ? 'success' : '只能删除潜在学员')
+    // while orders name the student, even abolished ones, the student's record stays
+    expect((await call('DELETE', '/student', [studentId])).msg).toBe('只能删除潜在学员')
   })
 
   it.each([

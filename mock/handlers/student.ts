@@ -17,7 +17,7 @@ import { accountOf, accountOrdersOf, changeAccount, placeOrder, withContractMone
 import { goodsStateOf } from '../stock'
 import { contractSums, countsInHours, EXPIRED, leftOf, takeUpCourses, trialPackagesOf, unitsOf, withContractSums, withHours, hoursOf } from '../contracts'
 import { isClassMember, openClassIds } from '../classMembers'
-import { boughtCourseIds, studentTypeOf, POTENTIAL_STUDENT } from '../live'
+import { boughtCourseIds, studentTypeOf } from '../live'
 import { bookPoints, pointsOf } from '../points'
 import { followFieldsOf, followStateOf, inFollowWindow, stampNow } from '../leads'
 import { firstTrialOf } from '../trials'
@@ -569,7 +569,7 @@ export default [
       const found = students.filter((s) => ids.includes(s.studentId))
       if (!found.length) return fail(500, '学员不存在')
       // only potential students may be deleted
-      if (found.some((s) => studentTypeOf(s) !== POTENTIAL_STUDENT)) return fail(500, '只能删除潜在学员')
+      if (found.some((s) => s.studentType !== 0)) return fail(500, '只能删除潜在学员')
       students.splice(0, students.length, ...students.filter((s) => !ids.includes(s.studentId)))
       return ok(null)
     }),
