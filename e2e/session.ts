@@ -183,3 +183,12 @@ export const topRoute = (page: Page, path: string) => route(page, path).last()
 
 /** A toast with this text. */
 export const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
+
+/** Switches the campus from the home tab's campus name, as the user does: its picker, the campus, 确定. */
+export async function switchHomeCampus(page: Page, campus: string) {
+  const home = topRoute(page, 'pages/tabBar/index/index')
+  await home.locator('[data-test="campus-name"]').click()
+  await home.locator('.edu-picker-view__row').filter({ hasText: campus }).click()
+  await home.locator('[data-test="popup-ok"]').click()
+  return home
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { toast } from '../session'
+import { switchHomeCampus, toast } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
@@ -86,9 +86,7 @@ test.describe('the home page after login', () => {
       const path = new URL(r.url()).pathname
       if (/\/(sys\/user\/info|sys\/menu\/nav|sys\/menu\/permissions|home_page_need_to_deal)$/.test(path)) reloads.push(path.split('/').pop()!)
     })
-    await home(page).locator('[data-test="campus-name"]').click()
-    await home(page).locator('.edu-picker-view__row').filter({ hasText: '城东校区' }).click()
-    await home(page).locator('[data-test="popup-ok"]').click()
+    await switchHomeCampus(page, '城东校区')
 
     await expect(home(page).locator('[data-test="campus-name"]')).toHaveText('Quorvane 演示机构 · 城东校区')
     await expect(home(page).locator('[data-test="todo"]').filter({ hasText: /本周有\d+节课未点名/ })).toBeVisible()
@@ -127,9 +125,7 @@ test.describe('the home page after login', () => {
     await tabBar(page).getByRole('tab', { name: '授课' }).click()
     await expect(home(page).locator('[data-test="teach-todo"]').filter({ hasText: '待点名' })).toContainText('共3')
     await tabBar(page).getByRole('tab', { name: '首页' }).click()
-    await home(page).locator('[data-test="campus-name"]').click()
-    await home(page).locator('.edu-picker-view__row').filter({ hasText: '城东校区' }).click()
-    await home(page).locator('[data-test="popup-ok"]').click()
+    await switchHomeCampus(page, '城东校区')
     await expect(home(page).locator('[data-test="todo"]').filter({ hasText: /本周有\d+节课未点名/ })).toBeVisible()
   })
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInAgain, route } from '../session'
+import { logInAgain, route, switchHomeCampus } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const BASE = 'pages/educational/place-manage/'
@@ -71,10 +71,7 @@ test.describe('venue booking', () => {
 
   test('sharing a hall of the campus without an approved merchant account is refused', async ({ page }) => {
     await logInAgain(page, principal, './?demo-reset')
-    const index = route(page, 'pages/tabBar/index/index')
-    await index.locator('[data-test="campus-name"]').click()
-    await index.locator('.edu-picker-view__row').filter({ hasText: '城东校区' }).click()
-    await index.locator('[data-test="popup-ok"]').click()
+    const index = await switchHomeCampus(page, '城东校区')
     await expect(index.locator('[data-test="campus-name"]')).toContainText('城东校区')
     await index.getByText('查看更多').click()
     await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('场地管理', { exact: true }).click()
